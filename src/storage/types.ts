@@ -1,0 +1,50 @@
+import type { SudokuGame, SudokuSettings } from '../engine/types';
+
+export interface GameSession {
+  readonly elapsedSeconds: number;
+  readonly game: SudokuGame | null;
+  readonly noteMode: boolean;
+  readonly selectedIndex: number;
+  readonly settings: SudokuSettings;
+}
+
+export interface DifficultyStats {
+  /** Absent (undefined or null when read back) until a game of this difficulty is won. */
+  readonly bestTimeSeconds?: number | null;
+  readonly completed: number;
+  readonly started: number;
+}
+
+export type StatsDifficultyId =
+  | 'training'
+  | 'beginner'
+  | 'easy'
+  | 'normal'
+  | 'hard'
+  | 'expert'
+  | 'master'
+  | 'nightmare'
+  | 'custom';
+
+export interface PlayerStats {
+  readonly bestStreak: number;
+  readonly byDifficulty: { readonly [K in StatsDifficultyId]: DifficultyStats };
+  readonly currentStreak: number;
+  readonly failedGames: number;
+  readonly gamesCompleted: number;
+  readonly gamesStarted: number;
+  /** ISO 8601 UTC with milliseconds, or absent. */
+  readonly lastPlayedAt?: string | null;
+  readonly noHintWins: number;
+  readonly noMistakeWins: number;
+  readonly totalHints: number;
+  readonly totalMistakes: number;
+  readonly totalPlaySeconds: number;
+}
+
+export interface AchievementProgress {
+  readonly id: string;
+  readonly progress: number;
+  readonly target: number;
+  readonly completed: boolean;
+}
