@@ -1,0 +1,180 @@
+/* eslint-disable no-bitwise -- candidate sets are 9-bit masks; bit d-1 stands for digit d */
+
+/** Grids here are 81 numbers, 0 for an empty cell and 1–9 for a digit. */
+export type Grid = readonly number[];
+
+/** A uniform source over [0, 1). */
+export type Rng = () => number;
+
+/** mulberry32: small, fast and good enough to make the tool's output reproducible. */
+export function createRng(seed: number): Rng {
+  let state = seed >>> 0;
+  return () => {
+    state = (state + 0x6d2b79f5) >>> 0;
+    let t = state;
+    t = Math.imul(t ^ (t >>> 15), t | 1);
+    t ^= t + Math.imul(t ^ (t >>> 7), t | 61);
+    return ((t ^ (t >>> 14)) >>> 0) / 4294967296;
+  };
+}
+
+export const ALL_DIGITS = 0x1ff;
+
+export const ROW_OF: readonly number[] = Array.from({ length: 81 }, (_, i) =>
+  Math.floor(i / 9),
+);
+export const COL_OF: readonly number[] = Array.from(
+  { length: 81 },
+  (_, i) => i % 9,
+);
+export const BOX_OF: readonly number[] = Array.from(
+  { length: 81 },
+  (_, i) => Math.floor(i / 27) * 3 + Math.floor((i % 9) / 3),
+);
+
+/** The 27 houses: rows 0–8, columns 9–17, boxes 18–26, each as its nine cells. */
+export const HOUSES: readonly (readonly number[])[] = [
+  ...Array.from({ length: 9 }, (_, r) =>
+    Array.from({ length: 9 }, (__, c) => r * 9 + c),
+  ),
+  ...Array.from({ length: 9 }, (_, c) =>
+    Array.from({ length: 9 }, (__, r) => r * 9 + c),
+  ),
+  ...Array.from({ length: 9 }, (_, b) =>
+    Array.from(
+      { length: 9 },
+      (__, k) =>
+        (Math.floor(b / 3) * 3 + Math.floor(k / 3)) * 9 + (b % 3) * 3 + (k % 3),
+    ),
+  ),
+];
+
+/** For every cell, the 20 other cells that share its row, column or box. */
+export const PEERS: readonly (readonly number[])[] = Array.from(
+  { length: 81 },
+  (_, i) =>
+    Array.from({ length: 81 }, (__, j) => j).filter(
+      j =>
+        j !== i &&
+        (ROW_OF[j] === ROW_OF[i] ||
+          COL_OF[j] === COL_OF[i] ||
+          BOX_OF[j] === BOX_OF[i]),
+    ),
+);
+
+const POPCOUNT: readonly number[] = Array.from({ length: 512 }, (_, m) => {
+  let n = 0;
+  for (let x = m; x; x &= x - 1) n++;
+  return n;
+});
+
+export function popcount(mask: number): number {
+  return POPCOUNT[mask];
+}
+
+/** The digits of a mask, smallest first. */
+export function digitsOf(mask: number): number[] {
+  const out: number[] = [];
+  for (let d = 1; d <= 9; d++) if (mask & (1 << (d - 1))) out.push(d);
+  return out;
+}
+
+export function shuffle<T>(items: readonly T[], rng: Rng): T[] {
+  const out = items.slice();
+  for (let i = out.length - 1; i > 0; i--) {
+    const j = Math.floor(rng() * (i + 1));
+    [out[i], out[j]] = [out[j], out[i]];
+  }
+  return out;
+}
+
+/**
+ * Counts the solutions of a grid, stopping at `limit`. Depth-first search on
+ * the cell with the fewest candidates; when `rng` is given the digits are tried
+ * in random order, which is how full grids are drawn.
+ */
+function search(
+  grid: Grid,
+  limit: number,
+  rng: Rng | undefined,
+  onSolution?: (cells: Int8Array) => void,
+): number {
+  const cells = Int8Array.from(grid);
+  const rows = new Int32Array(9);
+  const cols = new Int32Array(9);
+  const boxes = new Int32Array(9);
+  const empties: number[] = [];
+  for (let i = 0; i < 81; i++) {
+    const d = cells[i];
+    if (d === 0) {
+      empties.push(i);
+      continue;
+    }
+    const bit = 1 << (d - 1);
+    const r = ROW_OF[i];
+    const c = COL_OF[i];
+    const b = BOX_OF[i];
+    if ((rows[r] | cols[c] | boxes[b]) & bit) return 0;
+    rows[r] |= bit;
+    cols[c] |= bit;
+    boxes[b] |= bit;
+  }
+  let count = 0;
+  const solve = (depth: number): boolean => {
+    if (depth === empties.length) {
+      count++;
+      onSolution?.(cells);
+      return count >= limit;
+    }
+    let bestK = -1;
+    let bestMask = 0;
+    let bestN = 10;
+    for (let k = depth; k < empties.length; k++) {
+      const i = empties[k];
+      const mask =
+        ~(rows[ROW_OF[i]] | cols[COL_OF[i]] | boxes[BOX_OF[i]]) & ALL_DIGITS;
+      const n = POPCOUNT[mask];
+      if (n < bestN) {
+        bestN = n;
+        bestK = k;
+        bestMask = mask;
+        if (n <= 1) break;
+      }
+    }
+    if (bestN === 0) return false;
+    [empties[depth], empties[bestK]] = [empties[bestK], empties[depth]];
+    const i = empties[depth];
+    const r = ROW_OF[i];
+    const c = COL_OF[i];
+    const b = BOX_OF[i];
+    const digits = rng ? shuffle(digitsOf(bestMask), rng) : digitsOf(bestMask);
+    for (const d of digits) {
+      const bit = 1 << (d - 1);
+      cells[i] = d;
+      rows[r] |= bit;
+      cols[c] |= bit;
+      boxes[b] |= bit;
+      const stop = solve(depth + 1);
+      rows[r] &= ~bit;
+      cols[c] &= ~bit;
+      boxes[b] &= ~bit;
+      cells[i] = 0;
+      if (stop) return true;
+    }
+    return false;
+  };
+  solve(0);
+  return count;
+}
+
+export function countSolutions(grid: Grid, limit = 2): number {
+  return search(grid, limit, undefined);
+}
+
+export function randomFullGrid(rng: Rng): number[] {
+  let found: number[] = [];
+  search(new Array<number>(81).fill(0), 1, rng, cells => {
+    found = Array.from(cells);
+  });
+  return found;
+}
