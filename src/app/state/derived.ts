@@ -1,0 +1,155 @@
+// Values the screens draw, derived from the root state and the catalogues.
+import {
+  BOX_BY_INDEX,
+  formatElapsedTime,
+  getPeers,
+  getRemainingCounts,
+  getTargetClues,
+  isGameLocked,
+} from '../../engine';
+import type { CellValue, SudokuGame, SudokuSettings } from '../../engine';
+import { getDifficultyMessages } from '../../i18n';
+import type { GameMessages, GrowthMessages } from '../../i18n';
+import type { ThemePreference } from '../theme/palettes';
+import type { ScreenId } from './rootState';
+
+const SEPARATOR = ' · ';
+const NO_GAME_COUNTS: readonly number[] = Object.freeze([
+  0, 0, 0, 0, 0, 0, 0, 0, 0,
+]);
+
+/** The localized title of a difficulty id; an id the catalogue does not know falls back to "normal". */
+export function getDifficultyTitle(
+  messages: GameMessages,
+  difficultyId: string,
+): string {
+  return (
+    getDifficultyMessages(messages, difficultyId)?.title ??
+    messages.difficulty.normal.title
+  );
+}
+
+/** Header subtitle of the game screen, e.g. "Medium · 34 givens". */
+export function getGameLine(
+  messages: GameMessages,
+  game: SudokuGame | null,
+  settings: SudokuSettings,
+): string {
+  const source = game ? game.settings : settings;
+  return `${getDifficultyTitle(messages, source.difficultyId)}${SEPARATOR}${getTargetClues(source)} ${messages.openCellsSuffix}`;
+}
+
+export function getHeaderSubtitle(
+  screen: ScreenId,
+  messages: GameMessages,
+  growthMessages: GrowthMessages,
+  game: SudokuGame | null,
+  settings: SudokuSettings,
+): string {
+  switch (screen) {
+    case 'home':
+      return growthMessages.homeSubtitle;
+    case 'difficulty':
+      return messages.selectDifficultySubtitle;
+    case 'game':
+      return getGameLine(messages, game, settings);
+    case 'path':
+      return growthMessages.pathSubtitle;
+    case 'stats':
+      return growthMessages.statsSubtitle;
+    case 'settings':
+      return messages.helpDisplayTitle;
+  }
+}
+
+/** The game panel's status line. */
+export function getHeaderStatus(
+  messages: GameMessages,
+  game: SudokuGame,
+  settings: SudokuSettings,
+  elapsedSeconds: number,
+): string {
+  if (game.completed) return messages.solvedStatus;
+  if (isGameLocked(game)) return messages.lockedStatus;
+  const parts: string[] = [];
+  if (settings.showTimer) parts.push(formatElapsedTime(elapsedSeconds));
+  parts.push(
+    settings.mistakeLimit === 0
+      ? `${game.mistakes} ${messages.mistakesWord}`
+      : `${game.mistakes}/${settings.mistakeLimit} ${messages.mistakesWord}`,
+  );
+  parts.push(`${game.hintsUsed}/${settings.hintLimit} ${messages.hintsWord}`);
+  return parts.join(SEPARATOR);
+}
+
+export function getRemainingCountsOf(
+  game: SudokuGame | null,
+): readonly number[] {
+  return game ? getRemainingCounts(game.values) : NO_GAME_COUNTS;
+}
+
+/** The game when it can still be played: neither solved nor locked. */
+export function getActiveGame(game: SudokuGame | null): SudokuGame | null {
+  return game && !game.completed && !isGameLocked(game) ? game : null;
+}
+
+export interface Selection {
+  readonly selectedPeers: ReadonlySet<number>;
+  readonly selectedBox: number;
+}
+
+export function getSelection(selectedIndex: number): Selection {
+  return {
+    selectedPeers: new Set(getPeers(selectedIndex)),
+    selectedBox: BOX_BY_INDEX[selectedIndex] ?? 0,
+  };
+}
+
+export function getSelectedValue(
+  game: SudokuGame | null,
+  selectedIndex: number,
+): CellValue {
+  return game?.values[selectedIndex] ?? null;
+}
+
+/** "∞" stands for a mistake limit of 0. */
+export function formatLimit(limit: number): string {
+  return limit === 0 ? '∞' : String(limit);
+}
+
+export type WindowClass = 'compact' | 'medium' | 'expanded';
+
+export function getWindowClass(width: number): WindowClass {
+  if (width >= 840) return 'expanded';
+  if (width >= 600) return 'medium';
+  return 'compact';
+}
+
+export function getOrientation(
+  width: number,
+  height: number,
+): 'landscape' | 'portrait' {
+  return width > height ? 'landscape' : 'portrait';
+}
+
+export interface LayoutContextInput {
+  readonly systemLocale: string | undefined;
+  readonly themePreference: ThemePreference;
+  readonly isDarkMode: boolean;
+  readonly width: number;
+  readonly height: number;
+  readonly getFormFactor: (isLarge: boolean) => string;
+}
+
+/** The six context properties set before every layout view. */
+export function getAnalyticsContextFields(input: LayoutContextInput) {
+  const { width, height } = input;
+  return {
+    locale: input.systemLocale,
+    theme: input.themePreference,
+    resolved_theme: input.isDarkMode ? 'dark' : 'light',
+    form_factor: input.getFormFactor(Math.min(width, height) >= 600),
+    window_class: getWindowClass(width),
+    orientation: getOrientation(width, height),
+  };
+}

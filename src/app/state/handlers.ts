@@ -1,0 +1,260 @@
+// The root screen's state changes as plain functions over its state. The
+// component wires them to presses and effects; everything here is pure.
+import {
+  applyHint,
+  createSettingsFromPreset,
+  enterDigit,
+  eraseCell,
+  fillAllNotes,
+  isGameLocked,
+  sanitizeSettings,
+  undoLastMove,
+} from '../../engine';
+import type { SudokuGame, SudokuSettings } from '../../engine';
+import type { GameSession } from '../../storage';
+import type { ThemePreference } from '../theme/palettes';
+import type { RootState, ScreenId } from './rootState';
+
+export function isLocked(state: RootState): boolean {
+  return state.game !== null && isGameLocked(state.game);
+}
+
+export function applyLoadedSession(
+  state: RootState,
+  session: GameSession,
+): RootState {
+  return {
+    ...state,
+    settings: session.settings,
+    selectedDifficulty: session.settings.difficultyId,
+    game: session.game,
+    selectedIndex: session.game ? clampCellIndex(session.selectedIndex) : 0,
+    noteMode: session.noteMode,
+    elapsedSeconds: session.elapsedSeconds,
+    sessionLoaded: true,
+  };
+}
+
+export function hideSplash(state: RootState): RootState {
+  return state.splashVisible ? { ...state, splashVisible: false } : state;
+}
+
+export function setThemePreference(
+  state: RootState,
+  themePreference: ThemePreference,
+): RootState {
+  return state.themePreference === themePreference
+    ? state
+    : { ...state, themePreference };
+}
+
+export function setScreen(state: RootState, screen: ScreenId): RootState {
+  return state.screen === screen ? state : { ...state, screen };
+}
+
+/** The difficulty to report as resumed when the Game tab or Continue is pressed, if any. */
+export function getResumedDifficulty(state: RootState): string | null {
+  const { game } = state;
+  if (
+    !game ||
+    game.completed ||
+    isGameLocked(game) ||
+    state.screen === 'game'
+  ) {
+    return null;
+  }
+  return game.settings.difficultyId;
+}
+
+/** Game tab and both Continue buttons: any game, finished or not, else the difficulty screen. */
+export function openGame(state: RootState): RootState {
+  return setScreen(state, state.game ? 'game' : 'difficulty');
+}
+
+/** Settings for the difficulty screen's Start. */
+export function getSelectedDifficultySettings(
+  state: RootState,
+): SudokuSettings {
+  return createSettingsFromPreset(state.selectedDifficulty, state.settings);
+}
+
+export function getFirstOpenCell(game: SudokuGame): number {
+  const index = game.givens.findIndex(given => !given);
+  return index < 0 ? 0 : index;
+}
+
+/** Puts a freshly created game in place; the caller has already reported it. */
+export function applyNewGame(state: RootState, game: SudokuGame): RootState {
+  return {
+    ...state,
+    settings: game.settings,
+    game,
+    selectedIndex: getFirstOpenCell(game),
+    noteMode: game.settings.startInNoteMode,
+    elapsedSeconds: 0,
+    recordedOutcomeStartedAt: null,
+    screen: 'game',
+  };
+}
+
+/** The running game always carries the current settings record. */
+export function withSettings(
+  state: RootState,
+  settings: SudokuSettings,
+): RootState {
+  return {
+    ...state,
+    settings,
+    game: state.game ? { ...state.game, settings } : null,
+  };
+}
+
+export function changeSettings(
+  state: RootState,
+  changes: Partial<SudokuSettings>,
+): RootState {
+  return withSettings(
+    state,
+    sanitizeSettings({ ...state.settings, ...changes }),
+  );
+}
+
+export function selectDifficulty(state: RootState, id: string): RootState {
+  return state.selectedDifficulty === id
+    ? state
+    : { ...state, selectedDifficulty: id };
+}
+
+export function selectCell(state: RootState, index: number): RootState {
+  const selectedIndex = clampCellIndex(index);
+  return state.selectedIndex === selectedIndex
+    ? state
+    : { ...state, selectedIndex };
+}
+
+export function toggleNoteMode(state: RootState): RootState {
+  return { ...state, noteMode: !state.noteMode };
+}
+
+/** Applies a game operation unless there is no game or it is locked. */
+function playMove(
+  state: RootState,
+  move: (game: SudokuGame) => SudokuGame,
+): RootState {
+  const { game } = state;
+  if (!game || isGameLocked(game)) return state;
+  const next = move(game);
+  return next === game ? state : { ...state, game: next };
+}
+
+export function pressDigit(state: RootState, digit: number): RootState {
+  return playMove(state, game =>
+    enterDigit(game, state.selectedIndex, digit, state.noteMode),
+  );
+}
+
+export function eraseSelected(state: RootState): RootState {
+  return playMove(state, game => eraseCell(game, state.selectedIndex));
+}
+
+export function hintSelected(state: RootState): RootState {
+  return playMove(state, game => applyHint(game, state.selectedIndex));
+}
+
+export function undoMove(state: RootState): RootState {
+  return playMove(state, undoLastMove);
+}
+
+export function fillNotes(state: RootState): RootState {
+  return playMove(state, fillAllNotes);
+}
+
+export function getGameSeconds(game: SudokuGame, now: number): number {
+  return Math.max(0, Math.floor((now - game.startedAt) / 1000));
+}
+
+/** Wall-clock time since the game's start; without a game the shown time stays. */
+export function recomputeElapsed(state: RootState, now: number): RootState {
+  if (!state.game) return state;
+  const elapsedSeconds = getGameSeconds(state.game, now);
+  return elapsedSeconds === state.elapsedSeconds
+    ? state
+    : { ...state, elapsedSeconds };
+}
+
+/** The 1-second tick only advances the clock of a running game on the game screen. */
+export function tick(state: RootState, now: number): RootState {
+  const { game } = state;
+  if (
+    !game ||
+    game.completed ||
+    isGameLocked(game) ||
+    state.screen !== 'game'
+  ) {
+    return state;
+  }
+  return recomputeElapsed(state, now);
+}
+
+export type GameOutcome =
+  | { readonly kind: 'failed'; readonly startedAt: number }
+  | {
+      readonly kind: 'completed';
+      readonly startedAt: number;
+      readonly result: {
+        readonly difficultyId: string;
+        readonly elapsedSeconds: number;
+        readonly hintsUsed: number;
+        readonly mistakes: number;
+      };
+    };
+
+/** The win or failure still to be recorded for the current game, if any. */
+export function getPendingOutcome(
+  state: RootState,
+  now: number,
+): GameOutcome | null {
+  const { game } = state;
+  if (!game || state.recordedOutcomeStartedAt === game.startedAt) return null;
+  if (isGameLocked(game)) return { kind: 'failed', startedAt: game.startedAt };
+  if (!game.completed) return null;
+  return {
+    kind: 'completed',
+    startedAt: game.startedAt,
+    result: {
+      difficultyId: game.settings.difficultyId,
+      elapsedSeconds: Math.max(1, getGameSeconds(game, now)),
+      hintsUsed: game.hintsUsed,
+      mistakes: game.mistakes,
+    },
+  };
+}
+
+export function markOutcomeRecorded(
+  state: RootState,
+  startedAt: number,
+): RootState {
+  return { ...state, recordedOutcomeStartedAt: startedAt };
+}
+
+export function markOpenedReported(state: RootState): RootState {
+  return state.openedReported ? state : { ...state, openedReported: true };
+}
+
+/** The snapshot handed to the session store: a finished game is never kept. */
+export function getSessionSnapshot(state: RootState): GameSession {
+  const { game } = state;
+  const keep = game && !game.completed && !isGameLocked(game) ? game : null;
+  return {
+    elapsedSeconds: state.elapsedSeconds,
+    game: keep,
+    noteMode: state.noteMode,
+    selectedIndex: state.selectedIndex,
+    settings: state.settings,
+  };
+}
+
+function clampCellIndex(index: number): number {
+  if (!Number.isFinite(index)) return 0;
+  return Math.min(80, Math.max(0, Math.trunc(index)));
+}

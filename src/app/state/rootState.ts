@@ -1,0 +1,55 @@
+import { DEFAULT_SETTINGS } from '../../engine';
+import type { SudokuGame, SudokuSettings } from '../../engine';
+import type { ThemePreference } from '../theme/palettes';
+
+export type ScreenId =
+  'home' | 'difficulty' | 'game' | 'path' | 'stats' | 'settings';
+
+export const SPLASH_MIN_DURATION_MS = 450;
+export const THEME_PREFERENCE_KEY = '@sudoku_theme_preference';
+export const THEME_PREFERENCES: readonly ThemePreference[] = [
+  'system',
+  'light',
+  'dark',
+];
+export const SESSION_RETRY_MS = 5000;
+export const AUTOSAVE_STEP_SECONDS = 15;
+export const GAME_TICK_MS = 1000;
+
+/** Everything the root screen owns, apart from the statistics (see useStats). */
+export interface RootState {
+  readonly splashVisible: boolean;
+  readonly sessionLoaded: boolean;
+  readonly themePreference: ThemePreference;
+  /** The settings new games follow; a running game always carries the same record. */
+  readonly settings: SudokuSettings;
+  readonly game: SudokuGame | null;
+  readonly selectedIndex: number;
+  readonly noteMode: boolean;
+  readonly screen: ScreenId;
+  /** The card highlighted on the difficulty screen: a preset id or "custom". */
+  readonly selectedDifficulty: string;
+  readonly elapsedSeconds: number;
+  readonly openedReported: boolean;
+  /** `startedAt` of the game whose win or failure has been recorded. */
+  readonly recordedOutcomeStartedAt: number | null;
+}
+
+export const INITIAL_ROOT_STATE: RootState = Object.freeze({
+  splashVisible: true,
+  sessionLoaded: false,
+  themePreference: 'system',
+  settings: DEFAULT_SETTINGS,
+  game: null,
+  selectedIndex: 0,
+  noteMode: DEFAULT_SETTINGS.startInNoteMode,
+  screen: 'home',
+  selectedDifficulty: 'normal',
+  elapsedSeconds: 0,
+  openedReported: false,
+  recordedOutcomeStartedAt: null,
+});
+
+export function isThemePreference(value: unknown): value is ThemePreference {
+  return THEME_PREFERENCES.includes(value as ThemePreference);
+}

@@ -1,0 +1,26 @@
+export interface CellFrame {
+  readonly borderTopWidth: number;
+  readonly borderLeftWidth: number;
+  readonly borderBottomWidth: number;
+  readonly borderRightWidth: number;
+}
+
+const boxStart = (line: number) => line % 3 === 0;
+
+/**
+ * Each cell draws its own four edges: 1 + 0 between cells of a box, 1 + 2
+ * between boxes, 2 round the outside. Built once so every cell keeps the same
+ * record between renders (cells compare their inputs by identity).
+ */
+export const CELL_FRAME_WIDTHS: readonly CellFrame[] = Object.freeze(
+  Array.from({ length: 81 }, (_, index) => {
+    const row = Math.floor(index / 9);
+    const column = index % 9;
+    return Object.freeze({
+      borderTopWidth: boxStart(row) ? 2 : 0,
+      borderLeftWidth: boxStart(column) ? 2 : 0,
+      borderBottomWidth: row === 8 ? 2 : 1,
+      borderRightWidth: column === 8 ? 2 : 1,
+    });
+  }),
+);
