@@ -1,0 +1,568 @@
+import React, {
+  useCallback,
+  useEffect,
+  useMemo,
+  useRef,
+  useState,
+} from 'react';
+import {
+  ScrollView,
+  StatusBar,
+  View,
+  useColorScheme,
+  useWindowDimensions,
+} from 'react-native';
+import { SafeAreaView } from 'react-native-safe-area-context';
+import {
+  createSettingsFromPreset,
+  createSudokuGame,
+  isGameLocked,
+} from '../engine';
+import type { SudokuGame, SudokuSettings } from '../engine';
+import {
+  getGrowthMessagesForLocale,
+  getMessagesForLocale,
+  getSupplementalMessages,
+} from '../i18n';
+import {
+  loadGameSession,
+  recordGameCompleted,
+  recordGameFailed,
+  recordGameStarted,
+  saveGameSession,
+} from '../storage';
+import type { SessionStorePorts } from '../storage';
+import { getLinkDestination } from '../telemetry';
+import { getBuildCode } from './config/buildConstants';
+import { AppHeader } from './components/AppHeader';
+import type { HeaderTabId } from './components/AppHeader';
+import { GamePanel } from './game/GamePanel';
+import { useHardwareKeyboard } from './keyboard/useHardwareKeyboard';
+import { AchievementPathScreen } from './screens/AchievementPathScreen';
+import { DifficultyStartScreen } from './screens/DifficultyStartScreen';
+import { EmptyGamePanel } from './screens/EmptyGamePanel';
+import { HomeScreen } from './screens/HomeScreen';
+import { SettingsPanel } from './screens/SettingsPanel';
+import { SplashScreen } from './screens/SplashScreen';
+import { StatsScreen } from './screens/StatsScreen';
+import { useServices } from './services';
+import {
+  getActiveGame,
+  getAnalyticsContextFields,
+  getDifficultyTitle,
+  getHeaderStatus,
+  getHeaderSubtitle,
+  getRemainingCountsOf,
+  getSelectedValue,
+  getSelection,
+} from './state/derived';
+import * as handlers from './state/handlers';
+import {
+  AUTOSAVE_STEP_SECONDS,
+  GAME_TICK_MS,
+  INITIAL_ROOT_STATE,
+  SESSION_RETRY_MS,
+  SPLASH_MIN_DURATION_MS,
+  THEME_PREFERENCE_KEY,
+  isThemePreference,
+} from './state/rootState';
+import type { RootState, ScreenId } from './state/rootState';
+import { ThemeProvider, getTheme } from './theme/ThemeContext';
+import { getWindowFigures } from './theme/layout';
+import { DARK_PALETTE, getPalette } from './theme/palettes';
+import type { ThemePreference } from './theme/palettes';
+import { useStats } from './useStats';
+
+const TAB_IDS: readonly HeaderTabId[] = [
+  'home',
+  'game',
+  'path',
+  'stats',
+  'settings',
+];
+
+/** The one screen object: it owns every piece of application state. */
+export function SudokuScreen(): React.JSX.Element {
+  const services = useServices();
+  const [state, setState] = useState<RootState>(INITIAL_ROOT_STATE);
+  // Handlers apply to the latest state, so two presses before a redraw both
+  // take effect in turn; the render state follows.
+  const latest = useRef<RootState>(state);
+  const update = useCallback((change: (current: RootState) => RootState) => {
+    const next = change(latest.current);
+    if (next !== latest.current) {
+      latest.current = next;
+      setState(next);
+    }
+  }, []);
+
+  const [systemLocale] = useState(() => services.getSystemLocale());
+  const messages = useMemo(
+    () => getMessagesForLocale(systemLocale),
+    [systemLocale],
+  );
+  const growthMessages = useMemo(
+    () => getGrowthMessagesForLocale(systemLocale),
+    [systemLocale],
+  );
+  const supplementalMessages = useMemo(
+    () => getSupplementalMessages(systemLocale),
+    [systemLocale],
+  );
+
+  const { width, height } = useWindowDimensions();
+  const figures = useMemo(
+    () => getWindowFigures(width, height),
+    [width, height],
+  );
+  const colorScheme = useColorScheme();
+  const isDarkMode =
+    getPalette(state.themePreference, colorScheme) === DARK_PALETTE;
+  const theme = getTheme(isDarkMode);
+  const { styles, palette } = theme;
+
+  const { game, screen, sessionLoaded } = state;
+  const locked = game !== null && isGameLocked(game);
+
+  const sessionPorts = useMemo<SessionStorePorts>(
+    () => ({ store: services.store, track: services.track, now: services.now }),
+    [services],
+  );
+  const { stats, updateStats, load: loadStats } = useStats(services.store);
+
+  const persistSession = useCallback(() => {
+    const current = latest.current;
+    if (!current.sessionLoaded) return;
+    saveGameSession(sessionPorts, handlers.getSessionSnapshot(current)).catch(
+      () => {
+        // Reported to analytics by the store; the next save writes everything again.
+      },
+    );
+  }, [sessionPorts]);
+
+  // 1. Analytics context and layout view, then "opened" once per run.
+  useEffect(() => {
+    if (!sessionLoaded) return;
+    services.setAnalyticsContext(
+      getAnalyticsContextFields({
+        systemLocale,
+        themePreference: state.themePreference,
+        isDarkMode,
+        width,
+        height,
+        getFormFactor: services.getAnalyticsFormFactor,
+      }),
+    );
+    services.track('sudoku_layout_viewed');
+    if (!latest.current.openedReported) {
+      update(handlers.markOpenedReported);
+      services.track('sudoku_opened');
+    }
+  }, [
+    services,
+    update,
+    sessionLoaded,
+    systemLocale,
+    state.themePreference,
+    isDarkMode,
+    width,
+    height,
+  ]);
+
+  // 2. Screen views.
+  useEffect(() => {
+    if (sessionLoaded) services.track('sudoku_screen_viewed', { screen });
+  }, [services, screen, sessionLoaded]);
+
+  // 3. Splash timer.
+  useEffect(() => {
+    const timer = setTimeout(
+      () => update(handlers.hideSplash),
+      SPLASH_MIN_DURATION_MS,
+    );
+    return () => clearTimeout(timer);
+  }, [update]);
+
+  // 4. Theme preference read; a failed read leaves "system".
+  useEffect(() => {
+    let alive = true;
+    services.store.getItem(THEME_PREFERENCE_KEY).then(
+      stored => {
+        if (!alive) return;
+        const preference: ThemePreference = isThemePreference(stored)
+          ? stored
+          : 'system';
+        update(current => handlers.setThemePreference(current, preference));
+      },
+      () => {},
+    );
+    return () => {
+      alive = false;
+    };
+  }, [services, update]);
+
+  // 5. Session load, retried while the store fails, and the statistics load.
+  useEffect(() => {
+    let alive = true;
+    let retry: ReturnType<typeof setTimeout> | undefined;
+    const attempt = () => {
+      loadGameSession(sessionPorts).then(
+        session => {
+          if (alive) {
+            update(current => handlers.applyLoadedSession(current, session));
+          }
+        },
+        () => {
+          if (alive) retry = setTimeout(attempt, SESSION_RETRY_MS);
+        },
+      );
+    };
+    attempt();
+    const cancelStats = loadStats();
+    return () => {
+      alive = false;
+      clearTimeout(retry);
+      cancelStats();
+    };
+  }, [sessionPorts, update, loadStats]);
+
+  // 7. Game timer: recompute at once, then tick every second.
+  useEffect(() => {
+    if (!game) return;
+    update(current => handlers.recomputeElapsed(current, services.now()));
+    const timer = setInterval(
+      () => update(current => handlers.tick(current, services.now())),
+      GAME_TICK_MS,
+    );
+    return () => clearInterval(timer);
+  }, [services, update, game, locked, screen]);
+
+  // 8. Autosave at each new 15-second step of play time (and once at load).
+  const autosaveStep = Math.floor(state.elapsedSeconds / AUTOSAVE_STEP_SECONDS);
+  useEffect(() => {
+    persistSession();
+  }, [persistSession, autosaveStep, sessionLoaded]);
+
+  // 9. A finished game leaves the stored session at once.
+  useEffect(() => {
+    if (sessionLoaded && game && (game.completed || locked)) persistSession();
+  }, [persistSession, sessionLoaded, game, locked]);
+
+  // 10. Saving whenever the app leaves the active state.
+  useEffect(
+    () =>
+      services.subscribeAppState(next => {
+        if (next !== 'active') persistSession();
+      }),
+    [services, persistSession, sessionLoaded],
+  );
+
+  // 11. Each game's win or failure is recorded once.
+  useEffect(() => {
+    const outcome = handlers.getPendingOutcome(state, services.now());
+    if (!outcome) return;
+    if (outcome.kind === 'failed') {
+      updateStats(recordGameFailed);
+    } else {
+      updateStats(current => recordGameCompleted(current, outcome.result));
+    }
+    update(current => handlers.markOutcomeRecorded(current, outcome.startedAt));
+    // Only a new game record, lock state or recorded mark can change the outcome.
+    // eslint-disable-next-line react-hooks/exhaustive-deps
+  }, [game, locked, state.recordedOutcomeStartedAt]);
+
+  const startNewGame = useCallback(
+    (settings?: SudokuSettings) => {
+      const chosen = settings ?? latest.current.settings;
+      const created = createSudokuGame(chosen, services.random);
+      services.track('sudoku_game_started', {
+        difficulty: chosen.difficultyId,
+      });
+      update(current => handlers.applyNewGame(current, created));
+      updateStats(current =>
+        recordGameStarted(current, chosen.difficultyId, services.now()),
+      );
+    },
+    [services, update, updateStats],
+  );
+
+  const openGame = useCallback(() => {
+    const resumed = handlers.getResumedDifficulty(latest.current);
+    if (resumed !== null) {
+      services.track('sudoku_game_resumed', { difficulty: resumed });
+    }
+    update(handlers.openGame);
+  }, [services, update]);
+
+  const startSelectedDifficulty = useCallback(() => {
+    startNewGame(handlers.getSelectedDifficultySettings(latest.current));
+  }, [startNewGame]);
+
+  const applyPreset = useCallback(
+    (id: string) => {
+      const settings = createSettingsFromPreset(id, latest.current.settings);
+      update(current => handlers.selectDifficulty(current, id));
+      startNewGame(settings);
+    },
+    [startNewGame, update],
+  );
+
+  const changeSettings = useCallback(
+    (changes: Partial<SudokuSettings>) =>
+      update(current => handlers.changeSettings(current, changes)),
+    [update],
+  );
+
+  const changeTheme = useCallback(
+    (preference: ThemePreference) => {
+      update(current => handlers.setThemePreference(current, preference));
+      services.store.setItem(THEME_PREFERENCE_KEY, preference).then(
+        () => services.track('sudoku_theme_changed', { theme: preference }),
+        () =>
+          services.track('sudoku_action_failed', {
+            action: 'theme',
+            error_code: 'storage',
+          }),
+      );
+    },
+    [services, update],
+  );
+
+  const openLink = useCallback(
+    (url: string) => {
+      services.track('sudoku_link_opened', {
+        destination: getLinkDestination(url),
+      });
+      services.openUrl(url).catch(() => {
+        // Nothing to show when the browser or store app cannot be opened.
+      });
+    },
+    [services],
+  );
+
+  const setScreen = useCallback(
+    (next: ScreenId) => update(current => handlers.setScreen(current, next)),
+    [update],
+  );
+  const setGame = useCallback(
+    (change: (current: SudokuGame) => SudokuGame) =>
+      update(current => {
+        if (!current.game) return current;
+        const next = change(current.game);
+        return next === current.game ? current : { ...current, game: next };
+      }),
+    [update],
+  );
+  const setNoteMode = useCallback(
+    (change: (noteMode: boolean) => boolean) =>
+      update(current => {
+        const noteMode = change(current.noteMode);
+        return noteMode === current.noteMode
+          ? current
+          : { ...current, noteMode };
+      }),
+    [update],
+  );
+  const setSelectedIndex = useCallback(
+    (index: number) => update(current => handlers.selectCell(current, index)),
+    [update],
+  );
+  const pressDigit = useCallback(
+    (digit: number) => update(current => handlers.pressDigit(current, digit)),
+    [update],
+  );
+  const onTabPress = useCallback(
+    (id: HeaderTabId) => (id === 'game' ? openGame() : setScreen(id)),
+    [openGame, setScreen],
+  );
+  const goToDifficulty = useCallback(
+    () => setScreen('difficulty'),
+    [setScreen],
+  );
+  const goToPath = useCallback(() => setScreen('path'), [setScreen]);
+  const goToStats = useCallback(() => setScreen('stats'), [setScreen]);
+  const goToSettings = useCallback(() => setScreen('settings'), [setScreen]);
+  const selectDifficulty = useCallback(
+    (id: string) => update(current => handlers.selectDifficulty(current, id)),
+    [update],
+  );
+  const startWithSettings = useCallback(() => startNewGame(), [startNewGame]);
+
+  const ready = !state.splashVisible && sessionLoaded;
+  const remainingCounts = useMemo(() => getRemainingCountsOf(game), [game]);
+  useHardwareKeyboard(ready && screen === 'game' && game !== null, { update });
+
+  const { selectedIndex } = state;
+  const selection = useMemo(() => getSelection(selectedIndex), [selectedIndex]);
+  const activeGame = getActiveGame(game);
+
+  if (!ready) {
+    return (
+      <ThemeProvider isDarkMode={isDarkMode}>
+        <StatusBar
+          barStyle={isDarkMode ? 'light-content' : 'dark-content'}
+          backgroundColor={palette.background}
+        />
+        <SafeAreaView style={styles.splashSafeArea}>
+          <SplashScreen messages={messages} />
+        </SafeAreaView>
+      </ThemeProvider>
+    );
+  }
+
+  const tabs = TAB_IDS.map(id => ({
+    id,
+    label:
+      id === 'game'
+        ? messages.gameTab
+        : id === 'settings'
+          ? messages.settingsTab
+          : growthMessages[`${id}Tab`],
+    active: screen === id,
+  }));
+
+  let content: React.ReactNode;
+  switch (screen) {
+    case 'home':
+      content = (
+        <HomeScreen
+          activeGame={activeGame}
+          hasActiveGame={activeGame !== null}
+          currentDifficultyTitle={getDifficultyTitle(
+            messages,
+            state.settings.difficultyId,
+          )}
+          elapsedSeconds={state.elapsedSeconds}
+          growthMessages={growthMessages}
+          messages={messages}
+          stats={stats}
+          onContinue={openGame}
+          onNewGame={goToDifficulty}
+          onOpenPath={goToPath}
+          onOpenStats={goToStats}
+          onOpenSettings={goToSettings}
+        />
+      );
+      break;
+    case 'difficulty':
+      content = (
+        <DifficultyStartScreen
+          selectedDifficulty={state.selectedDifficulty}
+          messages={messages}
+          settings={state.settings}
+          onSelect={selectDifficulty}
+          onStart={startSelectedDifficulty}
+        />
+      );
+      break;
+    case 'game':
+      content = game ? (
+        <GamePanel
+          game={game}
+          settings={state.settings}
+          elapsedSeconds={state.elapsedSeconds}
+          headerStatus={getHeaderStatus(
+            messages,
+            game,
+            state.settings,
+            state.elapsedSeconds,
+          )}
+          locked={locked}
+          messages={messages}
+          noteMode={state.noteMode}
+          remainingCounts={remainingCounts}
+          selectedIndex={selectedIndex}
+          selectedValue={getSelectedValue(game, selectedIndex)}
+          selectedPeers={selection.selectedPeers}
+          selectedBox={selection.selectedBox}
+          boardSize={figures.boardSize}
+          isDarkMode={isDarkMode}
+          onDigitPress={pressDigit}
+          onNewGame={startWithSettings}
+          setGame={setGame}
+          setNoteMode={setNoteMode}
+          setScreenMode={setScreen}
+          setSelectedIndex={setSelectedIndex}
+        />
+      ) : (
+        <EmptyGamePanel
+          growthMessages={growthMessages}
+          onNewGame={goToDifficulty}
+        />
+      );
+      break;
+    case 'path':
+      content = (
+        <AchievementPathScreen growthMessages={growthMessages} stats={stats} />
+      );
+      break;
+    case 'stats':
+      content = (
+        <StatsScreen
+          growthMessages={growthMessages}
+          messages={messages}
+          stats={stats}
+        />
+      );
+      break;
+    case 'settings':
+      content = (
+        <SettingsPanel
+          settings={state.settings}
+          messages={messages}
+          supplementalMessages={supplementalMessages}
+          systemLocale={systemLocale}
+          themePreference={state.themePreference}
+          buildCode={getBuildCode(services.versionCode)}
+          onApplyPreset={applyPreset}
+          onChange={changeSettings}
+          onStart={startWithSettings}
+          onThemeChange={changeTheme}
+          onOpenLink={openLink}
+        />
+      );
+      break;
+  }
+
+  const column = figures.isWide
+    ? {
+        width: '100%' as const,
+        maxWidth: figures.contentMaxWidth,
+        alignSelf: 'center' as const,
+      }
+    : null;
+
+  return (
+    <ThemeProvider isDarkMode={isDarkMode}>
+      <StatusBar
+        barStyle={isDarkMode ? 'light-content' : 'dark-content'}
+        backgroundColor={palette.background}
+      />
+      <SafeAreaView style={styles.safeArea}>
+        <View style={[styles.shell, column]}>
+          <AppHeader
+            title={messages.appTitle}
+            subtitle={getHeaderSubtitle(
+              screen,
+              messages,
+              growthMessages,
+              game,
+              state.settings,
+            )}
+            tabs={tabs}
+            onTabPress={onTabPress}
+          />
+          <ScrollView
+            key={screen}
+            style={styles.content}
+            contentContainerStyle={styles.contentContainer}
+            showsVerticalScrollIndicator={false}
+            keyboardShouldPersistTaps="handled"
+          >
+            {content}
+          </ScrollView>
+        </View>
+      </SafeAreaView>
+    </ThemeProvider>
+  );
+}
