@@ -108,3 +108,38 @@ export async function screenshot(page, name) {
   mkdirSync(ARTIFACTS, { recursive: true });
   await page.screenshot({ path: join(ARTIFACTS, `${name}.png`) });
 }
+
+/** Waits for the splash to give way to the home screen. */
+export async function waitForHome(page) {
+  await byId(page, 'home-new-game').waitFor({ timeout: 15000 });
+}
+
+/**
+ * Reads the 81 cells from their accessible values: the digit of a filled
+ * cell, else 0. Read before any notes are written (a lone note reads alike).
+ */
+export async function readBoard(page) {
+  return page.evaluate(() =>
+    Array.from({ length: 81 }, (_, index) => {
+      const cell = document.querySelector(
+        `[data-testid="sudoku-cell-${index}"]`,
+      );
+      const value = cell?.getAttribute('aria-valuetext') ?? '';
+      return /^[1-9]$/.test(value) ? Number(value) : 0;
+    }),
+  );
+}
+
+/** Starts a game of the highlighted difficulty from the home screen. */
+export async function startGameFromHome(page, difficulty) {
+  await byId(page, 'home-new-game').click();
+  if (difficulty) await byId(page, `level-card-${difficulty}`).click();
+  await byId(page, 'difficulty-start').click();
+  await byId(page, 'sudoku-board').waitFor();
+}
+
+/** Presses a cell, then a digit on the pad. */
+export async function placeDigit(page, index, digit) {
+  await byId(page, `sudoku-cell-${index}`).click();
+  await byId(page, `digit-${digit}`).click();
+}

@@ -1,0 +1,218 @@
+import { after, before, describe, test } from 'node:test';
+import assert from 'node:assert/strict';
+import {
+  PHONE,
+  TABLET,
+  byId,
+  launchBrowser,
+  openApp,
+  placeDigit,
+  readBoard,
+  screenshot,
+  serveStatic,
+  startGameFromHome,
+  waitForHome,
+} from './harness.mjs';
+import { solve } from './solver.mjs';
+
+let server;
+let browser;
+before(async () => {
+  server = await serveStatic();
+  browser = await launchBrowser();
+});
+after(async () => {
+  await browser?.close();
+  await server?.close();
+});
+
+const peersOf = index => {
+  const row = Math.floor(index / 9);
+  const column = index % 9;
+  const peers = new Set();
+  for (let k = 0; k < 9; k += 1) {
+    peers.add(row * 9 + k);
+    peers.add(k * 9 + column);
+    const r = row - (row % 3) + Math.floor(k / 3);
+    const c = column - (column % 3) + (k % 3);
+    peers.add(r * 9 + c);
+  }
+  peers.delete(index);
+  return [...peers];
+};
+
+const statusText = page => byId(page, 'status-strip').textContent();
+const background = (page, id) =>
+  byId(page, id).evaluate(node => getComputedStyle(node).backgroundColor);
+
+/** An empty cell and a digit that one of its given peers holds: wrong and in conflict. */
+function findConflictingMove(board) {
+  for (let index = 0; index < 81; index += 1) {
+    if (board[index] !== 0) continue;
+    const peer = peersOf(index).find(p => board[p] !== 0);
+    if (peer !== undefined) return { index, digit: board[peer], peer };
+  }
+  throw new Error('No empty cell next to a given.');
+}
+
+describe('playing on a phone', () => {
+  test('the splash gives way to the home screen', async () => {
+    const { page, errors, context } = await openApp(browser, server.url);
+    await byId(page, 'splash').waitFor();
+    await waitForHome(page);
+    assert.equal(await byId(page, 'splash').count(), 0);
+    assert.deepEqual(errors, []);
+    await context.close();
+  });
+
+  test('digits, mistakes, conflicts, undo, hints and notes', async () => {
+    const { page, errors, context } = await openApp(browser, server.url);
+    await waitForHome(page);
+    await startGameFromHome(page);
+    const board = await readBoard(page);
+    const givens = board.filter(Boolean).length;
+    assert.equal(givens, 34, 'a "Medium" game starts with 34 givens');
+    assert.match(await statusText(page), /0\/5 mistakes · 0\/4 hints/);
+
+    const solution = solve(board);
+    const { index, digit, peer } = findConflictingMove(board);
+    await placeDigit(page, index, digit);
+    assert.match(await statusText(page), /1\/5 mistakes/);
+    assert.equal(
+      await background(page, `sudoku-cell-${index}`),
+      'rgb(254, 226, 226)',
+      'the wrong, conflicting digit takes the mistake background',
+    );
+    const peerColor = await byId(page, `sudoku-cell-${peer}`).evaluate(node => {
+      const text = [...node.querySelectorAll('div')].find(d =>
+        d.textContent?.trim(),
+      );
+      return getComputedStyle(text ?? node).color;
+    });
+    assert.equal(
+      peerColor,
+      'rgb(185, 28, 28)',
+      'the given it repeats shows the error colour',
+    );
+
+    await byId(page, 'tool-undo').click();
+    assert.match(await statusText(page), /0\/5 mistakes/);
+    assert.equal(await readBoard(page).then(b => b[index]), 0);
+
+    const right = solution[index];
+    await placeDigit(page, index, right);
+    assert.equal(await readBoard(page).then(b => b[index]), right);
+    assert.match(await statusText(page), /0\/5 mistakes/);
+
+    await byId(page, 'tool-hint').click();
+    assert.match(await statusText(page), /1\/4 hints/);
+
+    const empty = (await readBoard(page)).findIndex(value => value === 0);
+    await byId(page, `sudoku-cell-${empty}`).click();
+    await byId(page, 'tool-notes').click();
+    assert.match(await byId(page, 'tool-notes').textContent(), /Notes on/);
+    await byId(page, 'digit-2').click();
+    await byId(page, 'digit-9').click();
+    assert.equal(
+      await byId(page, `sudoku-cell-${empty}`).getAttribute('aria-valuetext'),
+      '2, 9',
+    );
+    await screenshot(page, 'game-phone-light');
+    assert.deepEqual(errors, []);
+    await context.close();
+  });
+
+  test('a puzzle is solved by touch', async () => {
+    const { page, errors, context } = await openApp(browser, server.url);
+    await waitForHome(page);
+    await startGameFromHome(page);
+    const board = await readBoard(page);
+    const solution = solve(board);
+    for (let index = 0; index < 81; index += 1) {
+      if (board[index] === 0) await placeDigit(page, index, solution[index]);
+    }
+    await byId(page, 'completion-panel').waitFor();
+    assert.match(
+      await statusText(page),
+      /Puzzle solved\. You can start a new game\./,
+    );
+    assert.match(
+      await byId(page, 'completion-panel').textContent(),
+      /Time \d+:\d\d, mistakes 0, hints 0\./,
+    );
+    for (let digit = 1; digit <= 9; digit += 1) {
+      assert.equal(await byId(page, `digit-${digit}`).isDisabled(), true);
+    }
+    assert.deepEqual(errors, []);
+    await context.close();
+  });
+
+  test('a game comes back after a reload once the app left the active state', async () => {
+    const { page, errors, context } = await openApp(browser, server.url);
+    await waitForHome(page);
+    await startGameFromHome(page);
+    const board = await readBoard(page);
+    const solution = solve(board);
+    const open = board.findIndex(value => value === 0);
+    await placeDigit(page, open, solution[open]);
+    const before = await readBoard(page);
+    await page.evaluate(() => {
+      Object.defineProperty(document, 'visibilityState', {
+        value: 'hidden',
+        configurable: true,
+      });
+      document.dispatchEvent(new Event('visibilitychange'));
+    });
+    await page.waitForTimeout(300);
+    await page.reload();
+    await waitForHome(page);
+    assert.equal(await byId(page, 'home-continue').isEnabled(), true);
+    await byId(page, 'home-continue').click();
+    await byId(page, 'sudoku-board').waitFor();
+    assert.deepEqual(await readBoard(page), before);
+    assert.deepEqual(errors, []);
+    await context.close();
+  });
+});
+
+describe('screen sizes and themes', () => {
+  test('a tablet window gets the 520 board, centred', async () => {
+    const { page, context } = await openApp(browser, server.url, {
+      viewport: TABLET,
+    });
+    await waitForHome(page);
+    await startGameFromHome(page);
+    const box = await byId(page, 'sudoku-board').boundingBox();
+    assert.ok(
+      Math.abs(box.width - 536) <= 2,
+      `board frame is ${box.width} wide`,
+    );
+    const centre = box.x + box.width / 2;
+    assert.ok(Math.abs(centre - TABLET.width / 2) <= 2, 'the board is centred');
+    await screenshot(page, 'game-tablet-light');
+    await context.close();
+  });
+
+  for (const [name, viewport] of [
+    ['phone', PHONE],
+    ['tablet', TABLET],
+  ]) {
+    test(`the dark game screen on a ${name}`, async () => {
+      const { page, context } = await openApp(browser, server.url, {
+        viewport,
+        colorScheme: 'dark',
+      });
+      await waitForHome(page);
+      await startGameFromHome(page);
+      const body = await page.evaluate(
+        () =>
+          getComputedStyle(
+            document.querySelector('#root > div') ?? document.body,
+          ).backgroundColor,
+      );
+      assert.ok(body !== 'rgb(245, 239, 230)', 'the dark palette is in use');
+      await screenshot(page, `game-${name}-dark`);
+      await context.close();
+    });
+  }
+});
