@@ -89,9 +89,9 @@ export const TABLET = { width: 1280, height: 800 };
 export async function openApp(
   browser,
   baseUrl,
-  { viewport = PHONE, init, colorScheme = 'light' } = {},
+  { viewport = PHONE, init, colorScheme = 'light', locale = 'en-US' } = {},
 ) {
-  const context = await browser.newContext({ viewport, colorScheme });
+  const context = await browser.newContext({ viewport, colorScheme, locale });
   if (init) await context.addInitScript(init);
   const page = await context.newPage();
   const errors = [];
