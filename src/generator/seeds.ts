@@ -1,285 +1,285 @@
-// Written by tools/make-seeds.ts --seed 1 --no-grade; run it again rather than edit by hand.
+// Written by tools/make-seeds.ts --seed 1; run it again rather than edit by hand.
 import type { SeedPuzzle } from './types';
 
 export const SEEDS: readonly SeedPuzzle[] = [
   {
     puzzle:
-      'h-d---g--ei-dhgf-cg-f---hi------ea-ib--------ag--c--ebc---g-i-f---i-cbh-if--d--ca',
+      'a-d---i--ef-daib-hi-b---af------ec-fg--------ci--h--egh---i-f-b---f-hga-fb--d--hc',
     solution:
-      'hbdcifgaeeiadhgfbcgcfaebhidfdchbeagibeigadcfhaghfcidebchbegaidfdaeifcbhgifgbdheca',
+      'agdhfbiceefcdaibghihbcegafdbdhagecifgeficdhbaciabhfdeghageicfdbdcefbhgaifbigdaehc',
     difficulty: 'easy',
   },
   {
     puzzle:
-      'bcg----h---edg--b-a-f-----ef-dg----b-e--b-h-f-bheif-d-e---c---d--cfeb-g---b--g--c',
+      'ibc----a---fdc--i-h-g-----fg-dc----i-f--i-a-g-iafeg-d-f---b---d--bgfi-c---i--c--b',
     solution:
-      'bcgafedhiihedgcfbaadfbhigcefidgahcebgeacbdhifcbheifadgegihcabfddacfebighhfbidgeac',
+      'ibchgfdaeeafdcbgihhdgiaecbfgedchabficfhbidaegbiafeghdcfceabhigddhbgfiecaagiedcfhb',
     difficulty: 'easy',
   },
   {
     puzzle:
-      'f-ih-c----c-gi---be--f--hi---eif----g-b-a-chi-d-cghb----c-e-ab----b-f------a-ide-',
+      'g-da-b----b-cd---ih--g--ad---hdg----c-i-f-bad-e-bcai----b-h-fi----i-g------f-deh-',
     solution:
-      'faihbcegddchgiefabebgfdahiccheifbgdagfbeadchiidacghbfehicdegabfaedbhficgbgfacideh',
+      'gfdaibhceebacdhgfihicgefadbbahdgicefcgihfebaddefbcaighadbehcfigfheiagdbcicgfbdeha',
     difficulty: 'easy',
   },
   {
     puzzle:
-      '-fgbh-ci--b--gc-h-ha-f-i-g-gh--c-i---ca--f-d----g-h--c--fhbe--g-g--f--b---b-ag-f-',
+      '-bech-df--c--ed-h-hg-b-f-e-eh--d-f---dg--b-a----e-h--d--bhci--e-e--b--c---c-ge-b-',
     solution:
-      'dfgbhacieebidgcfhahacfeidgbghdacbiefbcaeifgdhfiegdhbacidfhbeacgaghcfdebicebiaghfd',
+      'abechgdfiicfaedbhghgdbifaecehagdcfibcdgifbeahbfieahcgdfabhcigdegehdbaicfdicfgehba',
     difficulty: 'easy',
   },
   {
     puzzle:
-      '-a---f----i-bh-aef-fhe-ic-g--------a--b-i--f-id-fehgc-fbc-----h-g---a-b---edfb-gc',
+      '-d---a----i-fe-dca-aec-ig-b--------d--f-i--a-ih-acebg-afg-----e-b---d-f---chaf-bg',
     solution:
-      'eagcdfbhicidbhgaefbfheaicdghcfgbdeiagebaichfdidafehgcbfbcigedahdgihcafbeahedfbigc',
+      'cdbghafeigihfebdcafaecdighbegabfhcidbcfdigeahihdacebgfafgibchdehbiegdafcdechafibg',
     difficulty: 'easy',
   },
   {
     puzzle:
-      '-ib----d---dg-ib-f-a------h-d------a-h--i--ed--ca--hfic--d--aheaeg-chdi-d--iae--c',
+      '-de----h---hb-de-g-a------c-h------a-c--d--fh--ia--cgdi--h--acfafb-ichd-h--daf--i',
     solution:
-      'hibcfaedgecdghibafgafedbichidehgfcbafhabicgedbgcaedhficfidbgaheaegfchdibdbhiaefgc',
+      'cdeigafhbfihbcdeagbagfhedicdhfcbgieagcaedibfhebiafhcgdigdhebacfafbgichdehecdafgbi',
     difficulty: 'easy',
   },
   {
     puzzle:
-      'a--bc-dh-c-e---bg---di-ga-c-a-dih--e-ch------i-----hf--hcagied-b------c-ed-c-b-i-',
+      'g--ef-ba-f-h---ei---bd-ig-f-g-bda--h-fa------d-----ac--afgidhb-e------f-hb-f-e-d-',
     solution:
-      'agibcedhfcfehdabgihbdifgaecgafdihcbedchebfiagiebgachfdfhcagiedbbiafedgchedgchbfia',
+      'gidefhbacfchabgeidaebdcighfigcbdafehbfahecdgidheigfacbcafgidhbeedgchbifahbifaecdg',
     difficulty: 'easy',
   },
   {
     puzzle:
-      '--cb-gdiee----i-g-g----eb-c--i---ehd--gfd------hei--f-dcei-afb--ba-efc--------i-a',
+      '--hi-efbaa----b-e-e----ai-h--b---acf--edf------cab--d-fhab-gdi--ig-adh--------b-g',
     solution:
-      'fhcbagdieeabdcihgfgidhfebaccfiagbehdbegfdhaciadheicgfbdceihafbgibagefcdhhgfcbdiea',
+      'dchigefbaagifhbcedebfcdaighhdbgeiacfiaedfcghbgfcabhedifhabcgdiebigeadhfccedhifbag',
     difficulty: 'easy',
   },
   {
     puzzle:
-      '-g-ia-h--h--gfc--e--e--h-f-e--h-g-af-fad---hgdhg---be-g--chd-i---i-g--d----fi-e--',
+      '-g-fh-d--d--gie--c--c--d-i-c--d-g-hi-iha---dgadg---bc-g--eda-f---f-g--a----if-c--',
     solution:
-      'fgbiaehcdhadgfcibeicebdhgfaeichbgdafbfadeichgdhgacfbeigefchdaibcbiegafdhadhfibegc',
+      'igbfhcdeadhagiefbcfecbadgihcfedbgahibihacfedgadgheibcfgciedahfbebfcghiadhadifbcge',
     difficulty: 'easy',
   },
   {
     puzzle:
-      '-fc--hai---b-cfe----h-a--f--i-cebgah----------h-fdgbe-eb--i-fda--fdge-b-d------ge',
+      '-bf--cad---i-fbh----c-a--b--d-fhigac----------c-begih-hi--d-bea--begh-i-e------gh',
     solution:
-      'gfcebhaidadbicfehgiehgadcfbfidcebgahbgeahidcfchafdgbeiebghicfdahafdgeibcdcibfahge',
+      'gbfhicadeaeidfbhcgdhcgaefbibdefhigacighacdefbfcabegihdhigcdfbeacabeghdifefdibacgh',
     difficulty: 'easy',
   },
   {
     puzzle:
-      'a----ib-f---hfdc-----c-a---d--fcg--i-if--------c-ie-g-ch-e-fg--f-------h------i-a',
+      'i-hd-g---e--i-fc------------ic--e-a---f-b--h-beg--af---hac---e----ag----c---fd--a',
     solution:
-      'acdgeibhfigbhfdcaeefhcbadigdaefcghbigifbdhaechbcaiefgdchieafgdbfdaigbechbegdhcifa',
+      'ichdagbfeeabihfcgdgfdbecaihhicfdegabadfgbiehcbeghcafdifhacibdegdbeaghicfcgiefdhba',
     difficulty: 'medium',
   },
   {
     puzzle:
-      '--bfdch--h--ig----ac-----------f-d-a--a-i--hf-d--chbg--g---b-i--i-----beb-e------',
+      '--d--f-----b-ac-e-eci-----d-f--h-b---e-bd----c--i-ed--g---e-a-b----c-e----e--h-fc',
     solution:
-      'iebfdchaghfdigaecbacghbeifdchibfgdeagbaeidchfedfachbgifgcdebaihdihcafgbebaeghifdc',
+      'hadeifcbgfgbdacheiecihgbfaddfachgbieiehbdagcfcbgifedhaghcfeiadbbifacdeghadegbhifc',
     difficulty: 'medium',
   },
   {
     puzzle:
-      '--i--ca-b-e-i---hga-----ic--dga--------hi------ef-d--aic-b-----ea--f----bgd-----c',
+      '---a---bd-----di--g---b-f--de-h--c-f----f--g-c-fde--h-f----a-ch--a------b--ghea--',
     solution:
-      'gfidhcaebdecibafhgahbgeficdfdgacbeihcbahiedgfhiefgdcbaicfbdhgaeeahcfgbdibgdeaihfc',
+      'iceagfhbdhfbecdiaggadibhfecdeghabcifabhcfidgecifdegbhafgibdaechehaficgdbbdcgheafi',
     difficulty: 'medium',
   },
   {
     puzzle:
-      '--gi---c----e--a-i---a--fb---c--f-ha-h---a--g-a-----f-ig-f--c-bc-a-i---f--f--ce--',
+      '--e--ag--ih-g---ab----d-------------e---g-bfi---e---gd-b--i-dceadife--b-c----b---',
     solution:
-      'adgifbhcehfbecdagieciahgfbdgicdefbhafhdcbaiegbaehgidfcighfdecabceabihgdfdbfgaceih',
+      'bceifagdhihdgcefabgfabdhiecdgfcbiehaeachgdbfihibeafcgdfbhaigdceadifechbgcegdhbaif',
     difficulty: 'medium',
   },
   {
     puzzle:
-      'i---c----------cfg-bg-f-ea-----------dei--h----i-----d--fha-g------dcie--icb-e-dh',
+      '----------cf----a--------ehf-bie-hg-ha-f------e---hdf-bg-c----f--e--i--cc--g-feh-',
     solution:
-      'ifaecgdhbehdaibcfgcbgdfheaifcbghdaiegdeibahcfhaicefbgddefhaigbcbghfdcieaaicbgefdh',
+      'dhaefbicgecfhigbadibgdcafehfdbiechgahaifgdcbegecabhdfibghcdeaifafebhigdccidgafehb',
     difficulty: 'medium',
   },
   {
     puzzle:
-      '---g---d-d---c--e--b--e---f-----d-f-ea-fb---h--cei-bg---e---fb-ic-b--a-ea-b------',
+      'ia-c---b------------g---h-c--fha--c-b----ig-a-d--f--ih--bf-h----ei-dc--f--c---ah-',
     solution:
-      'ceagfbhdidifachgebgbhdeicafbgichdefaeadfbgichfhceiabgdhdeiacfbgicgbdfaheafbhgedic',
+      'iahcgdfbeecdbhfiagfbgieahdcgifhaedcbbhedcigfacdagfbeihagbfihcedheiadcbgfdfcebgahi',
     difficulty: 'medium',
   },
   {
     puzzle:
-      '--ed--g---d--ic----f-e------ghcd-f-bc----bd---bdg-icea-a-----d-hi-b---------f----',
+      'a-------d--b-------e---b-a---ai-c-d-c--ag------ghd-a-c--d--af-ig-hec-db---e---c--',
     solution:
-      'ihedbfgacgdahicbfebfcegaihdaghcdefibceifabdghfbdghiceaeabicghdfhifbedacgdcgafhebi',
+      'aifcegbhddgbfahicehecdibgaffhaibcedgcdiagehfbebghdfaicbcdghafeigfhecidbaiaebfdcgh',
     difficulty: 'medium',
   },
   {
     puzzle:
-      '-g--af----eh-db---c-dgehb--f-------d-d--i--g-i---g-e-b-------c--hce-i-----fah----',
+      '--ae-gh--eh--i-dg-i------bag-f-----i---b---------ge--d-cgh---ae-a-g---h--e--f--d-',
     solution:
-      'bgicafdehaehidbcfgcfdgehbiafbghceiadhdebiafgcicafgdehbeabdfghcighcebiadfdifahcgbe',
+      'bfaedghicehcaibdgfigdchfebagbfdchaeicdebaigfhaihfgebcdfcghbdiaedaigecfhbhebifacdg',
     difficulty: 'medium',
   },
   {
     puzzle:
-      'e-dh--c-ic-h-gi--------dfahfc--h-d-----eicg-ai-a-----------e------b---e-g-e-a--dc',
+      'fcib-g-d---a---c-feh---f-----b---i-h-ifd--g---a----d-b---a-h--ii-hf-----a-c-ei---',
     solution:
-      'efdhbacgicahfgiebdbgicedfahfcgahbdiehdbeicgfaieadfghcbabcgdeihfdifbchaeggheiafbdc',
+      'fcibaghdebgahdecifehdcifbaggdbefaichcifdhbgeahaeigcdfbdfgachebiiehfbdagcabcgeifhd',
     difficulty: 'medium',
   },
   {
     puzzle:
-      '-i----a-c-a-gi----bd-f--i-ei----c-a---b-gf-i------hcd-g-d-b-----h---g--f-b--fd-ei',
+      '---e-----ia--c-d--c----g-fh-ie-b-a-g-g----fd--------eb-d-ci-g-agc-b-a--dab--g----',
     solution:
-      'fiedhbagchacgiebfdbdgfcaiheiehbdcfagdcbagfeihagfiehcdbgfdebihcaehicagdbfcbahfdgei',
+      'hfgedbiaciabfchdgecediagbfhfiedbcahgbgcahefdidhagficebedhcifgbagcfbeahidabihgdecf',
     difficulty: 'medium',
   },
   {
     puzzle:
-      '------e-h----ag---fe-----c------b--e----h-f--b-f---g-----c---h--idg------a-de---f',
+      'c------a--a-----db--ig-----f--e--h------g--i---ec----d---f-c---ih---------b--e-ch',
     solution:
-      'idabfceghcbheagifdfeghdiacbdcifgbhaeageihdfbcbhfacegdiefbciadhghidgbfceagacdehbif',
+      'cehbfdiaggafiehcdbdbigcafhefiaedbhgcbcdhgfeiahgecaibfdedgfhcabiihcabgdefafbdiegch',
     difficulty: 'hard',
   },
   {
     puzzle:
-      '--ib-h--c-b--ig--d-e--d----e-------i-d---fg--f-c---b---a---------------h----gd-f-',
+      'g---a-d-----c-------i-----------f-b-b--i--acf--c--g--e-------f-hc--b---a--ghe----',
     solution:
-      'dfibehagccbafighedhegcdaibfeghdabfciadbicfgheficghebdabadhfceiggcfebidahiheagdcfb',
+      'gbfeaidhcdhacgbfeiceidfhbageihacfgbdbgdiheacffacbdghieadbgicefhhcefbdigaifgheacdb',
     difficulty: 'hard',
   },
   {
     puzzle:
-      '--f-a-c--e-i---b---hc----e-----f-------h---g---dci---hg-----------fe-ad-------e-f',
+      'cf-a---d-g------------h---f---b--e---ige----------di-af---c--b---b----i-d-h---g--',
     solution:
-      'bgfdaechieaighcbfddhcibfgeahigefbdacfcbhdaigeaedcigfbhgfeacdhibcbhfeiadgidabghecf',
+      'cfeabihdgghdcefbaiibadhgcefadfbihegchigeacdfbbecfgdihafgihceabdecbgdafihdahifbgce',
     difficulty: 'hard',
   },
   {
     puzzle:
-      '--g----h-b-d-----a-----cb---ci--g-e-------dih----f---g-ie-b---ff---d-a----b-e----',
+      '-----e-----e-ha--g-dag---f------------ghbf--d-b-ig--c-h---d---a---e-i-------f--i-',
     solution:
-      'cfgbadehibedfihgcaihaegcbfdacidhgfebgbfacedihedhifbcagdiecbahgffgchdiabehabgefidc',
+      'ghfdcebaibiefhacdgcdagibefhifdaechgbacghbfiedebhigdacfheicdgfbafgbeaidhcdacbfhgie',
     difficulty: 'hard',
   },
   {
     puzzle:
-      'ed-----i---b-----fc-----a--f---b--e-b--c--g-i-i--f---a---h------a--g-i--g----bfc-',
+      '---f-d----f---g-h--bae----if---e-----ihb---g-----d---ae-fd--i--------f-g-----b--h',
     solution:
-      'edhfagbicagbiechdfcfibdhagefcagbidehbedchagfihigdfecbaibfhcdeagdacegfihbgheaibfcd',
+      'heifbdgaccfdaigbhegbaechdfifacgeihbddihbacegfbgehdfciaehfdgaicbacbihefdgidgcfbaeh',
     difficulty: 'hard',
   },
   {
     puzzle:
-      '---da-f-i-e--i-c-g-------e---e----g---------h--bic-e--h--b--i---bg------id---h--f',
+      'b--fc-------d--h-e--a-----bd--g-----aeb---gh--hca-------g-h--e----bgia-----------',
     solution:
-      'bgcdaefhiaehfibcdgdfighcaebfiehbadgccadegfbihghbicdefahcfbdgiaeebgafihcdidacehgbf',
+      'bihfcedagcgfdbahieedahigfcbdfigehcbaaebifcghdghcadbefiiagchdbeffcebgiadhhbdeafigc',
     difficulty: 'hard',
   },
   {
     puzzle:
-      '--b--a--ge-a-h--i--c---dba-fa-c------eh------b-----e---g-fa-----hid-cf------e--c-',
+      'g--d-c---hi-----c--f--b-g-ec-h---d------e-c------df-hi-h----efc---e-b-d-e-------a',
     solution:
-      'hfbicadegedabhgcificgefdbahfadcieghbgehadbifcbichgfedacgefaihbdahidbcfgedbfgehaci',
+      'gbedacfihhiagfebcddfcibhgaecahbigdeffdiheacgbbegcdfahiihbagdefcacfehbidgegdfcihba',
     difficulty: 'hard',
   },
   {
     puzzle:
-      '-f---i---h---gf--c------fbh-e-b--df-g-h-------b--------a-d--ci----i-be----i-febh-',
+      'h-a--bc--fe--c-bh-----f--d-d--f--ec----cb-----fi---d---h-d-cag--d--e-------h-----',
     solution:
-      'afchbigdehdbegfiaceigadcfbhieabchdfggchfidaebfbdgeahcibaedhgcifchfiabegddgicfebha',
+      'hgaidbceffedacgbhiicbefhgdadbhfaiecggaecbdifhcfighedabbhfdicageadgbefhiceichgafbd',
     difficulty: 'hard',
   },
   {
     puzzle:
-      'ih---d-f-b-----d--g--e----a--fbg----e-----i--cb---------e----di-g-f---eb-d-ge--hf',
+      '-h-b---------ha--b-b-fe-ih-h--a-e-b-d---f--a---a---ci--gi--fd---d--c--e----g-----',
     solution:
-      'ihcabdefgbeaifgdchgfdechbiadifbgehaceagchfibdcbhdiafgefcehabgdihgifdcaebadbgeichf',
+      'ehgbicadficfdhaegbabdfegihchicagefbddebcfihaggfahbdciebgieafdchfdhicbgeacaegdhbfi',
     difficulty: 'hard',
   },
   {
     puzzle:
-      'b-------hhfc----aii--c-----gb-e-------id--h-g------fc------g--a-eg-cbi---a---i-g-',
+      '--c-------e----i-a--hb-e--g-----g--e-h--d-cgf-g--hf-d-h-f------db-a-h-----ig---f-',
     solution:
-      'bgeiadcfhhfcbgedaiidacfhgbegbfehcaidacidbfhegehdgiafcbcihfegbdadegacbihffabhdiegc',
+      'fichgabedgebfcdihaadhbiefcgcfdiaghbeihaedbcgfbgechfadihcfdeigabdbgafheiceaigbcdfh',
     difficulty: 'hard',
   },
   {
     puzzle:
-      '----g----he--c-----i-----fgb------g-a-----c-id----ea-----f------h-----i---di-g-b-',
+      '-------g-dc-----a---a----hb-f-g-----c----fid----b---------c-df--bde---c-----a----',
     solution:
-      'fdahgibcehegbcfiadcibeadhfgbceaihdgfafhgdbceidgicfeahbibcfeagdhghfdbceiaeadihgfbc',
+      'bhfciaegddcghbefaieiafgdchbhfegdiabccgbaefidhadibhcgefgahicbdfeibdefghcafecdahbig',
     difficulty: 'expert',
   },
   {
     puzzle:
-      'b--c----h--i---d-g----bf----d--f-h-------c-g-------f-a-----ae-c-g-----i-f-d------',
+      '-g-f-b----h---------ig--b---f---h----------fa--b-i---hdi----h--g--eb-c-------a---',
     solution:
-      'beacdgifhcfihaedbgdhgibfcaeadegfbhcihifaecbgdgcbdihfeaibhfgaedcegcbhdaiffadecighb',
+      'egdfhbaicbhaicdfegfcigaebhdifcaghdbehdgbecifaaebdifgchdiecfghabgahebicdfcbfhdaegi',
     difficulty: 'expert',
   },
   {
     puzzle:
-      '-c-i--g---fe-d-c---d-e---b--hf----a---c--g--eb-----------d--h--------f-g----f----',
+      '---a-h-gcd----e-h----------f--------e--c-f--gg--e----a----d------i-hgc----a---i--',
     solution:
-      'hcbiafgedafegdbchiidgechabfghfbediacdicahgbfebeaficdghfbidgehcaeahcbifdgcgdhfaeib',
+      'iebafhdgcdcfgieahbahgdcbefifachgibedebdcafhiggihebdfcacfeidagbhbdifhgcaehgabecidf',
     difficulty: 'expert',
   },
   {
     puzzle:
-      '-c------b-----d--f--i-b--c-----c--e--d-b-ag-----g---f-f----e-g-h-g------c--a-----',
+      '--f----d--gb--i---------ec---gcb-h--ai--e---------f----d----g----------cf---c-ab-',
     solution:
-      'dchifgeabegbcadhifafiebhdcgghadcfbeiidfbeaghcbecghiafdfbdhiecgahagfdcibecieagbfdh',
+      'hefagcbdicgbedifahiadbfhecgdfgcbahieaihdegcfbbcehifdgaedciabghfgbafhdiecfhigceabd',
     difficulty: 'expert',
   },
   {
     puzzle:
-      '--a----------f-bh-ief------e--c-dig-------f--b-g-h--a----ib----------a----ca-g---',
+      'gi----b-----b-------d-i---f-afi-g-b--g-----a-d-------c---e-c-g--dh-----a-----h---',
     solution:
-      'hbagicdefcgdefabhiiefhdbgcaefhcadigbacibgefdhbdgfhieacdaeibhcfgghbdcfaieficaeghbd',
+      'giachfbdefhebadicgcbdgieahfhaficgebdigcdebfahdebhfagicafiedchgbbdhfgiceaecgabhdfi',
     difficulty: 'expert',
   },
   {
     puzzle:
-      '--ad-i-f-d--e--h--------e-----gc--ab-----hd-g-f--b-------a-----i-----bg---c-----e',
+      'f------c--g---b--ic----hb-g----c-------b--h----f--g--ee------------i-d-hd-g-a--i-',
     solution:
-      'ebadhigfcdcfegahbighicfbedahidgcefabcebfahdigafgibdcehbghaeficdiaehdcbgffdcbigahe',
+      'fbhigaecdagdcebfhiceifdhbaghdbaceigfgaebfihdcicfdhgabeeichbdgfabfagicdehdhgeafcib',
     difficulty: 'expert',
   },
   {
     puzzle:
-      '-------f--dh--e-----bia--e-----i-g-h--ch--d--g-----------d-a---cg---b-i---e---c--',
+      '---g---i------c-ed-f---h----------ac-ch--a-----g---b---b--h----d---e--b-c--i--fd-',
     solution:
-      'eigcdhbfaadhfbeigcfcbiagheddefaicgbhibchgfdaeghabedfcibfidcaehgcgdehbaifhaegficdb',
+      'hecgdbaifgibfachedafdeihcgbbdihfegacechbgadfifagdcibheibfahdecgdgacefibhcheibgfda',
     difficulty: 'expert',
   },
   {
     puzzle:
-      '------h-f-c--he-da-a------cf-a---i-e---c-a------e-i-g-----g----i----c--b-------f-',
+      'dc-ge--------i-c----h----g---d-g-af---bd------e----b-----b---a---i------efg----h-',
     solution:
-      'egdacbhifbcifhegdahafgidbecfdahbgicegiecdafbhchbefiagddehbgfcaiifgdacehbabciehdfg',
+      'dcfgeahbibgefihcdaiahcbdegfcidegbafhfhbdacgiegeaihfbcdhdcbfeiagabihdgfecefgacidhb',
     difficulty: 'expert',
   },
   {
     puzzle:
-      '--g---a-b---ha-----h-b---i---i-ge------------h-d--a-f-------f------h-g--b-ad-c--h',
+      '--i-dh----------------a-fc-d-----b--b---f-he---cg---f-h----i----c-e----i-g---c-d-',
     solution:
-      'cdgeifahbiebhadcgfahfbcgdiefbicgehdagaefdhbcihcdibaefgdihgebfacefcahigbdbgadfcieh',
+      'cbifdhagefaebcgihdgdhiaefcbdfgheabicbiacfdhegehcgibdfahebdgicafacdehfgbiigfabcedh',
     difficulty: 'expert',
   },
   {
     puzzle:
-      '------dgcd--a------h----ai--ad------c-g--h------f---------ib-ce---d--b--f---cg---',
+      '------d-i--e--h-----fd---g---g-a---------c-e--h---fi------e--d-fd--i-e--e---f-b--',
     solution:
-      'aefbhidgcdgiafchebbhcgedaifhadcbegficfgidhebaeibfgacdhgdahibfceicedafbhgfbhecgiad',
+      'gchabedfidiefghcbabafdcihgecegiabfhdifdghcaebahbedficghbiceagdffdcbigeahegahfdbic',
     difficulty: 'expert',
   },
 ];
