@@ -1,0 +1,161 @@
+import type { LocaleTexts } from '../types';
+
+const es: LocaleTexts = {
+  messages: {
+    appTitle: 'Sudoku',
+    splashSubtitle: 'el pasatiempo clásico',
+    selectDifficultySubtitle: 'Elige un nivel de dificultad',
+    difficultyTab: 'Nivel',
+    gameTab: 'Partida',
+    settingsTab: 'Ajustes',
+    selectedModeLabel: 'Modo elegido',
+    startButton: 'Empezar',
+    timeLabel: 'Tiempo',
+    mistakesLabel: 'Errores',
+    hintsLabel: 'Pistas',
+    mistakesWord: 'errores',
+    hintsWord: 'pistas',
+    openCellsSuffix: 'números iniciales',
+    notesLabel: 'Notas',
+    notesOnLabel: 'Notas activas',
+    eraseLabel: 'Borrar',
+    hintLabel: 'Pista',
+    undoLabel: 'Deshacer',
+    autoNotesLabel: 'Notas auto',
+    levelLabel: 'Nivel',
+    newGameLabel: 'Nueva partida',
+    solvedStatus: 'Sudoku resuelto. Puedes empezar una nueva partida.',
+    lockedStatus:
+      'Has llegado al límite de errores. Empieza una nueva partida.',
+    gameModesTitle: 'Modos de juego',
+    customModeTitle: 'Modo personalizado',
+    openCellsLabel: 'Números iniciales',
+    mistakeLimitLabel: 'Límite de errores',
+    noLimitLabel: 'sin límite',
+    helpDisplayTitle: 'Ayudas y visualización',
+    autoCheckLabel: 'Comprobar errores al momento',
+    highlightPeersLabel: 'Resaltar fila, columna y cuadro',
+    highlightSameNumbersLabel: 'Resaltar números iguales',
+    highlightConflictsLabel: 'Resaltar conflictos',
+    autoEraseNotesLabel: 'Borrar notas tras un acierto',
+    showRemainingLabel: 'Mostrar números restantes',
+    showTimerLabel: 'Mostrar cronómetro',
+    startInNoteModeLabel: 'Empezar en modo notas',
+    newGameWithSettingsLabel: 'Nueva partida con estos ajustes',
+    completedTitle: 'Sudoku resuelto',
+    completedText: 'Tiempo: {time}, errores: {mistakes}, pistas: {hints}.',
+    boardAccessibilityLabel: 'Tablero de sudoku',
+    cellAccessibilityLabel: 'Casilla {row}, {column}',
+    customDifficultyTitle: 'Personalizado',
+  },
+  difficulties: {
+    training: {
+      title: 'Entrenamiento',
+      description: 'Muchos números iniciales y pistas generosas.',
+    },
+    beginner: {
+      title: 'Principiante',
+      description:
+        'Un comienzo tranquilo, con una comprobación de errores indulgente.',
+    },
+    easy: {
+      title: 'Fácil',
+      description: 'Una partida rápida sin límites estrictos.',
+    },
+    normal: {
+      title: 'Medio',
+      description: 'La dificultad clásica para jugar a diario.',
+    },
+    hard: {
+      title: 'Difícil',
+      description: 'Menos pistas y una lógica más exigente.',
+    },
+    expert: {
+      title: 'Experto',
+      description: 'Cadenas sutiles y ayuda limitada.',
+    },
+    master: {
+      title: 'Maestro',
+      description: 'Los mínimos números iniciales y casi ninguna ayuda.',
+    },
+    nightmare: {
+      title: 'Pesadilla',
+      description: 'El modo más estricto, para una partida larga.',
+    },
+  },
+  growth: {
+    homeTab: 'Inicio',
+    pathTab: 'Ruta',
+    statsTab: 'Resultados',
+    homeSubtitle: 'Crea tu rutina de sudoku',
+    homeEyebrow: 'Tablero del día',
+    homeTitle:
+      'Entrena tu lógica, mantén la racha y desbloquea la ruta, un sudoku impecable tras otro.',
+    homeText:
+      'Empieza un sudoku nuevo o sigue con el tablero actual. Tus resultados van construyendo la ruta de logros.',
+    continueButton: 'Continuar',
+    newGameButton: 'Nueva partida',
+    pathButton: 'Ruta de logros',
+    statsButton: 'Estadísticas',
+    settingsButton: 'Ajustes',
+    todayFocusLabel: 'Hoy',
+    startedLabel: 'Empezadas',
+    solvedLabel: 'Resueltas',
+    streakLabel: 'Racha',
+    bestTimeLabel: 'Mejor tiempo',
+    pathTitle: 'Ruta de logros',
+    pathSubtitle:
+      'Un camino claro de hitos que crece con cada tablero terminado.',
+    nextGoalLabel: 'Próximo objetivo',
+    completedGoalLabel: 'Conseguido',
+    progressLabel: 'Progreso',
+    statsTitle: 'Estadísticas',
+    statsSubtitle: 'Tu perfil de resolución a largo plazo.',
+    winRateLabel: 'Porcentaje de victorias',
+    totalTimeLabel: 'Tiempo total',
+    totalMistakesLabel: 'Errores totales',
+    totalHintsLabel: 'Pistas totales',
+    noBestTimeLabel: 'Aún sin resultados',
+    minutesSuffix: 'min',
+    activeGameTitle: 'Tablero actual',
+    activeGameText: 'Ya tienes un sudoku en curso.',
+    noActiveGameText: 'Todavía no hay ningún tablero activo.',
+    achievementUnlockedLabel: 'Desbloqueado',
+  },
+  achievements: {
+    firstWin: {
+      title: 'Primer sudoku',
+      description: 'Termina tu primer tablero de sudoku.',
+    },
+    steadyStart: {
+      title: 'Buen comienzo',
+      description: 'Completa tres tableros.',
+    },
+    cleanGrid: {
+      title: 'Tablero impecable',
+      description: 'Gana un tablero sin errores.',
+    },
+    withoutHints: {
+      title: 'Sin pistas',
+      description: 'Gana un tablero sin usar pistas.',
+    },
+    dailyHabit: {
+      title: 'Racha de tres',
+      description: 'Consigue una racha de tres tableros completados.',
+    },
+    hardSolved: {
+      title: 'Lógica de hierro',
+      description: 'Completa un tablero Difícil, Experto, Maestro o Pesadilla.',
+    },
+    tenWins: {
+      title: 'Diez victorias',
+      description: 'Completa diez tableros en total.',
+    },
+    nightmareWin: {
+      title: 'Pesadilla superada',
+      description: 'Completa un tablero de nivel Pesadilla.',
+    },
+  },
+};
+
+export default es;

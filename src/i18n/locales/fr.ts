@@ -1,0 +1,161 @@
+import type { LocaleTexts } from '../types';
+
+const fr: LocaleTexts = {
+  messages: {
+    appTitle: 'Sudoku',
+    splashSubtitle: 'le casse-tête classique',
+    selectDifficultySubtitle: 'Choisissez un niveau de difficulté',
+    difficultyTab: 'Niveau',
+    gameTab: 'Jeu',
+    settingsTab: 'Réglages',
+    selectedModeLabel: 'Mode choisi',
+    startButton: 'Commencer',
+    timeLabel: 'Temps',
+    mistakesLabel: 'Erreurs',
+    hintsLabel: 'Indices',
+    mistakesWord: 'erreurs',
+    hintsWord: 'indices',
+    openCellsSuffix: 'chiffres de départ',
+    notesLabel: 'Notes',
+    notesOnLabel: 'Notes actives',
+    eraseLabel: 'Effacer',
+    hintLabel: 'Indice',
+    undoLabel: 'Annuler',
+    autoNotesLabel: 'Notes auto',
+    levelLabel: 'Niveau',
+    newGameLabel: 'Nouveau jeu',
+    solvedStatus: 'Grille résolue. Vous pouvez lancer une nouvelle partie.',
+    lockedStatus: "Limite d'erreurs atteinte. Lancez une nouvelle partie.",
+    gameModesTitle: 'Modes de jeu',
+    customModeTitle: 'Mode personnalisé',
+    openCellsLabel: 'Chiffres de départ',
+    mistakeLimitLabel: "Limite d'erreurs",
+    noLimitLabel: 'sans limite',
+    helpDisplayTitle: 'Aide et affichage',
+    autoCheckLabel: 'Vérifier les erreurs immédiatement',
+    highlightPeersLabel: 'Surligner la ligne, la colonne et le bloc',
+    highlightSameNumbersLabel: 'Surligner les chiffres identiques',
+    highlightConflictsLabel: 'Surligner les conflits',
+    autoEraseNotesLabel: 'Effacer les notes après un bon coup',
+    showRemainingLabel: 'Afficher les chiffres restants',
+    showTimerLabel: 'Afficher le chronomètre',
+    startInNoteModeLabel: 'Démarrer en mode notes',
+    newGameWithSettingsLabel: 'Nouvelle partie avec ces réglages',
+    completedTitle: 'Grille résolue',
+    completedText: 'Temps {time}, erreurs {mistakes}, indices {hints}.',
+    boardAccessibilityLabel: 'Grille de sudoku',
+    cellAccessibilityLabel: 'Case {row}, {column}',
+    customDifficultyTitle: 'Personnalisé',
+  },
+  difficulties: {
+    training: {
+      title: 'Entraînement',
+      description: 'Beaucoup de chiffres de départ et des indices généreux.',
+    },
+    beginner: {
+      title: 'Débutant',
+      description:
+        'Un départ en douceur, avec des erreurs vérifiées en souplesse.',
+    },
+    easy: {
+      title: 'Facile',
+      description: 'Une partie rapide, sans limites strictes.',
+    },
+    normal: {
+      title: 'Moyen',
+      description: 'La difficulté classique pour jouer chaque jour.',
+    },
+    hard: {
+      title: 'Difficile',
+      description: "Moins d'indices et une logique plus serrée.",
+    },
+    expert: {
+      title: 'Expert',
+      description: 'Des chaînes subtiles et une aide limitée.',
+    },
+    master: {
+      title: 'Maître',
+      description: 'Très peu de chiffres de départ, presque aucune aide.',
+    },
+    nightmare: {
+      title: 'Cauchemar',
+      description: 'Le mode le plus strict, pour une longue partie.',
+    },
+  },
+  growth: {
+    homeTab: 'Accueil',
+    pathTab: 'Parcours',
+    statsTab: 'Résultats',
+    homeSubtitle: "Prenez l'habitude du sudoku",
+    homeEyebrow: 'Grille du jour',
+    homeTitle:
+      'Entraînez votre logique, gardez votre série et avancez sur le parcours, une grille parfaite à la fois.',
+    homeText:
+      'Lancez une nouvelle grille ou reprenez la grille en cours. Vos résultats font avancer le parcours des succès.',
+    continueButton: 'Continuer',
+    newGameButton: 'Nouvelle partie',
+    pathButton: 'Parcours des succès',
+    statsButton: 'Statistiques',
+    settingsButton: 'Réglages',
+    todayFocusLabel: "Aujourd'hui",
+    startedLabel: 'Commencées',
+    solvedLabel: 'Résolues',
+    streakLabel: 'Série',
+    bestTimeLabel: 'Meilleur temps',
+    pathTitle: 'Parcours des succès',
+    pathSubtitle:
+      "Un parcours d'étapes bien balisé, qui s'allonge à chaque grille terminée.",
+    nextGoalLabel: 'Prochain objectif',
+    completedGoalLabel: 'Accompli',
+    progressLabel: 'Progression',
+    statsTitle: 'Statistiques',
+    statsSubtitle: 'Votre bilan de joueur sur la durée.',
+    winRateLabel: 'Taux de victoire',
+    totalTimeLabel: 'Temps total',
+    totalMistakesLabel: 'Total des erreurs',
+    totalHintsLabel: 'Total des indices',
+    noBestTimeLabel: 'Pas encore de résultat',
+    minutesSuffix: 'min',
+    activeGameTitle: 'Grille en cours',
+    activeGameText: 'Une grille est déjà en cours.',
+    noActiveGameText: 'Aucune grille en cours pour le moment.',
+    achievementUnlockedLabel: 'Débloqué',
+  },
+  achievements: {
+    firstWin: {
+      title: 'Première grille',
+      description: 'Terminez votre première grille de sudoku.',
+    },
+    steadyStart: {
+      title: 'Bon départ',
+      description: 'Terminez trois grilles.',
+    },
+    cleanGrid: {
+      title: 'Grille parfaite',
+      description: 'Gagnez une grille sans la moindre erreur.',
+    },
+    withoutHints: {
+      title: 'Sans indice',
+      description: "Gagnez une grille sans utiliser d'indice.",
+    },
+    dailyHabit: {
+      title: 'Série de trois',
+      description: 'Atteignez une série de trois grilles terminées.',
+    },
+    hardSolved: {
+      title: 'Logique de fer',
+      description:
+        'Terminez une grille de niveau Difficile, Expert, Maître ou Cauchemar.',
+    },
+    tenWins: {
+      title: 'Dix victoires',
+      description: 'Terminez dix grilles au total.',
+    },
+    nightmareWin: {
+      title: 'Cauchemar vaincu',
+      description: 'Terminez une grille de niveau Cauchemar.',
+    },
+  },
+};
+
+export default fr;
