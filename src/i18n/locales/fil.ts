@@ -1,0 +1,161 @@
+import type { LocaleTexts } from '../types';
+
+const fil: LocaleTexts = {
+  messages: {
+    appTitle: 'Sudoku',
+    splashSubtitle: 'klasikong palaisipan',
+    selectDifficultySubtitle: 'Pumili ng antas ng hirap',
+    difficultyTab: 'Antas',
+    gameTab: 'Laro',
+    settingsTab: 'Opsyon',
+    selectedModeLabel: 'Napiling mode',
+    startButton: 'Simulan',
+    timeLabel: 'Oras',
+    mistakesLabel: 'Mali',
+    hintsLabel: 'Pahiwatig',
+    mistakesWord: 'mali',
+    hintsWord: 'pahiwatig',
+    openCellsSuffix: 'ibinigay na numero',
+    notesLabel: 'Tala',
+    notesOnLabel: 'Tala: bukas',
+    eraseLabel: 'Burahin',
+    hintLabel: 'Pahiwatig',
+    undoLabel: 'Bawiin',
+    autoNotesLabel: 'Auto-tala',
+    levelLabel: 'Antas',
+    newGameLabel: 'Bagong laro',
+    solvedStatus:
+      'Nalutas ang palaisipan. Puwede ka nang magsimula ng bagong laro.',
+    lockedStatus: 'Naabot na ang limitasyon ng mali. Magsimula ng bagong laro.',
+    gameModesTitle: 'Mga mode ng laro',
+    customModeTitle: 'Pasadyang mode',
+    openCellsLabel: 'Ibinigay na numero',
+    mistakeLimitLabel: 'Limitasyon ng mali',
+    noLimitLabel: 'walang limitasyon',
+    helpDisplayTitle: 'Tulong at pagpapakita',
+    autoCheckLabel: 'Suriin agad ang mga mali',
+    highlightPeersLabel: 'I-highlight ang hilera, hanay at kahon',
+    highlightSameNumbersLabel: 'I-highlight ang magkaparehong numero',
+    highlightConflictsLabel: 'I-highlight ang mga nagbabanggaang numero',
+    autoEraseNotesLabel: 'Burahin ang tala pagkatapos ng tamang tira',
+    showRemainingLabel: 'Ipakita ang natitirang numero',
+    showTimerLabel: 'Ipakita ang timer',
+    startInNoteModeLabel: 'Magsimula sa mode ng tala',
+    newGameWithSettingsLabel: 'Bagong laro gamit ang mga opsyong ito',
+    completedTitle: 'Nalutas ang palaisipan',
+    completedText: 'Oras {time}, mali {mistakes}, pahiwatig {hints}.',
+    boardAccessibilityLabel: 'Board ng Sudoku',
+    cellAccessibilityLabel: 'Selda {row}, {column}',
+    customDifficultyTitle: 'Pasadya',
+  },
+  difficulties: {
+    training: {
+      title: 'Pagsasanay',
+      description: 'Maraming ibinigay na numero at saganang pahiwatig.',
+    },
+    beginner: {
+      title: 'Baguhan',
+      description: 'Mahinahong simula na maluwag sa mga mali.',
+    },
+    easy: {
+      title: 'Madali',
+      description: 'Mabilis na laro na walang mahigpit na limitasyon.',
+    },
+    normal: {
+      title: 'Katamtaman',
+      description: 'Klasikong hirap para sa araw-araw na paglalaro.',
+    },
+    hard: {
+      title: 'Mahirap',
+      description: 'Mas kaunting pahiwatig at mas mahigpit na lohika.',
+    },
+    expert: {
+      title: 'Eksperto',
+      description: 'Masalimuot na kadena ng lohika at limitadong tulong.',
+    },
+    master: {
+      title: 'Maestro',
+      description: 'Kakaunting ibinigay na numero, halos walang tulong.',
+    },
+    nightmare: {
+      title: 'Bangungot',
+      description: 'Ang pinakamahigpit na mode para sa mahabang laro.',
+    },
+  },
+  growth: {
+    homeTab: 'Tahanan',
+    pathTab: 'Landas',
+    statsTab: 'Resulta',
+    homeSubtitle: 'Gawing araw-araw na gawi ang Sudoku',
+    homeEyebrow: 'Board ng araw',
+    homeTitle:
+      'Sanayin ang lohika, panatilihin ang sunod-sunod, at buksan ang landas sa bawat malinis na lutas.',
+    homeText:
+      'Magsimula ng bagong palaisipan o ituloy ang kasalukuyang board. Ang mga resulta mo ang bumubuo sa landas ng tagumpay.',
+    continueButton: 'Ituloy',
+    newGameButton: 'Bagong laro',
+    pathButton: 'Landas ng tagumpay',
+    statsButton: 'Istatistika',
+    settingsButton: 'Opsyon',
+    todayFocusLabel: 'Ngayon',
+    startedLabel: 'Sinimulan',
+    solvedLabel: 'Nalutas',
+    streakLabel: 'Sunod-sunod',
+    bestTimeLabel: 'Pinakamabilis na oras',
+    pathTitle: 'Landas ng tagumpay',
+    pathSubtitle:
+      'Malinaw na ruta ng mga yugto na humahaba sa bawat natapos na board.',
+    nextGoalLabel: 'Susunod na layunin',
+    completedGoalLabel: 'Tapos na',
+    progressLabel: 'Pag-usad',
+    statsTitle: 'Istatistika',
+    statsSubtitle: 'Ang iyong pangmatagalang profile sa paglutas.',
+    winRateLabel: 'Porsiyento ng panalo',
+    totalTimeLabel: 'Kabuuang oras',
+    totalMistakesLabel: 'Kabuuang mali',
+    totalHintsLabel: 'Kabuuang pahiwatig',
+    noBestTimeLabel: 'Wala pang resulta',
+    minutesSuffix: 'minuto',
+    activeGameTitle: 'Kasalukuyang board',
+    activeGameText: 'May palaisipang kasalukuyang nilalaro.',
+    noActiveGameText: 'Wala pang aktibong board.',
+    achievementUnlockedLabel: 'Nabuksan',
+  },
+  achievements: {
+    firstWin: {
+      title: 'Unang lutas',
+      description: 'Tapusin ang iyong unang Sudoku board.',
+    },
+    steadyStart: {
+      title: 'Matatag na simula',
+      description: 'Kumpletuhin ang tatlong board.',
+    },
+    cleanGrid: {
+      title: 'Malinis na board',
+      description: 'Manalo sa isang board nang walang mali.',
+    },
+    withoutHints: {
+      title: 'Walang pahiwatig',
+      description: 'Manalo sa isang board nang hindi gumagamit ng pahiwatig.',
+    },
+    dailyHabit: {
+      title: 'Tatlong sunod-sunod',
+      description: 'Makakumpleto ng tatlong board nang sunod-sunod.',
+    },
+    hardSolved: {
+      title: 'Matinding lohika',
+      description:
+        'Kumpletuhin ang anumang Mahirap, Eksperto, Maestro o Bangungot na board.',
+    },
+    tenWins: {
+      title: 'Sampung panalo',
+      description: 'Kumpletuhin ang sampung board sa kabuuan.',
+    },
+    nightmareWin: {
+      title: 'Nalampasan ang Bangungot',
+      description: 'Kumpletuhin ang isang Bangungot na board.',
+    },
+  },
+};
+
+export default fil;

@@ -1,0 +1,161 @@
+import type { LocaleTexts } from '../types';
+
+const id: LocaleTexts = {
+  messages: {
+    appTitle: 'Sudoku',
+    splashSubtitle: 'teka-teki klasik',
+    selectDifficultySubtitle: 'Pilih tingkat kesulitan',
+    difficultyTab: 'Tingkat',
+    gameTab: 'Main',
+    settingsTab: 'Setelan',
+    selectedModeLabel: 'Mode terpilih',
+    startButton: 'Mulai',
+    timeLabel: 'Waktu',
+    mistakesLabel: 'Kesalahan',
+    hintsLabel: 'Petunjuk',
+    mistakesWord: 'kesalahan',
+    hintsWord: 'petunjuk',
+    openCellsSuffix: 'angka awal',
+    notesLabel: 'Catatan',
+    notesOnLabel: 'Catatan aktif',
+    eraseLabel: 'Hapus',
+    hintLabel: 'Petunjuk',
+    undoLabel: 'Urungkan',
+    autoNotesLabel: 'Catatan auto',
+    levelLabel: 'Tingkat',
+    newGameLabel: 'Game baru',
+    solvedStatus: 'Teka-teki selesai. Anda bisa memulai game baru.',
+    lockedStatus: 'Batas kesalahan tercapai. Mulai game baru.',
+    gameModesTitle: 'Mode permainan',
+    customModeTitle: 'Mode kustom',
+    openCellsLabel: 'Angka awal',
+    mistakeLimitLabel: 'Batas kesalahan',
+    noLimitLabel: 'tanpa batas',
+    helpDisplayTitle: 'Bantuan dan tampilan',
+    autoCheckLabel: 'Langsung periksa kesalahan',
+    highlightPeersLabel: 'Sorot baris, kolom, dan kotak',
+    highlightSameNumbersLabel: 'Sorot angka yang sama',
+    highlightConflictsLabel: 'Sorot angka yang bentrok',
+    autoEraseNotesLabel: 'Hapus catatan setelah langkah yang benar',
+    showRemainingLabel: 'Tampilkan sisa angka',
+    showTimerLabel: 'Tampilkan pengatur waktu',
+    startInNoteModeLabel: 'Mulai dalam mode catatan',
+    newGameWithSettingsLabel: 'Game baru dengan setelan ini',
+    completedTitle: 'Teka-teki selesai',
+    completedText: 'Waktu {time}, kesalahan {mistakes}, petunjuk {hints}.',
+    boardAccessibilityLabel: 'Papan Sudoku',
+    cellAccessibilityLabel: 'Sel {row}, {column}',
+    customDifficultyTitle: 'Kustom',
+  },
+  difficulties: {
+    training: {
+      title: 'Latihan',
+      description: 'Banyak angka awal dan petunjuk yang melimpah.',
+    },
+    beginner: {
+      title: 'Pemula',
+      description:
+        'Awal yang santai dengan pemeriksaan kesalahan yang longgar.',
+    },
+    easy: {
+      title: 'Mudah',
+      description: 'Permainan cepat tanpa batasan ketat.',
+    },
+    normal: {
+      title: 'Sedang',
+      description: 'Tingkat kesulitan klasik untuk main setiap hari.',
+    },
+    hard: {
+      title: 'Sulit',
+      description: 'Lebih sedikit petunjuk dan logika yang lebih ketat.',
+    },
+    expert: {
+      title: 'Ahli',
+      description: 'Rantai logika yang halus dan bantuan terbatas.',
+    },
+    master: {
+      title: 'Mahaguru',
+      description: 'Angka awal minimal, hampir tanpa bantuan.',
+    },
+    nightmare: {
+      title: 'Mimpi Buruk',
+      description: 'Mode paling ketat untuk permainan panjang.',
+    },
+  },
+  growth: {
+    homeTab: 'Beranda',
+    pathTab: 'Jalur',
+    statsTab: 'Statistik',
+    homeSubtitle: 'Jadikan Sudoku rutinitas Anda',
+    homeEyebrow: 'Papan harian',
+    homeTitle:
+      'Latih logika, pertahankan rentetan, dan buka jalur lewat setiap penyelesaian tanpa kesalahan.',
+    homeText:
+      'Mulai teka-teki baru atau lanjutkan papan saat ini. Hasil Anda membangun jalur pencapaian.',
+    continueButton: 'Lanjutkan',
+    newGameButton: 'Game baru',
+    pathButton: 'Jalur pencapaian',
+    statsButton: 'Statistik',
+    settingsButton: 'Setelan',
+    todayFocusLabel: 'Hari ini',
+    startedLabel: 'Dimulai',
+    solvedLabel: 'Selesai',
+    streakLabel: 'Rentetan',
+    bestTimeLabel: 'Waktu terbaik',
+    pathTitle: 'Jalur pencapaian',
+    pathSubtitle:
+      'Rute tonggak pencapaian yang jelas, terus bertambah di setiap papan yang selesai.',
+    nextGoalLabel: 'Target berikutnya',
+    completedGoalLabel: 'Tercapai',
+    progressLabel: 'Kemajuan',
+    statsTitle: 'Statistik',
+    statsSubtitle: 'Profil penyelesaian jangka panjang Anda.',
+    winRateLabel: 'Rasio kemenangan',
+    totalTimeLabel: 'Total waktu',
+    totalMistakesLabel: 'Total kesalahan',
+    totalHintsLabel: 'Total petunjuk',
+    noBestTimeLabel: 'Belum ada hasil',
+    minutesSuffix: 'mnt',
+    activeGameTitle: 'Papan saat ini',
+    activeGameText: 'Ada teka-teki yang sedang berjalan.',
+    noActiveGameText: 'Belum ada papan yang aktif.',
+    achievementUnlockedLabel: 'Terbuka',
+  },
+  achievements: {
+    firstWin: {
+      title: 'Penyelesaian pertama',
+      description: 'Selesaikan papan Sudoku pertama Anda.',
+    },
+    steadyStart: {
+      title: 'Awal yang mantap',
+      description: 'Selesaikan tiga papan.',
+    },
+    cleanGrid: {
+      title: 'Papan bersih',
+      description: 'Menangkan papan tanpa kesalahan.',
+    },
+    withoutHints: {
+      title: 'Tanpa petunjuk',
+      description: 'Menangkan papan tanpa memakai petunjuk.',
+    },
+    dailyHabit: {
+      title: 'Rentetan tiga papan',
+      description: 'Capai rentetan tiga papan yang selesai.',
+    },
+    hardSolved: {
+      title: 'Logika tangguh',
+      description:
+        'Selesaikan papan Sulit, Ahli, Mahaguru, atau Mimpi Buruk mana pun.',
+    },
+    tenWins: {
+      title: 'Sepuluh kemenangan',
+      description: 'Selesaikan total sepuluh papan.',
+    },
+    nightmareWin: {
+      title: 'Mimpi Buruk ditaklukkan',
+      description: 'Selesaikan papan Mimpi Buruk.',
+    },
+  },
+};
+
+export default id;

@@ -1,0 +1,161 @@
+import type { LocaleTexts } from '../types';
+
+const ms: LocaleTexts = {
+  messages: {
+    appTitle: 'Sudoku',
+    splashSubtitle: 'teka-teki klasik',
+    selectDifficultySubtitle: 'Pilih tahap kesukaran',
+    difficultyTab: 'Tahap',
+    gameTab: 'Main',
+    settingsTab: 'Tetapan',
+    selectedModeLabel: 'Mod dipilih',
+    startButton: 'Mula',
+    timeLabel: 'Masa',
+    mistakesLabel: 'Kesilapan',
+    hintsLabel: 'Petunjuk',
+    mistakesWord: 'kesilapan',
+    hintsWord: 'petunjuk',
+    openCellsSuffix: 'nombor asal',
+    notesLabel: 'Nota',
+    notesOnLabel: 'Nota aktif',
+    eraseLabel: 'Padam',
+    hintLabel: 'Petunjuk',
+    undoLabel: 'Buat asal',
+    autoNotesLabel: 'Nota auto',
+    levelLabel: 'Tahap',
+    newGameLabel: 'Main baharu',
+    solvedStatus: 'Teka-teki selesai. Anda boleh mulakan permainan baharu.',
+    lockedStatus: 'Had kesilapan dicapai. Mulakan permainan baharu.',
+    gameModesTitle: 'Mod permainan',
+    customModeTitle: 'Mod tersuai',
+    openCellsLabel: 'Nombor asal',
+    mistakeLimitLabel: 'Had kesilapan',
+    noLimitLabel: 'tiada had',
+    helpDisplayTitle: 'Bantuan dan paparan',
+    autoCheckLabel: 'Semak kesilapan serta-merta',
+    highlightPeersLabel: 'Serlahkan baris, lajur dan kotak',
+    highlightSameNumbersLabel: 'Serlahkan nombor yang sama',
+    highlightConflictsLabel: 'Serlahkan nombor yang bercanggah',
+    autoEraseNotesLabel: 'Padam nota selepas langkah yang betul',
+    showRemainingLabel: 'Tunjukkan baki nombor',
+    showTimerLabel: 'Tunjukkan pemasa',
+    startInNoteModeLabel: 'Mula dalam mod nota',
+    newGameWithSettingsLabel: 'Permainan baharu dengan tetapan ini',
+    completedTitle: 'Teka-teki selesai',
+    completedText: 'Masa {time}, kesilapan {mistakes}, petunjuk {hints}.',
+    boardAccessibilityLabel: 'Papan Sudoku',
+    cellAccessibilityLabel: 'Petak {row}, {column}',
+    customDifficultyTitle: 'Tersuai',
+  },
+  difficulties: {
+    training: {
+      title: 'Latihan',
+      description: 'Banyak nombor asal dan petunjuk yang murah hati.',
+    },
+    beginner: {
+      title: 'Pemula',
+      description:
+        'Permulaan yang tenang dengan semakan kesilapan yang longgar.',
+    },
+    easy: {
+      title: 'Mudah',
+      description: 'Permainan pantas tanpa had yang ketat.',
+    },
+    normal: {
+      title: 'Sederhana',
+      description: 'Kesukaran klasik untuk bermain setiap hari.',
+    },
+    hard: {
+      title: 'Sukar',
+      description: 'Kurang petunjuk dan logik yang lebih ketat.',
+    },
+    expert: {
+      title: 'Pakar',
+      description: 'Rantaian logik yang halus dan bantuan terhad.',
+    },
+    master: {
+      title: 'Mahaguru',
+      description: 'Nombor asal yang minimum, hampir tiada bantuan.',
+    },
+    nightmare: {
+      title: 'Mimpi Ngeri',
+      description: 'Mod paling ketat untuk permainan yang panjang.',
+    },
+  },
+  growth: {
+    homeTab: 'Utama',
+    pathTab: 'Laluan',
+    statsTab: 'Statistik',
+    homeSubtitle: 'Jadikan Sudoku rutin harian anda',
+    homeEyebrow: 'Papan harian',
+    homeTitle:
+      'Latih logik, kekalkan rentetan dan buka laluan dengan setiap penyelesaian tanpa silap.',
+    homeText:
+      'Mulakan teka-teki baharu atau teruskan papan semasa. Keputusan anda membina laluan pencapaian.',
+    continueButton: 'Teruskan',
+    newGameButton: 'Permainan baharu',
+    pathButton: 'Laluan pencapaian',
+    statsButton: 'Statistik',
+    settingsButton: 'Tetapan',
+    todayFocusLabel: 'Hari ini',
+    startedLabel: 'Dimulakan',
+    solvedLabel: 'Diselesaikan',
+    streakLabel: 'Rentetan',
+    bestTimeLabel: 'Masa terbaik',
+    pathTitle: 'Laluan pencapaian',
+    pathSubtitle:
+      'Laluan yang jelas, peringkat demi peringkat, yang bertambah dengan setiap papan yang selesai.',
+    nextGoalLabel: 'Sasaran seterusnya',
+    completedGoalLabel: 'Tercapai',
+    progressLabel: 'Kemajuan',
+    statsTitle: 'Statistik',
+    statsSubtitle: 'Profil penyelesaian jangka panjang anda.',
+    winRateLabel: 'Kadar kemenangan',
+    totalTimeLabel: 'Jumlah masa',
+    totalMistakesLabel: 'Jumlah kesilapan',
+    totalHintsLabel: 'Jumlah petunjuk',
+    noBestTimeLabel: 'Belum ada keputusan',
+    minutesSuffix: 'minit',
+    activeGameTitle: 'Papan semasa',
+    activeGameText: 'Ada teka-teki yang sedang dimainkan.',
+    noActiveGameText: 'Belum ada papan yang aktif.',
+    achievementUnlockedLabel: 'Dibuka',
+  },
+  achievements: {
+    firstWin: {
+      title: 'Penyelesaian pertama',
+      description: 'Selesaikan papan Sudoku pertama anda.',
+    },
+    steadyStart: {
+      title: 'Permulaan mantap',
+      description: 'Selesaikan tiga papan.',
+    },
+    cleanGrid: {
+      title: 'Papan bersih',
+      description: 'Menangi papan tanpa sebarang kesilapan.',
+    },
+    withoutHints: {
+      title: 'Tanpa petunjuk',
+      description: 'Menangi papan tanpa menggunakan petunjuk.',
+    },
+    dailyHabit: {
+      title: 'Rentetan tiga papan',
+      description: 'Capai rentetan tiga papan yang diselesaikan.',
+    },
+    hardSolved: {
+      title: 'Logik mencabar',
+      description:
+        'Selesaikan mana-mana papan Sukar, Pakar, Mahaguru atau Mimpi Ngeri.',
+    },
+    tenWins: {
+      title: 'Sepuluh kemenangan',
+      description: 'Selesaikan sepuluh papan kesemuanya.',
+    },
+    nightmareWin: {
+      title: 'Mimpi Ngeri ditewaskan',
+      description: 'Selesaikan papan Mimpi Ngeri.',
+    },
+  },
+};
+
+export default ms;
