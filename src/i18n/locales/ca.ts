@@ -74,7 +74,7 @@ const ca: LocaleTexts = {
     },
     master: {
       title: 'Mestre',
-      description: 'Els mínims números inicials, gairebé sense ajuda.',
+      description: 'Molt pocs números inicials, gairebé cap ajuda.',
     },
     nightmare: {
       title: 'Malson',

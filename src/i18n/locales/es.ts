@@ -76,7 +76,7 @@ const es: LocaleTexts = {
     },
     master: {
       title: 'Maestro',
-      description: 'Los mínimos números iniciales y casi ninguna ayuda.',
+      description: 'Mínimos números iniciales, casi sin ayuda.',
     },
     nightmare: {
       title: 'Pesadilla',
