@@ -1,0 +1,222 @@
+import { getSudoku } from '../generator';
+import {
+  EMPTY_NOTES,
+  GRID_LENGTH_MESSAGE,
+  GRID_SIZE,
+  PUZZLE_AND_SOLUTION_LENGTH_MESSAGE,
+  countClues,
+  isSolved,
+  readCellCharacter,
+} from './grid';
+import {
+  CUSTOM_DIFFICULTY_ID,
+  CUSTOM_GRID_PRESET_ID,
+  getDifficultyPreset,
+} from './presets';
+import {
+  CUSTOM_CLUES_MAX,
+  CUSTOM_CLUES_MIN,
+  DEFAULT_SETTINGS,
+  bringIntoBounds,
+  getTargetClues,
+  sanitizeSettings,
+} from './settings';
+import { countDigitSolutions, hasSolutionWithout } from './solver';
+import type {
+  CellValue,
+  RandomSource,
+  SudokuGame,
+  SudokuSettings,
+} from './types';
+
+const EMPTY_CELL = '-';
+
+export function parsePuzzle(puzzle: string): CellValue[] {
+  if (puzzle.length !== GRID_SIZE) {
+    throw new Error(GRID_LENGTH_MESSAGE);
+  }
+  const values: CellValue[] = new Array(GRID_SIZE);
+  for (let index = 0; index < GRID_SIZE; index += 1) {
+    values[index] = readCellCharacter(puzzle, index);
+  }
+  return values;
+}
+
+/** The solution text is taken as it comes: the generator is its only source. */
+export function createSudokuGameFromStrings(
+  puzzle: string,
+  solution: string,
+  settings: Partial<SudokuSettings> = DEFAULT_SETTINGS,
+  startedAt: number = Date.now(),
+): SudokuGame {
+  const sanitized = sanitizeSettings(settings);
+  const values = parsePuzzle(puzzle);
+  return {
+    puzzle,
+    solution,
+    values,
+    givens: values.map(value => value !== null),
+    notes: new Array<readonly number[]>(GRID_SIZE).fill(EMPTY_NOTES),
+    settings: sanitized,
+    startedAt,
+    mistakes: 0,
+    hintsUsed: 0,
+    completed: isSolved(values, solution),
+    history: [],
+  };
+}
+
+/** Fisher–Yates from the top, exactly one draw per position but the first. */
+function shuffleInPlace(items: number[], random: RandomSource): void {
+  for (let i = items.length - 1; i > 0; i -= 1) {
+    let j = Math.floor(random() * (i + 1));
+    // A faulty source outside [0, 1) must not write past the list.
+    if (!(j >= 0)) {
+      j = 0;
+    } else if (j > i) {
+      j = i;
+    }
+    const item = items[i];
+    items[i] = items[j];
+    items[j] = item;
+  }
+}
+
+/**
+ * Adds givens from the solution, or takes givens away while exactly one
+ * solution remains, until the puzzle has `target` givens (brought into 22–55)
+ * or three attempts per starting given are spent.
+ */
+export function adjustPuzzleToClueCount(
+  puzzle: string,
+  solution: string,
+  target: number,
+  random: RandomSource = Math.random,
+): string {
+  if (puzzle.length !== GRID_SIZE || solution.length !== GRID_SIZE) {
+    throw new Error(PUZZLE_AND_SOLUTION_LENGTH_MESSAGE);
+  }
+  const goal = bringIntoBounds(target, CUSTOM_CLUES_MIN, CUSTOM_CLUES_MAX);
+  const cells = puzzle.split('');
+  let clues = countClues(puzzle);
+
+  if (clues < goal) {
+    const open: number[] = [];
+    for (let index = 0; index < GRID_SIZE; index += 1) {
+      if (readCellCharacter(puzzle, index) === null) {
+        open.push(index);
+      }
+    }
+    shuffleInPlace(open, random);
+    while (clues < goal && open.length > 0) {
+      const index = open.pop() as number;
+      cells[index] = solution[index];
+      clues += 1;
+    }
+    return cells.join('');
+  }
+
+  const givens: number[] = [];
+  for (let index = 0; index < GRID_SIZE; index += 1) {
+    if (readCellCharacter(puzzle, index) !== null) {
+      givens.push(index);
+    }
+  }
+  shuffleInPlace(givens, random);
+  let budget = 3 * givens.length;
+  if (clues <= goal || budget <= 0) {
+    return cells.join('');
+  }
+  removeGivens(cells, givens, clues, goal, budget);
+  return cells.join('');
+}
+
+/**
+ * The removal loop: take the first given of the queue; keep it out when the
+ * puzzle stays unique, else put it back and queue it at the end.
+ *
+ * Once the puzzle is unique every later removal only adds solutions, so a
+ * given that failed once fails for ever and is requeued without a count, and
+ * "unique without the given at c" is asked as "no solution puts another digit
+ * at c", a one-solution search. Until then (a puzzle that starts with no or
+ * several solutions) every attempt is counted. The queue, the budget and the
+ * result are the same as counting every attempt.
+ */
+function removeGivens(
+  cells: string[],
+  queue: number[],
+  startClues: number,
+  goal: number,
+  startBudget: number,
+): void {
+  const digits = new Uint8Array(GRID_SIZE);
+  for (let index = 0; index < GRID_SIZE; index += 1) {
+    digits[index] = readCellCharacter(cells[index], 0) ?? 0;
+  }
+  const solution = new Uint8Array(GRID_SIZE);
+  let unique = countDigitSolutions(digits, solution) === 1;
+  const failed = new Uint8Array(GRID_SIZE);
+  let clues = startClues;
+  let budget = startBudget;
+  let head = 0;
+  for (;;) {
+    const index = queue[head];
+    head += 1;
+    const digit = digits[index];
+    digits[index] = 0;
+    let removed: boolean;
+    if (unique) {
+      removed =
+        failed[index] === 0 &&
+        !hasSolutionWithout(digits, index, solution[index]);
+      if (!removed) {
+        failed[index] = 1;
+      }
+    } else {
+      removed = countDigitSolutions(digits, solution) === 1;
+      unique = removed;
+    }
+    if (removed) {
+      cells[index] = EMPTY_CELL;
+      clues -= 1;
+    } else {
+      digits[index] = digit;
+      queue.push(index);
+    }
+    if (clues <= goal) {
+      return;
+    }
+    budget -= 1;
+    if (budget <= 0 || head >= queue.length) {
+      return;
+    }
+  }
+}
+
+/** The preset whose generator level supplies the grid of a new game. */
+function getGridPreset(settings: SudokuSettings) {
+  return getDifficultyPreset(
+    settings.difficultyId === CUSTOM_DIFFICULTY_ID
+      ? CUSTOM_GRID_PRESET_ID
+      : settings.difficultyId,
+  );
+}
+
+/**
+ * A new game at the settings' difficulty. Only the clue adjustment draws from
+ * `random`; the generator always uses the platform's source.
+ */
+export function createSudokuGame(
+  settings: Partial<SudokuSettings> = DEFAULT_SETTINGS,
+  random: RandomSource = Math.random,
+): SudokuGame {
+  const sanitized = sanitizeSettings(settings);
+  const drawn = getSudoku(getGridPreset(sanitized).generatorDifficulty);
+  const puzzle = adjustPuzzleToClueCount(
+    drawn.puzzle,
+    drawn.solution,
+    getTargetClues(sanitized),
+    random,
+  );
+  return createSudokuGameFromStrings(puzzle, drawn.solution, sanitized);
+}
