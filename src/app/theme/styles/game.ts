@@ -1,7 +1,223 @@
 import { StyleSheet } from 'react-native';
+import { FIXED_COLORS } from '../palettes';
 import type { Palette } from '../palettes';
 
+const THIRD = '33.3333%';
+/** The board frame's inner margin: with its 1-wide line the frame is the board plus 16. */
+export const BOARD_FRAME_MARGIN = 7;
+
+/**
+ * The game panel. Cell digit and note sizes follow the board's size and are
+ * added by the board itself; everything here is fixed.
+ */
 export function createGameStyles(palette: Palette) {
-  void palette;
-  return StyleSheet.create({});
+  return StyleSheet.create({
+    statusStrip: {
+      minHeight: 44,
+      justifyContent: 'center',
+      paddingHorizontal: 14,
+      paddingVertical: 10,
+      marginBottom: 12,
+      borderRadius: 14,
+      borderWidth: 1,
+      borderColor: palette.border,
+      backgroundColor: palette.surface,
+    },
+    statusCompleted: {
+      borderColor: palette.green,
+      backgroundColor: palette.greenSoft,
+    },
+    statusLocked: {
+      borderColor: palette.red,
+      backgroundColor: palette.redSoft,
+    },
+    statusText: {
+      color: palette.ink,
+      fontSize: 14,
+      fontWeight: '800',
+      textAlign: 'center',
+    },
+
+    scoreRow: {
+      flexDirection: 'row',
+      gap: 8,
+      marginBottom: 12,
+    },
+    scoreTile: {
+      flex: 1,
+      minWidth: 0,
+      minHeight: 64,
+      alignItems: 'center',
+      justifyContent: 'center',
+      gap: 2,
+      paddingHorizontal: 8,
+      paddingVertical: 10,
+      borderRadius: 14,
+      borderWidth: 1,
+      borderColor: palette.border,
+      backgroundColor: palette.surfaceRaised,
+    },
+    scoreValue: {
+      color: palette.accentDark,
+      fontSize: 20,
+      fontWeight: '900',
+      textAlign: 'center',
+    },
+    scoreLabel: {
+      color: palette.muted,
+      fontSize: 12,
+      fontWeight: '700',
+      textAlign: 'center',
+    },
+
+    boardFrame: {
+      alignSelf: 'center',
+      padding: BOARD_FRAME_MARGIN,
+      marginBottom: 14,
+      borderRadius: 16,
+      borderWidth: 1,
+      borderColor: palette.border,
+      backgroundColor: palette.surface,
+    },
+    board: {
+      backgroundColor: palette.surfaceStrong,
+    },
+    boardRow: {
+      flex: 1,
+      flexDirection: 'row',
+    },
+    cell: {
+      flex: 1,
+      alignItems: 'center',
+      justifyContent: 'center',
+      overflow: 'hidden',
+      borderColor: palette.boardLine,
+      backgroundColor: palette.cellBackground,
+    },
+    cellPeer: {
+      backgroundColor: palette.cyanSoft,
+    },
+    cellSame: {
+      backgroundColor: palette.goldSoft,
+    },
+    cellSelected: {
+      backgroundColor: palette.accentSoft,
+    },
+    cellMistake: {
+      backgroundColor: palette.redSoft,
+    },
+    cellGiven: {
+      backgroundColor: palette.cellGivenBackground,
+    },
+    cellText: {
+      color: palette.accentDark,
+      fontWeight: '900',
+      textAlign: 'center',
+      includeFontPadding: false,
+    },
+    cellTextGiven: {
+      color: palette.inkDark,
+    },
+    cellTextMistake: {
+      color: palette.cellErrorText,
+    },
+    notesGrid: {
+      width: '100%',
+      height: '100%',
+      flexDirection: 'row',
+      flexWrap: 'wrap',
+    },
+    noteText: {
+      width: THIRD,
+      height: THIRD,
+      color: palette.mutedDark,
+      fontWeight: '800',
+      textAlign: 'center',
+      textAlignVertical: 'center',
+      includeFontPadding: false,
+    },
+
+    completionPanel: {
+      gap: 4,
+      padding: 16,
+      marginBottom: 14,
+      borderRadius: 16,
+      borderWidth: 1,
+      borderColor: palette.green,
+      backgroundColor: FIXED_COLORS.completionFill,
+    },
+    completionTitle: {
+      color: FIXED_COLORS.completionTitle,
+      fontSize: 17,
+      fontWeight: '900',
+    },
+    completionText: {
+      color: FIXED_COLORS.completionText,
+      fontSize: 14,
+      fontWeight: '700',
+    },
+
+    keypad: {
+      flexDirection: 'row',
+      gap: 4,
+      marginBottom: 12,
+    },
+    digitButton: {
+      flex: 1,
+      minWidth: 0,
+      minHeight: 58,
+      alignItems: 'center',
+      justifyContent: 'center',
+      paddingVertical: 6,
+      borderRadius: 10,
+      borderWidth: 1,
+      borderColor: palette.gold,
+      backgroundColor: palette.surfaceStrong,
+    },
+    digitText: {
+      color: palette.inkDark,
+      fontSize: 23,
+      fontWeight: '900',
+      textAlign: 'center',
+    },
+    digitMeta: {
+      color: palette.mutedDark,
+      fontSize: 11,
+      fontWeight: '900',
+      textAlign: 'center',
+    },
+
+    toolsGrid: {
+      flexDirection: 'row',
+      flexWrap: 'wrap',
+      columnGap: 6,
+      rowGap: 8,
+    },
+    toolButton: {
+      flexBasis: '31.5%',
+      flexGrow: 1,
+      minHeight: 48,
+      alignItems: 'center',
+      justifyContent: 'center',
+      paddingHorizontal: 8,
+      paddingVertical: 10,
+      borderRadius: 12,
+      borderWidth: 1,
+      borderColor: palette.border,
+      backgroundColor: palette.surface,
+    },
+    toolButtonActive: {
+      borderColor: palette.accent,
+      backgroundColor: palette.accent,
+    },
+    toolText: {
+      color: palette.ink,
+      fontSize: 13,
+      fontWeight: '900',
+      textAlign: 'center',
+    },
+    toolTextActive: {
+      color: FIXED_COLORS.onAccent,
+    },
+  });
 }

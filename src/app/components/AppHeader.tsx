@@ -1,0 +1,52 @@
+import React from 'react';
+import { Text, View } from 'react-native';
+import { useTheme } from '../theme/ThemeContext';
+import { TopTab } from './TopTab';
+
+export type HeaderTabId = 'home' | 'game' | 'path' | 'stats' | 'settings';
+
+export interface HeaderTab {
+  readonly id: HeaderTabId;
+  readonly label: string;
+  readonly active: boolean;
+}
+
+type Props = {
+  title: string;
+  subtitle: string;
+  /** In the order they are drawn, left to right. */
+  tabs: readonly HeaderTab[];
+  onTabPress: (id: HeaderTabId) => void;
+};
+
+export function AppHeader({
+  title,
+  subtitle,
+  tabs,
+  onTabPress,
+}: Props): React.JSX.Element {
+  const { styles } = useTheme();
+  return (
+    <View style={styles.header}>
+      <View style={styles.titleBlock}>
+        <Text style={styles.appTitle} accessibilityRole="header">
+          {title}
+        </Text>
+        <Text style={styles.subtitle} testID="header-subtitle">
+          {subtitle}
+        </Text>
+      </View>
+      <View style={styles.headerActions}>
+        {tabs.map(tab => (
+          <TopTab
+            key={tab.id}
+            label={tab.label}
+            active={tab.active}
+            onPress={() => onTabPress(tab.id)}
+            testID={`tab-${tab.id}`}
+          />
+        ))}
+      </View>
+    </View>
+  );
+}

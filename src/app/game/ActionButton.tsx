@@ -1,0 +1,40 @@
+import React from 'react';
+import { Pressable, Text } from 'react-native';
+import { useTheme } from '../theme/ThemeContext';
+
+type Props = {
+  label: string;
+  /** Drawn on the accent fill, e.g. Notes while note mode is on. */
+  active?: boolean;
+  disabled?: boolean;
+  onPress: () => void;
+  testID?: string;
+};
+
+export function ActionButton({
+  label,
+  active = false,
+  disabled = false,
+  onPress,
+  testID,
+}: Props): React.JSX.Element {
+  const { styles } = useTheme();
+  return (
+    <Pressable
+      accessibilityRole="button"
+      accessibilityState={{ disabled, selected: active }}
+      disabled={disabled}
+      onPress={onPress}
+      style={[
+        styles.toolButton,
+        active && styles.toolButtonActive,
+        disabled && styles.buttonDisabled,
+      ]}
+      testID={testID}
+    >
+      <Text style={[styles.toolText, active && styles.toolTextActive]}>
+        {label}
+      </Text>
+    </Pressable>
+  );
+}

@@ -1,0 +1,131 @@
+import React, { useCallback, useLayoutEffect, useMemo, useRef } from 'react';
+import { View } from 'react-native';
+import { getConflictIndexes } from '../../engine';
+import type { CellValue, SudokuGame, SudokuSettings } from '../../engine';
+import { CELL_FRAME_WIDTHS } from '../theme/cellFrames';
+import { useTheme } from '../theme/ThemeContext';
+import {
+  NO_CONFLICTS,
+  NO_NOTES,
+  getBoardTextStyles,
+  getCellFlags,
+  getCellLabels,
+} from './cellLook';
+import { SudokuCell } from './SudokuCell';
+
+export type SudokuBoardProps = {
+  boardAccessibilityLabel: string;
+  /** The catalogue's "Cell {row}, {column}" template. */
+  cellAccessibilityLabel: string;
+  /** Side of the square board itself, without its frame. */
+  boardSize: number;
+  isDarkMode: boolean;
+  game: SudokuGame;
+  selectedBox: number;
+  selectedIndex: number;
+  selectedPeers: ReadonlySet<number>;
+  selectedValue: CellValue;
+  setSelectedIndex: (index: number) => void;
+  settings: SudokuSettings;
+};
+
+const LINES = [0, 1, 2, 3, 4, 5, 6, 7, 8] as const;
+
+function SudokuBoardView({
+  boardAccessibilityLabel,
+  cellAccessibilityLabel,
+  boardSize,
+  isDarkMode,
+  game,
+  selectedBox,
+  selectedIndex,
+  selectedPeers,
+  selectedValue,
+  setSelectedIndex,
+  settings,
+}: SudokuBoardProps): React.JSX.Element {
+  const { styles } = useTheme();
+
+  const { values } = game;
+  const { highlightMistakes } = settings;
+  const conflicts = useMemo(
+    () => (highlightMistakes ? getConflictIndexes(values) : NO_CONFLICTS),
+    [values, highlightMistakes],
+  );
+  const textStyles = useMemo(() => getBoardTextStyles(boardSize), [boardSize]);
+  const squareStyle = useMemo(
+    () => ({ width: boardSize, height: boardSize }),
+    [boardSize],
+  );
+  const cellLabels = useMemo(
+    () => getCellLabels(cellAccessibilityLabel),
+    [cellAccessibilityLabel],
+  );
+
+  // One function for every cell and every drawing, so a new handler from the
+  // root never redraws the cells; it always reaches the latest handler.
+  const selectRef = useRef(setSelectedIndex);
+  useLayoutEffect(() => {
+    selectRef.current = setSelectedIndex;
+  }, [setSelectedIndex]);
+  const onSelect = useCallback((index: number) => selectRef.current(index), []);
+
+  const selection = {
+    selectedIndex,
+    selectedValue,
+    selectedPeers,
+    selectedBox,
+  };
+
+  return (
+    <View
+      renderToHardwareTextureAndroid
+      shouldRasterizeIOS
+      style={styles.boardFrame}
+      testID="sudoku-board"
+    >
+      <View
+        accessibilityLabel={boardAccessibilityLabel}
+        style={[styles.board, squareStyle]}
+      >
+        {LINES.map(row => (
+          <View key={row} style={styles.boardRow}>
+            {LINES.map(column => {
+              const index = row * 9 + column;
+              const flags = getCellFlags(
+                index,
+                game,
+                settings,
+                selection,
+                conflicts,
+              );
+              return (
+                <SudokuCell
+                  key={index}
+                  index={index}
+                  value={values[index] ?? null}
+                  notes={game.notes[index] ?? NO_NOTES}
+                  given={flags.given}
+                  isPeer={flags.isPeer}
+                  isSame={flags.isSame}
+                  isSelected={flags.isSelected}
+                  isWrong={flags.isWrong}
+                  hasConflict={flags.hasConflict}
+                  accessibilityLabel={cellLabels[index]}
+                  frameStyle={CELL_FRAME_WIDTHS[index]}
+                  digitTextStyle={textStyles.digit}
+                  noteTextStyle={textStyles.note}
+                  isDarkMode={isDarkMode}
+                  onSelect={onSelect}
+                />
+              );
+            })}
+          </View>
+        ))}
+      </View>
+    </View>
+  );
+}
+
+/** Drawn again only when one of its inputs changes (not at every clock tick of the panel). */
+export const SudokuBoard = React.memo(SudokuBoardView);

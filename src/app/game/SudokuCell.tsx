@@ -1,0 +1,123 @@
+import React from 'react';
+import { Pressable, Text, View } from 'react-native';
+import type { StyleProp, TextStyle, ViewStyle } from 'react-native';
+import { DIGITS } from '../../engine';
+import type { CellValue, Digit } from '../../engine';
+import type { StyleSet } from '../theme/styles';
+import { useTheme } from '../theme/ThemeContext';
+import {
+  getCellAccessibilityValue,
+  getCellBackground,
+  getCellDigitLook,
+} from './cellLook';
+import type { CellBackground, CellDigitLook } from './cellLook';
+
+export type SudokuCellProps = {
+  index: number;
+  value: CellValue;
+  /** Ascending digits; drawn only while the cell is empty. */
+  notes: readonly Digit[];
+  given: boolean;
+  isPeer: boolean;
+  isSame: boolean;
+  isSelected: boolean;
+  isWrong: boolean;
+  hasConflict: boolean;
+  accessibilityLabel: string;
+  /** The cell's entry of CELL_FRAME_WIDTHS: the same record on every drawing. */
+  frameStyle: StyleProp<ViewStyle>;
+  digitTextStyle: StyleProp<TextStyle>;
+  noteTextStyle: StyleProp<TextStyle>;
+  // Not drawn from directly, but a palette change must redraw every cell.
+  isDarkMode: boolean;
+  /** Called with the cell's index; the board passes one function to every cell. */
+  onSelect: (index: number) => void;
+};
+
+type BackgroundEntry = Extract<
+  keyof StyleSet,
+  'cellPeer' | 'cellSame' | 'cellSelected' | 'cellMistake' | 'cellGiven'
+>;
+type DigitEntry = Extract<keyof StyleSet, 'cellTextGiven' | 'cellTextMistake'>;
+
+const BACKGROUND_ENTRY: Readonly<
+  Record<CellBackground, BackgroundEntry | null>
+> = {
+  plain: null,
+  peer: 'cellPeer',
+  same: 'cellSame',
+  selected: 'cellSelected',
+  mistake: 'cellMistake',
+  given: 'cellGiven',
+};
+
+const DIGIT_ENTRY: Readonly<Record<CellDigitLook, DigitEntry | null>> = {
+  player: null,
+  given: 'cellTextGiven',
+  mistake: 'cellTextMistake',
+};
+
+function areNotesEqual(a: readonly Digit[], b: readonly Digit[]): boolean {
+  if (a === b) return true;
+  if (a.length !== b.length) return false;
+  for (let k = 0; k < a.length; k += 1) {
+    if (a[k] !== b[k]) return false;
+  }
+  return true;
+}
+
+/** Notes by content, everything else by identity: a move redraws only the cells it changed. */
+export function areCellPropsEqual(
+  previous: Readonly<SudokuCellProps>,
+  next: Readonly<SudokuCellProps>,
+): boolean {
+  const keys = Object.keys(next) as (keyof SudokuCellProps)[];
+  if (keys.length !== Object.keys(previous).length) return false;
+  return keys.every(key =>
+    key === 'notes'
+      ? areNotesEqual(previous.notes, next.notes)
+      : Object.is(previous[key], next[key]),
+  );
+}
+
+export function SudokuCellView(props: SudokuCellProps): React.JSX.Element {
+  const { styles } = useTheme();
+  const { index, value, notes, isSelected, onSelect } = props;
+  const background = BACKGROUND_ENTRY[getCellBackground(props)];
+  const digitLook = DIGIT_ENTRY[getCellDigitLook(props)];
+
+  return (
+    <Pressable
+      accessibilityRole="button"
+      accessibilityLabel={props.accessibilityLabel}
+      accessibilityValue={{ text: getCellAccessibilityValue(value, notes) }}
+      accessibilityState={{ selected: isSelected }}
+      onPress={() => onSelect(index)}
+      style={[styles.cell, props.frameStyle, background && styles[background]]}
+      testID={`sudoku-cell-${index}`}
+    >
+      {value !== null ? (
+        // The digit sits directly in the cell: nothing between them to colour.
+        <Text
+          style={[
+            styles.cellText,
+            props.digitTextStyle,
+            digitLook && styles[digitLook],
+          ]}
+        >
+          {value}
+        </Text>
+      ) : (
+        <View style={styles.notesGrid}>
+          {DIGITS.map(digit => (
+            <Text key={digit} style={[styles.noteText, props.noteTextStyle]}>
+              {notes.includes(digit) ? digit : ''}
+            </Text>
+          ))}
+        </View>
+      )}
+    </Pressable>
+  );
+}
+
+export const SudokuCell = React.memo(SudokuCellView, areCellPropsEqual);
