@@ -57,32 +57,60 @@ function apply(
 }
 
 function isCount(value: unknown): boolean {
-  return typeof value === 'number' && Number.isFinite(value) && value >= 0;
+  return Number.isSafeInteger(value) && (value as number) >= 0;
 }
 
-/** Everything a screen relies on when it draws a loaded record. */
-function expectCompleteStats(stats: PlayerStats): void {
-  expect(Object.getPrototypeOf(stats)).toBe(Object.prototype);
+/** Everything a screen relies on when it draws a loaded record, as named faults. */
+function getStatsFaults(
+  stats: PlayerStats,
+  isValidCount: (value: unknown) => boolean = isCount,
+): string[] {
+  const faults: string[] = [];
+  if (Object.getPrototypeOf(stats) !== Object.prototype)
+    faults.push('prototype');
   for (const field of COUNT_FIELDS) {
-    expect(isCount(stats[field])).toBe(true);
+    if (!isValidCount(stats[field])) faults.push(field);
   }
-  expect(
-    stats.lastPlayedAt === null || typeof stats.lastPlayedAt === 'string',
-  ).toBe(true);
-  expect(Object.keys(stats.byDifficulty).sort()).toEqual(
-    [...STATS_DIFFICULTY_IDS].sort(),
-  );
+  if (stats.lastPlayedAt !== null && typeof stats.lastPlayedAt !== 'string') {
+    faults.push('lastPlayedAt');
+  }
+  const ids = Object.keys(stats.byDifficulty).join();
+  if (ids !== STATS_DIFFICULTY_IDS.join()) faults.push(`ids ${ids}`);
   for (const id of STATS_DIFFICULTY_IDS) {
     const entry = stats.byDifficulty[id];
-    expect(Object.getPrototypeOf(entry)).toBe(Object.prototype);
-    expect(isCount(entry.completed)).toBe(true);
-    expect(isCount(entry.started)).toBe(true);
-    expect(
-      entry.bestTimeSeconds === null || isCount(entry.bestTimeSeconds),
-    ).toBe(true);
+    if (Object.getPrototypeOf(entry) !== Object.prototype) {
+      faults.push(`${id} prototype`);
+    }
+    if (!isValidCount(entry.completed)) faults.push(`${id} completed`);
+    if (!isValidCount(entry.started)) faults.push(`${id} started`);
+    if (
+      entry.bestTimeSeconds !== null &&
+      !isValidCount(entry.bestTimeSeconds)
+    ) {
+      faults.push(`${id} bestTimeSeconds`);
+    }
   }
-  expect(Number.isFinite(getWinRate(stats))).toBe(true);
-  expect(getAchievementProgress(stats)).toHaveLength(8);
+  if (!Number.isFinite(getWinRate(stats))) faults.push('win rate');
+  const best = getBestTimeSeconds(stats);
+  if (best !== undefined && !isValidCount(best)) faults.push('best time');
+  if (
+    !getAchievementProgress(stats).every(
+      row => isValidCount(row.progress) && typeof row.completed === 'boolean',
+    )
+  ) {
+    faults.push('achievements');
+  }
+  return faults;
+}
+
+function expectCompleteStats(stats: PlayerStats): void {
+  expect(getStatsFaults(stats)).toEqual([]);
+}
+
+// A loaded count may sit at the top of the safe integers, one past it after a
+// record function; all that matters then is that it is still a number.
+function isFiniteCount(value: unknown): boolean {
+  return typeof value === 'number' && Number.isFinite(value) && value >= 0;
 }
 
 function isDeepFrozen(value: unknown): boolean {
@@ -161,6 +189,9 @@ describe('normalizeStats', () => {
     ['an object', { value: 3 }],
     ['a list', [3]],
     ['an infinite value', Infinity],
+    ['a number beyond the safe integers', 1.7976931348623157e306],
+    ['a fraction', 2.5],
+    ['the smallest positive number', 5e-324],
     ['NaN', NaN],
   ])('reads a count stored as %s as its default', (_, value) => {
     const input: Record<string, unknown> = {
@@ -184,6 +215,7 @@ describe('normalizeStats', () => {
     ['zero', 0, 0],
     ['a number text', '95', null],
     ['a negative number', -3, null],
+    ['a fraction', 95.5, null],
     ['false', false, null],
     ['an object', {}, null],
   ])('reads a best time stored as %s', (_, value, expected) => {
@@ -587,12 +619,14 @@ describe('loadPlayerStats and savePlayerStats', () => {
     expect(store.data).toEqual({});
   });
 
+  // Doubles reach the huge and fractional counts that JSON numbers allow.
+  const member = fc.oneof(fc.jsonValue(), fc.double(), fc.nat());
   const statsShaped = fc.record(
     {
-      ...Object.fromEntries(COUNT_FIELDS.map(field => [field, fc.jsonValue()])),
-      lastPlayedAt: fc.jsonValue(),
+      ...Object.fromEntries(COUNT_FIELDS.map(field => [field, member])),
+      lastPlayedAt: member,
       byDifficulty: fc.oneof(
-        fc.jsonValue(),
+        member,
         fc.dictionary(
           fc.oneof(
             fc.constantFrom(
@@ -603,12 +637,12 @@ describe('loadPlayerStats and savePlayerStats', () => {
             fc.string(),
           ),
           fc.oneof(
-            fc.jsonValue(),
+            member,
             fc.record(
               {
-                bestTimeSeconds: fc.jsonValue(),
-                completed: fc.jsonValue(),
-                started: fc.jsonValue(),
+                bestTimeSeconds: member,
+                completed: member,
+                started: member,
               },
               { requiredKeys: [] },
             ),
@@ -633,17 +667,19 @@ describe('loadPlayerStats and savePlayerStats', () => {
           );
           expect(readFailed).toBe(false);
           expectCompleteStats(stats);
-          expectCompleteStats(
-            recordGameCompleted(recordGameStarted(stats, 'hard', 0), {
+          const after = recordGameCompleted(
+            recordGameStarted(stats, 'hard', 0),
+            {
               difficultyId: 'hard',
               elapsedSeconds: 10,
               hintsUsed: 1,
               mistakes: 1,
-            }),
+            },
           );
+          expect(getStatsFaults(after, isFiniteCount)).toEqual([]);
         },
       ),
-      { numRuns: 500 },
+      { numRuns: 1000 },
     );
   });
 });

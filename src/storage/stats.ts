@@ -103,8 +103,13 @@ function ownMember(record: LooseRecord, key: string): unknown {
     : undefined;
 }
 
+/**
+ * A usable stored count: a whole number from 0 up to the safe integers. A
+ * fraction or a huge value cannot come from play, and would break the
+ * screens' sums and rates (100 ÷ 5e-324 is Infinity), so it is damage too.
+ */
 function isCount(value: unknown): value is number {
-  return typeof value === 'number' && Number.isFinite(value) && value >= 0;
+  return Number.isSafeInteger(value) && (value as number) >= 0;
 }
 
 /**
