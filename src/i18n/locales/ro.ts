@@ -1,0 +1,161 @@
+import type { LocaleTexts } from '../types';
+
+const ro: LocaleTexts = {
+  messages: {
+    appTitle: 'Sudoku',
+    splashSubtitle: 'joc clasic de logică',
+    selectDifficultySubtitle: 'Alege nivelul de dificultate',
+    difficultyTab: 'Nivel',
+    gameTab: 'Joc',
+    settingsTab: 'Opțiuni',
+    selectedModeLabel: 'Modul ales',
+    startButton: 'Începe',
+    timeLabel: 'Timp',
+    mistakesLabel: 'Greșeli',
+    hintsLabel: 'Indicii',
+    mistakesWord: 'greșeli',
+    hintsWord: 'indicii',
+    openCellsSuffix: 'de cifre date',
+    notesLabel: 'Notițe',
+    notesOnLabel: 'Notițe active',
+    eraseLabel: 'Șterge',
+    hintLabel: 'Indiciu',
+    undoLabel: 'Anulează',
+    autoNotesLabel: 'Notițe auto',
+    levelLabel: 'Nivel',
+    newGameLabel: 'Joc nou',
+    solvedStatus: 'Grilă rezolvată. Poți începe un joc nou.',
+    lockedStatus: 'Ai atins limita de greșeli. Începe un joc nou.',
+    gameModesTitle: 'Moduri de joc',
+    customModeTitle: 'Mod personalizat',
+    openCellsLabel: 'Cifre date',
+    mistakeLimitLabel: 'Limită de greșeli',
+    noLimitLabel: 'fără limită',
+    helpDisplayTitle: 'Asistență și afișare',
+    autoCheckLabel: 'Verifică greșelile imediat',
+    highlightPeersLabel: 'Evidențiază rândul, coloana și caseta',
+    highlightSameNumbersLabel: 'Evidențiază cifrele identice',
+    highlightConflictsLabel: 'Evidențiază conflictele',
+    autoEraseNotesLabel: 'Șterge notițele după o mutare corectă',
+    showRemainingLabel: 'Arată cifrele rămase',
+    showTimerLabel: 'Arată cronometrul',
+    startInNoteModeLabel: 'Pornește în modul notițe',
+    newGameWithSettingsLabel: 'Joc nou cu aceste setări',
+    completedTitle: 'Grilă rezolvată',
+    completedText: 'Timp {time}, greșeli {mistakes}, indicii {hints}.',
+    boardAccessibilityLabel: 'Grila Sudoku',
+    cellAccessibilityLabel: 'Celula {row}, {column}',
+    customDifficultyTitle: 'Personalizat',
+  },
+  difficulties: {
+    training: {
+      title: 'Antrenament',
+      description: 'Multe cifre date și indicii generoase.',
+    },
+    beginner: {
+      title: 'Începător',
+      description:
+        'Un start liniștit, cu verificare îngăduitoare a greșelilor.',
+    },
+    easy: {
+      title: 'Ușor',
+      description: 'Un joc rapid, fără limite stricte.',
+    },
+    normal: {
+      title: 'Mediu',
+      description: 'Dificultate clasică pentru jocul de zi cu zi.',
+    },
+    hard: {
+      title: 'Greu',
+      description: 'Mai puține indicii și o logică mai strânsă.',
+    },
+    expert: {
+      title: 'Expert',
+      description: 'Lanțuri subtile și asistență limitată.',
+    },
+    master: {
+      title: 'Maestru',
+      description: 'Minimum de cifre date, aproape fără ajutor.',
+    },
+    nightmare: {
+      title: 'Coșmar',
+      description: 'Cel mai strict mod, pentru un joc lung.',
+    },
+  },
+  growth: {
+    homeTab: 'Acasă',
+    pathTab: 'Traseu',
+    statsTab: 'Statistici',
+    homeSubtitle: 'Fă din Sudoku un obicei zilnic',
+    homeEyebrow: 'Grila zilei',
+    homeTitle:
+      'Antrenează-ți logica, păstrează seria și deblochează traseul, câte o rezolvare curată pe rând.',
+    homeText:
+      'Începe o grilă nouă sau continuă grila curentă. Rezultatele tale construiesc traseul realizărilor.',
+    continueButton: 'Continuă',
+    newGameButton: 'Joc nou',
+    pathButton: 'Traseul realizărilor',
+    statsButton: 'Statistici',
+    settingsButton: 'Opțiuni',
+    todayFocusLabel: 'Azi',
+    startedLabel: 'Începute',
+    solvedLabel: 'Rezolvate',
+    streakLabel: 'Serie',
+    bestTimeLabel: 'Cel mai bun timp',
+    pathTitle: 'Traseul realizărilor',
+    pathSubtitle:
+      'Un drum clar de etape, care crește cu fiecare grilă terminată.',
+    nextGoalLabel: 'Următorul obiectiv',
+    completedGoalLabel: 'Realizat',
+    progressLabel: 'Progres',
+    statsTitle: 'Statistici',
+    statsSubtitle: 'Profilul tău de rezolvare pe termen lung.',
+    winRateLabel: 'Rată de victorii',
+    totalTimeLabel: 'Timp total',
+    totalMistakesLabel: 'Total greșeli',
+    totalHintsLabel: 'Total indicii',
+    noBestTimeLabel: 'Niciun rezultat încă',
+    minutesSuffix: 'min',
+    activeGameTitle: 'Grila curentă',
+    activeGameText: 'O grilă este deja în desfășurare.',
+    noActiveGameText: 'Nicio grilă începută încă.',
+    achievementUnlockedLabel: 'Deblocat',
+  },
+  achievements: {
+    firstWin: {
+      title: 'Prima rezolvare',
+      description: 'Termină prima ta grilă Sudoku.',
+    },
+    steadyStart: {
+      title: 'Start sigur',
+      description: 'Termină trei grile.',
+    },
+    cleanGrid: {
+      title: 'Grilă curată',
+      description: 'Câștigă o grilă fără greșeli.',
+    },
+    withoutHints: {
+      title: 'Fără indicii',
+      description: 'Câștigă o grilă fără să folosești indicii.',
+    },
+    dailyHabit: {
+      title: 'Serie de trei grile',
+      description: 'Atinge o serie de trei grile terminate.',
+    },
+    hardSolved: {
+      title: 'Logică grea',
+      description:
+        'Termină orice grilă de nivel Greu, Expert, Maestru sau Coșmar.',
+    },
+    tenWins: {
+      title: 'Zece victorii',
+      description: 'Termină zece grile în total.',
+    },
+    nightmareWin: {
+      title: 'Coșmar învins',
+      description: 'Termină o grilă de nivel Coșmar.',
+    },
+  },
+};
+
+export default ro;
