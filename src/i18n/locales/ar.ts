@@ -21,7 +21,7 @@ const ar: LocaleTexts = {
     eraseLabel: 'مسح',
     hintLabel: 'تلميح',
     undoLabel: 'تراجع',
-    autoNotesLabel: 'ملاحظات تلقائية',
+    autoNotesLabel: 'ملاحظات آلية',
     levelLabel: 'المستوى',
     newGameLabel: 'لعبة جديدة',
     solvedStatus: 'تم حل اللغز. يمكنك بدء لعبة جديدة.',
