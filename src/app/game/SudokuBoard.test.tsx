@@ -1,0 +1,321 @@
+import React from 'react';
+import { StyleSheet } from 'react-native';
+import { fireEvent, render, screen } from '@testing-library/react-native';
+import fc from 'fast-check';
+import { enterDigit, getConflictIndexes, toggleNote } from '../../engine';
+import type { SudokuGame } from '../../engine';
+import { renderWithTheme } from '../testing/render';
+import { ThemeProvider } from '../theme/ThemeContext';
+import { LIGHT_PALETTE } from '../theme/palettes';
+import { getCellFlags } from './cellLook';
+import { SudokuBoard } from './SudokuBoard';
+import type { SudokuBoardProps } from './SudokuBoard';
+import { MESSAGES, makeGame, selectionOf } from './testGames';
+
+// Count the drawings of every cell, with the cell's own redraw test.
+jest.mock('./SudokuCell', () => {
+  const ReactActual = jest.requireActual<typeof import('react')>('react');
+  const actual =
+    jest.requireActual<typeof import('./SudokuCell')>('./SudokuCell');
+  const renders: number[] = [];
+  return {
+    ...actual,
+    mockRenders: renders,
+    SudokuCell: ReactActual.memo(
+      (props: import('./SudokuCell').SudokuCellProps) => {
+        renders.push(props.index);
+        return actual.SudokuCellView(props);
+      },
+      actual.areCellPropsEqual,
+    ),
+  };
+});
+jest.mock('../../engine', () => {
+  const actual =
+    jest.requireActual<typeof import('../../engine')>('../../engine');
+  return { ...actual, getConflictIndexes: jest.fn(actual.getConflictIndexes) };
+});
+
+const renders: number[] = jest.requireMock('./SudokuCell').mockRenders;
+const conflictCalls = getConflictIndexes as jest.MockedFunction<
+  typeof getConflictIndexes
+>;
+
+type View = {
+  game: SudokuGame;
+  selectedIndex: number;
+  boardSize?: number;
+  isDarkMode?: boolean;
+  setSelectedIndex?: (index: number) => void;
+};
+
+const defaultSelect = jest.fn();
+
+function boardProps({
+  game,
+  selectedIndex,
+  boardSize = 332,
+  isDarkMode = false,
+  setSelectedIndex = defaultSelect,
+}: View): SudokuBoardProps {
+  return {
+    boardAccessibilityLabel: MESSAGES.boardAccessibilityLabel,
+    cellAccessibilityLabel: MESSAGES.cellAccessibilityLabel,
+    boardSize,
+    isDarkMode,
+    game,
+    selectedIndex,
+    selectedValue: game.values[selectedIndex],
+    ...selectionOf(selectedIndex),
+    setSelectedIndex,
+    settings: game.settings,
+  };
+}
+
+function drawBoard(view: View) {
+  const board = (next: View) => (
+    <ThemeProvider isDarkMode={next.isDarkMode ?? false}>
+      <SudokuBoard {...boardProps(next)} />
+    </ThemeProvider>
+  );
+  const utils = render(board(view));
+  /** Draws the board again with new inputs; gives the indexes of the cells drawn. */
+  const redraw = (next: View): number[] => {
+    renders.length = 0;
+    utils.rerender(board(next));
+    return [...renders].sort((a, b) => a - b);
+  };
+  return { ...utils, redraw };
+}
+
+/** The cells whose look differs between two views. */
+function changedCells(before: View, after: View): number[] {
+  const lookOf = (view: View, index: number) => {
+    const { game } = view;
+    const conflicts = game.settings.highlightMistakes
+      ? getConflictIndexes(game.values)
+      : new Set<number>();
+    const props = boardProps(view);
+    return JSON.stringify([
+      game.values[index],
+      game.notes[index],
+      getCellFlags(index, game, game.settings, props, conflicts),
+      view.boardSize ?? 332,
+      view.isDarkMode ?? false,
+    ]);
+  };
+  return Array.from({ length: 81 }, (_, index) => index).filter(
+    index => lookOf(before, index) !== lookOf(after, index),
+  );
+}
+
+beforeEach(() => {
+  renders.length = 0;
+  conflictCalls.mockClear();
+});
+
+describe('SudokuBoard drawing', () => {
+  it('frames a board of boardSize, labelled, with 81 cells in reading order', () => {
+    renderWithTheme(
+      <SudokuBoard {...boardProps({ game: makeGame(), selectedIndex: 0 })} />,
+    );
+    const frame = screen.getByTestId('sudoku-board');
+    expect(frame.props.renderToHardwareTextureAndroid).toBe(true);
+    expect(frame.props.shouldRasterizeIOS).toBe(true);
+    expect(StyleSheet.flatten(frame.props.style)).toMatchObject({
+      padding: 7,
+      borderWidth: 1,
+      backgroundColor: LIGHT_PALETTE.surface,
+      borderColor: LIGHT_PALETTE.border,
+    });
+    const board = screen.getByLabelText('Sudoku board');
+    expect(StyleSheet.flatten(board.props.style)).toMatchObject({
+      width: 332,
+      height: 332,
+    });
+    expect(screen.getAllByRole('button')).toHaveLength(81);
+    expect(screen.getByTestId('sudoku-cell-80').props.accessibilityLabel).toBe(
+      'Cell 9, 9',
+    );
+    expect(
+      screen.getByTestId('sudoku-cell-4').props.accessibilityValue,
+    ).toEqual({ text: '5' });
+  });
+
+  it('selects a pressed cell through the latest handler', () => {
+    const first = jest.fn();
+    const second = jest.fn();
+    const game = makeGame();
+    const { redraw } = drawBoard({
+      game,
+      selectedIndex: 0,
+      setSelectedIndex: first,
+    });
+    redraw({ game, selectedIndex: 0, setSelectedIndex: second });
+    fireEvent.press(screen.getByTestId('sudoku-cell-42'));
+    expect(first).not.toHaveBeenCalled();
+    expect(second).toHaveBeenCalledWith(42);
+  });
+
+  it('marks duplicates but not a lone wrong digit with autoCheck off', () => {
+    // 5 in cell 0 repeats the given 5 of cell 4.
+    const game = enterDigit(makeGame({ autoCheck: false }), 0, 5);
+    renderWithTheme(
+      <SudokuBoard {...boardProps({ game, selectedIndex: 40 })} />,
+    );
+    const background = (index: number) =>
+      StyleSheet.flatten(screen.getByTestId(`sudoku-cell-${index}`).props.style)
+        .backgroundColor;
+    expect(background(0)).toBe(LIGHT_PALETTE.redSoft);
+    expect(background(4)).toBe(LIGHT_PALETTE.cellGivenBackground);
+  });
+});
+
+describe('SudokuBoard redraws', () => {
+  const game = makeGame();
+
+  it('draws all 81 cells once at first', () => {
+    drawBoard({ game, selectedIndex: 0 });
+    expect(renders).toHaveLength(81);
+  });
+
+  it.each<[string, View, View, number]>([
+    [
+      'the same inputs',
+      { game, selectedIndex: 0 },
+      { game, selectedIndex: 0 },
+      0,
+    ],
+    [
+      'a new select handler',
+      { game, selectedIndex: 0 },
+      { game, selectedIndex: 0, setSelectedIndex: jest.fn() },
+      0,
+    ],
+    // Column 0 below the box leaves the peers, column 1 joins them; both cells change selection.
+    [
+      'a selection move along the row',
+      { game, selectedIndex: 0 },
+      { game, selectedIndex: 1 },
+      14,
+    ],
+    // Two regions of 21 cells (row, column and box, the cell included) sharing corners 8 and 72.
+    [
+      'a selection jump to another box',
+      { game, selectedIndex: 0 },
+      { game, selectedIndex: 80 },
+      21 + 21 - 2 * 2,
+    ],
+    // Cell 0 and the eight given 1s that now match the selected digit.
+    [
+      'placing a right digit',
+      { game, selectedIndex: 0 },
+      { game: enterDigit(game, 0, 1), selectedIndex: 0 },
+      9,
+    ],
+    // Cell 0, the eight 5s now matching it (cell 4 among them, now also in conflict).
+    [
+      'placing a wrong digit',
+      { game, selectedIndex: 0 },
+      { game: enterDigit(game, 0, 5), selectedIndex: 0 },
+      9,
+    ],
+    [
+      'a note',
+      { game, selectedIndex: 0 },
+      { game: toggleNote(game, 0, 3), selectedIndex: 0 },
+      1,
+    ],
+    [
+      'the palette',
+      { game, selectedIndex: 0 },
+      { game, selectedIndex: 0, isDarkMode: true },
+      81,
+    ],
+    [
+      'the board size',
+      { game, selectedIndex: 0 },
+      { game, selectedIndex: 0, boardSize: 430 },
+      81,
+    ],
+  ])(
+    'after %s, redraws exactly the cells whose look changed',
+    (_, before, after, count) => {
+      const { redraw } = drawBoard(before);
+      const drawn = redraw(after);
+      expect(drawn).toEqual(changedCells(before, after));
+      expect(drawn).toHaveLength(count);
+    },
+  );
+
+  it('redraws a peer whose note the placed digit cleared', () => {
+    const noted = toggleNote(game, 1, 1);
+    const before = { game: noted, selectedIndex: 0 };
+    const after = { game: enterDigit(noted, 0, 1), selectedIndex: 0 };
+    const { redraw } = drawBoard(before);
+    expect(redraw(after)).toEqual([...changedCells(before, after)]);
+    expect(changedCells(before, after)).toContain(1);
+    expect(changedCells(before, after)).toHaveLength(10);
+  });
+
+  it('finds conflicts again only when the values or highlightMistakes change', () => {
+    const { redraw } = drawBoard({ game, selectedIndex: 0 });
+    expect(conflictCalls).toHaveBeenCalledTimes(1);
+    redraw({ game, selectedIndex: 5 });
+    redraw({ game: toggleNote(game, 0, 2), selectedIndex: 5 });
+    expect(conflictCalls).toHaveBeenCalledTimes(1);
+    redraw({ game: enterDigit(game, 0, 2), selectedIndex: 5 });
+    expect(conflictCalls).toHaveBeenCalledTimes(2);
+    const off = {
+      ...game,
+      settings: { ...game.settings, highlightMistakes: false },
+    };
+    redraw({ game: off, selectedIndex: 5 });
+    expect(conflictCalls).toHaveBeenCalledTimes(2);
+  });
+
+  it('redraws only the cells whose look changed, over any run of moves', () => {
+    const open = [0, 1, 2, 10, 20, 40, 80];
+    const step = fc.oneof(
+      fc.record({
+        kind: fc.constant('select' as const),
+        index: fc.integer({ min: 0, max: 80 }),
+      }),
+      fc.record({
+        kind: fc.constant('digit' as const),
+        digit: fc.integer({ min: 1, max: 9 }),
+      }),
+      fc.record({
+        kind: fc.constant('note' as const),
+        digit: fc.integer({ min: 1, max: 9 }),
+      }),
+      fc.record({ kind: fc.constant('dark' as const) }),
+    );
+    fc.assert(
+      fc.property(fc.array(step, { minLength: 1, maxLength: 8 }), steps => {
+        let view: View = { game, selectedIndex: open[0] };
+        const { redraw, unmount } = drawBoard(view);
+        for (const move of steps) {
+          const before = view;
+          if (move.kind === 'select')
+            view = { ...view, selectedIndex: move.index };
+          if (move.kind === 'digit')
+            view = {
+              ...view,
+              game: enterDigit(view.game, view.selectedIndex, move.digit),
+            };
+          if (move.kind === 'note')
+            view = {
+              ...view,
+              game: toggleNote(view.game, view.selectedIndex, move.digit),
+            };
+          if (move.kind === 'dark')
+            view = { ...view, isDarkMode: !view.isDarkMode };
+          expect(redraw(view)).toEqual(changedCells(before, view));
+        }
+        unmount();
+      }),
+      { numRuns: 15 },
+    );
+  });
+});
