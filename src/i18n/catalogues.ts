@@ -1,0 +1,81 @@
+import {
+  assembleGameCatalogues,
+  assembleGrowthCatalogues,
+  mapLocaleTable,
+  toAchievementValues,
+  toDifficultyValues,
+  toGrowthValues,
+  toMessageValues,
+} from './assembly';
+import { DIFFICULTY_IDS, type DifficultyMessageId } from './keys';
+import { BASE_LOCALES, getSupportedLocale } from './locale';
+import { LOCALE_TEXTS } from './locales';
+import type { GameMessages, GrowthMessages, TitledText } from './types';
+
+export const localeMessageValues = mapLocaleTable(
+  BASE_LOCALES,
+  LOCALE_TEXTS,
+  toMessageValues,
+);
+
+export const difficultyMessageValues = mapLocaleTable(
+  BASE_LOCALES,
+  LOCALE_TEXTS,
+  toDifficultyValues,
+);
+
+export const growthMessageValues = mapLocaleTable(
+  BASE_LOCALES,
+  LOCALE_TEXTS,
+  toGrowthValues,
+);
+
+export const achievementMessageValues = mapLocaleTable(
+  BASE_LOCALES,
+  LOCALE_TEXTS,
+  toAchievementValues,
+);
+
+// Built at load: a broken table stops the app before the first screen.
+export const messagesByLocale = assembleGameCatalogues(
+  BASE_LOCALES,
+  localeMessageValues,
+  difficultyMessageValues,
+);
+
+export const growthMessagesByLocale = assembleGrowthCatalogues(
+  BASE_LOCALES,
+  growthMessageValues,
+  achievementMessageValues,
+);
+
+/** Always a catalogue: a missing or unsupported tag gives English. */
+export function getMessagesForLocale(tag?: string | null): GameMessages {
+  return messagesByLocale[getSupportedLocale(tag)];
+}
+
+export function getGrowthMessagesForLocale(
+  tag?: string | null,
+): GrowthMessages {
+  return growthMessagesByLocale[getSupportedLocale(tag)];
+}
+
+const presetIds: ReadonlySet<string> = new Set(DIFFICULTY_IDS);
+
+function isPresetId(id: string): id is DifficultyMessageId {
+  return presetIds.has(id);
+}
+
+/**
+ * The title and description of a preset, or of "custom" (titled by the
+ * catalogue, with no description); no value for any other id.
+ */
+export function getDifficultyMessages(
+  messages: GameMessages,
+  id: string,
+): TitledText | undefined {
+  if (id === 'custom') {
+    return { title: messages.customDifficultyTitle, description: '' };
+  }
+  return isPresetId(id) ? messages.difficulty[id] : undefined;
+}
