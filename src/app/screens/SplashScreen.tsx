@@ -39,7 +39,7 @@ export function SplashScreen({ messages }: Props): React.JSX.Element {
       </Text>
       <Text style={styles.splashSubtitle}>{messages.splashSubtitle}</Text>
       <View style={styles.loadingTrack} testID="splash-loading">
-        <View style={styles.loadingFill} />
+        <View style={styles.loadingFill} testID="splash-loading-fill" />
       </View>
     </View>
   );

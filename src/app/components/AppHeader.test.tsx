@@ -1,0 +1,128 @@
+import React from 'react';
+import { StyleSheet } from 'react-native';
+import { fireEvent, screen, within } from '@testing-library/react-native';
+import { renderWithTheme } from '../testing/render';
+import { DARK_PALETTE, LIGHT_PALETTE } from '../theme/palettes';
+import { AppHeader } from './AppHeader';
+import type { HeaderTab, HeaderTabId } from './AppHeader';
+
+const IDS: readonly HeaderTabId[] = [
+  'home',
+  'game',
+  'path',
+  'stats',
+  'settings',
+];
+
+const tabsWith = (active: HeaderTabId | null, label = (id: string) => id) =>
+  IDS.map<HeaderTab>(id => ({ id, label: label(id), active: id === active }));
+
+const flat = (element: { props: { style?: unknown } }) =>
+  StyleSheet.flatten(element.props.style as never);
+
+describe('AppHeader', () => {
+  it('shows the title, the subtitle below it and the five tabs in order', () => {
+    renderWithTheme(
+      <AppHeader
+        title="Sudoku"
+        subtitle="Medium · 34 givens"
+        tabs={tabsWith('game')}
+        onTabPress={jest.fn()}
+      />,
+    );
+    expect(screen.getByText('Sudoku')).toBeTruthy();
+    expect(screen.getByTestId('header-subtitle')).toHaveTextContent(
+      'Medium · 34 givens',
+    );
+    expect(screen.getAllByRole('button').map(tab => tab.props.testID)).toEqual([
+      'tab-home',
+      'tab-game',
+      'tab-path',
+      'tab-stats',
+      'tab-settings',
+    ]);
+  });
+
+  it('hands the pressed tab id to onTabPress', () => {
+    const onTabPress = jest.fn();
+    renderWithTheme(
+      <AppHeader
+        title="Sudoku"
+        subtitle=""
+        tabs={tabsWith('home')}
+        onTabPress={onTabPress}
+      />,
+    );
+    fireEvent.press(screen.getByTestId('tab-stats'));
+    fireEvent.press(screen.getByTestId('tab-home'));
+    expect(onTabPress.mock.calls).toEqual([['stats'], ['home']]);
+  });
+
+  it.each([
+    ['light', false, LIGHT_PALETTE],
+    ['dark', true, DARK_PALETTE],
+  ])(
+    'draws only the active tab on the accent fill with a white label (%s)',
+    (_, isDarkMode, palette) => {
+      renderWithTheme(
+        <AppHeader
+          title="Sudoku"
+          subtitle=""
+          tabs={tabsWith('path')}
+          onTabPress={jest.fn()}
+        />,
+        {
+          isDarkMode,
+        },
+      );
+      const active = screen.getByTestId('tab-path');
+      const idle = screen.getByTestId('tab-home');
+      expect(active).toBeSelected();
+      expect(idle).not.toBeSelected();
+      expect(flat(active).backgroundColor).toBe(palette.accent);
+      expect(flat(idle).backgroundColor).toBeUndefined();
+      expect(flat(within(active).getByText('path')).color).toBe('#ffffff');
+      expect(flat(within(idle).getByText('home'))).toMatchObject({
+        color: palette.muted,
+        fontSize: 11,
+        fontWeight: '800',
+      });
+    },
+  );
+
+  it('marks no tab active on the difficulty screen', () => {
+    renderWithTheme(
+      <AppHeader
+        title="Sudoku"
+        subtitle=""
+        tabs={tabsWith(null)}
+        onTabPress={jest.fn()}
+      />,
+    );
+    for (const id of IDS)
+      expect(screen.getByTestId(`tab-${id}`)).not.toBeSelected();
+  });
+
+  it('gives the tabs equal shares and shrinks a long label onto one line', () => {
+    renderWithTheme(
+      <AppHeader
+        title="Sudoku"
+        subtitle=""
+        tabs={tabsWith('home', id => `${id} Einstellungen und Statistiken`)}
+        onTabPress={jest.fn()}
+      />,
+    );
+    for (const id of IDS) {
+      const tab = screen.getByTestId(`tab-${id}`);
+      expect(flat(tab)).toMatchObject({ flex: 1, minWidth: 0 });
+      const label = within(tab).getByText(
+        `${id} Einstellungen und Statistiken`,
+      );
+      expect(label.props).toMatchObject({
+        numberOfLines: 1,
+        adjustsFontSizeToFit: true,
+      });
+      expect(label.props.minimumFontScale).toBeGreaterThan(0);
+    }
+  });
+});

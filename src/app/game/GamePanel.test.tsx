@@ -1,0 +1,329 @@
+import React from 'react';
+import { StyleSheet } from 'react-native';
+import { fireEvent, screen, within } from '@testing-library/react-native';
+import {
+  applyHint,
+  enterDigit,
+  eraseCell,
+  getRemainingCounts,
+  undoLastMove,
+} from '../../engine';
+import type { SudokuGame, SudokuSettings } from '../../engine';
+import { getHeaderStatus } from '../state/derived';
+import { renderWithTheme } from '../testing/render';
+import { ThemeProvider } from '../theme/ThemeContext';
+import { LIGHT_PALETTE } from '../theme/palettes';
+import { GamePanel } from './GamePanel';
+import type { GamePanelProps } from './GamePanel';
+import { MESSAGES, OPEN_CELLS, SOLUTION, makeGame } from './testGames';
+
+type Handlers = Pick<
+  GamePanelProps,
+  | 'onDigitPress'
+  | 'onNewGame'
+  | 'setGame'
+  | 'setNoteMode'
+  | 'setScreenMode'
+  | 'setSelectedIndex'
+>;
+
+function drawPanel(
+  game: SudokuGame,
+  overrides: Partial<GamePanelProps> = {},
+): Handlers & { rerender: (next: Partial<GamePanelProps>) => void } {
+  const handlers = {
+    onDigitPress: jest.fn(),
+    onNewGame: jest.fn(),
+    setGame: jest.fn(),
+    setNoteMode: jest.fn(),
+    setScreenMode: jest.fn(),
+    setSelectedIndex: jest.fn(),
+  };
+  const propsOf = (next: Partial<GamePanelProps>): GamePanelProps => {
+    const shown = next.game ?? game;
+    const settings: SudokuSettings = next.settings ?? shown.settings;
+    const locked =
+      settings.mistakeLimit > 0 &&
+      shown.mistakes >= settings.mistakeLimit &&
+      !shown.completed;
+    const selectedIndex = next.selectedIndex ?? 0;
+    return {
+      game: shown,
+      settings,
+      elapsedSeconds: 187,
+      headerStatus: getHeaderStatus(MESSAGES, shown, settings, 187),
+      locked,
+      messages: MESSAGES,
+      noteMode: false,
+      remainingCounts: getRemainingCounts(shown.values),
+      selectedIndex,
+      selectedValue: shown.values[selectedIndex],
+      selectedPeers: new Set<number>(),
+      selectedBox: 0,
+      boardSize: 332,
+      isDarkMode: false,
+      ...handlers,
+      ...next,
+    };
+  };
+  const utils = renderWithTheme(<GamePanel {...propsOf(overrides)} />);
+  return {
+    ...handlers,
+    rerender: next =>
+      // Keeps the provider in place, so the panel updates rather than remounts.
+      utils.rerender(
+        <ThemeProvider isDarkMode={false}>
+          <GamePanel {...propsOf({ ...overrides, ...next })} />
+        </ThemeProvider>,
+      ),
+  };
+}
+
+const styleOf = (testID: string) =>
+  StyleSheet.flatten(screen.getByTestId(testID).props.style);
+const digitButton = (digit: number) => screen.getByTestId(`digit-${digit}`);
+const tileText = (testID: string) =>
+  within(screen.getByTestId(testID))
+    .getAllByText(/./)
+    .map(text => text.props.children)
+    .join(' | ');
+
+/** Every open cell filled with its solution digit but the first. */
+function nearlySolved(settings: Partial<SudokuSettings> = {}) {
+  return OPEN_CELLS.slice(1).reduce(
+    (game, index) => enterDigit(game, index, Number(SOLUTION[index])),
+    makeGame(settings),
+  );
+}
+const solved = (settings: Partial<SudokuSettings> = {}) =>
+  enterDigit(nearlySolved(settings), 0, 1);
+/** Five wrong digits under a limit of 5. */
+function lockedGame(): SudokuGame {
+  return [2, 3, 4, 5, 6].reduce(
+    (game, digit) => enterDigit(game, 0, digit),
+    makeGame(),
+  );
+}
+
+describe('GamePanel status and scores', () => {
+  it.each([
+    ['in play', makeGame(), LIGHT_PALETTE.surface, LIGHT_PALETTE.border],
+    ['solved', solved(), LIGHT_PALETTE.greenSoft, LIGHT_PALETTE.green],
+    ['locked', lockedGame(), LIGHT_PALETTE.redSoft, LIGHT_PALETTE.red],
+  ])('draws the status strip of a game %s', (_, game, fill, line) => {
+    drawPanel(game);
+    expect(styleOf('status-strip')).toMatchObject({
+      backgroundColor: fill,
+      borderColor: line,
+    });
+    expect(
+      within(screen.getByTestId('status-strip')).getByText(
+        getHeaderStatus(MESSAGES, game, game.settings, 187),
+      ),
+    ).toBeTruthy();
+  });
+
+  it('shows time, mistakes and hints as value above label', () => {
+    drawPanel({ ...makeGame(), mistakes: 2, hintsUsed: 1 });
+    expect(tileText('score-time')).toBe('3:07 | Time');
+    expect(tileText('score-mistakes')).toBe('2/5 | Mistakes');
+    expect(tileText('score-hints')).toBe('1/4 | Hints');
+  });
+
+  it('shows "∞" for a mistake limit of 0', () => {
+    drawPanel(makeGame({ mistakeLimit: 0 }));
+    expect(tileText('score-mistakes')).toBe('0/∞ | Mistakes');
+  });
+
+  it('shows the time tile with showTimer off', () => {
+    drawPanel(makeGame({ showTimer: false }));
+    expect(tileText('score-time')).toBe('3:07 | Time');
+    expect(
+      within(screen.getByTestId('status-strip')).queryByText(/3:07/),
+    ).toBeNull();
+  });
+});
+
+describe('GamePanel completion panel', () => {
+  it('appears only on a solved game, with the time, mistakes and hints filled in', () => {
+    const { rerender } = drawPanel(nearlySolved());
+    expect(screen.queryByTestId('completion-panel')).toBeNull();
+    rerender({ game: { ...solved(), mistakes: 1, hintsUsed: 2 } });
+    const panel = screen.getByTestId('completion-panel');
+    expect(within(panel).getByText('Puzzle solved')).toBeTruthy();
+    expect(
+      within(panel).getByText('Time 3:07, mistakes 1, hints 2.'),
+    ).toBeTruthy();
+    expect(styleOf('completion-panel')).toMatchObject({
+      backgroundColor: '#0f2d20',
+      borderColor: LIGHT_PALETTE.green,
+    });
+  });
+});
+
+describe('GamePanel number pad', () => {
+  it('shows the remaining count under each digit, never below 0', () => {
+    const counts = [3, 0, -1, 9, 1, 2, 4, 5, 6];
+    drawPanel(makeGame(), { remainingCounts: counts });
+    counts.forEach((count, k) => {
+      expect(
+        within(digitButton(k + 1)).getByText(String(Math.max(0, count))),
+      ).toBeTruthy();
+    });
+  });
+
+  it('hides the counts with showRemaining off', () => {
+    drawPanel(makeGame({ showRemaining: false }));
+    expect(
+      within(digitButton(4))
+        .getAllByText(/\d/)
+        .map(t => t.props.children),
+    ).toEqual([4]);
+  });
+
+  it.each([
+    ['nine copies', 0],
+    ['ten copies', -1],
+  ])('disables and dims a digit with %s', (_, remaining) => {
+    const counts = [2, 2, 2, 2, remaining, 2, 2, 2, 2];
+    const { onDigitPress } = drawPanel(makeGame(), {
+      remainingCounts: counts,
+    });
+    expect(digitButton(5)).toBeDisabled();
+    expect(styleOf('digit-5').opacity).toBe(0.38);
+    expect(within(digitButton(5)).getByText('0')).toBeTruthy();
+    fireEvent.press(digitButton(5));
+    expect(onDigitPress).not.toHaveBeenCalled();
+    expect(digitButton(4)).toBeEnabled();
+    expect(styleOf('digit-4').opacity).toBeUndefined();
+  });
+
+  it('disables a locked pad without dimming it', () => {
+    const { onDigitPress } = drawPanel(lockedGame());
+    for (let digit = 1; digit <= 9; digit += 1) {
+      expect(digitButton(digit)).toBeDisabled();
+    }
+    expect(styleOf('digit-2').opacity).toBeUndefined();
+    fireEvent.press(digitButton(2));
+    expect(onDigitPress).not.toHaveBeenCalled();
+  });
+
+  it('disables and dims every digit of a solved game, and keeps Undo', () => {
+    drawPanel(solved());
+    for (let digit = 1; digit <= 9; digit += 1) {
+      expect(digitButton(digit)).toBeDisabled();
+      expect(styleOf(`digit-${digit}`).opacity).toBe(0.38);
+    }
+    expect(screen.getByTestId('tool-undo')).toBeEnabled();
+  });
+
+  it('hands a pressed digit to onDigitPress', () => {
+    const { onDigitPress } = drawPanel(makeGame());
+    fireEvent.press(digitButton(9));
+    expect(onDigitPress).toHaveBeenCalledWith(9);
+  });
+});
+
+describe('GamePanel tools', () => {
+  /** The game the root would keep after the panel's update. */
+  const appliedTo = (setGame: jest.Mock, game: SudokuGame) => {
+    expect(setGame).toHaveBeenCalledTimes(1);
+    return setGame.mock.calls[0][0](game) as SudokuGame;
+  };
+
+  it('labels Notes by note mode and flips it', () => {
+    const { setNoteMode, rerender } = drawPanel(makeGame());
+    const notes = screen.getByTestId('tool-notes');
+    expect(within(notes).getByText('Notes')).toBeTruthy();
+    fireEvent.press(notes);
+    expect(setNoteMode.mock.calls[0][0](false)).toBe(true);
+    expect(setNoteMode.mock.calls[0][0](true)).toBe(false);
+    rerender({ noteMode: true });
+    expect(screen.getByTestId('tool-notes')).toBeSelected();
+    expect(styleOf('tool-notes').backgroundColor).toBe(LIGHT_PALETTE.accent);
+    expect(
+      StyleSheet.flatten(
+        within(screen.getByTestId('tool-notes')).getByText('Notes on').props
+          .style,
+      ).color,
+    ).toBe('#ffffff');
+  });
+
+  it('erases, hints and undoes on the selected cell of the latest game', () => {
+    const game = enterDigit(makeGame(), 2, 3);
+    const later = enterDigit(game, 1, 2);
+    const { setGame } = drawPanel(game, { selectedIndex: 2 });
+    fireEvent.press(screen.getByTestId('tool-erase'));
+    expect(appliedTo(setGame, later)).toEqual(eraseCell(later, 2));
+    setGame.mockClear();
+    fireEvent.press(screen.getByTestId('tool-hint'));
+    expect(appliedTo(setGame, later)).toEqual(applyHint(later, 2));
+    setGame.mockClear();
+    fireEvent.press(screen.getByTestId('tool-undo'));
+    expect(appliedTo(setGame, later)).toEqual(undoLastMove(later));
+  });
+
+  it('fills all notes', () => {
+    const game = makeGame();
+    const { setGame } = drawPanel(game);
+    fireEvent.press(screen.getByTestId('tool-auto-notes'));
+    expect(appliedTo(setGame, game).notes[0]).toEqual([1]);
+  });
+
+  it('does nothing on Erase when locked, and still switches note mode and opens Level', () => {
+    const { setGame, setNoteMode, setScreenMode } = drawPanel(lockedGame());
+    fireEvent.press(screen.getByTestId('tool-erase'));
+    expect(setGame).not.toHaveBeenCalled();
+    for (const id of ['tool-hint', 'tool-undo', 'tool-auto-notes']) {
+      expect(screen.getByTestId(id)).toBeDisabled();
+      expect(styleOf(id).opacity).toBe(0.38);
+      fireEvent.press(screen.getByTestId(id));
+    }
+    expect(setGame).not.toHaveBeenCalled();
+    fireEvent.press(screen.getByTestId('tool-notes'));
+    expect(setNoteMode).toHaveBeenCalledTimes(1);
+    fireEvent.press(screen.getByTestId('tool-level'));
+    expect(setScreenMode).toHaveBeenCalledWith('difficulty');
+  });
+
+  it('leaves a game that got locked before the redraw untouched', () => {
+    const game = enterDigit(makeGame(), 0, 2);
+    const { setGame } = drawPanel(game, { selectedIndex: 0 });
+    const lockedSince = lockedGame();
+    for (const id of [
+      'tool-erase',
+      'tool-hint',
+      'tool-undo',
+      'tool-auto-notes',
+    ]) {
+      setGame.mockClear();
+      fireEvent.press(screen.getByTestId(id));
+      expect(appliedTo(setGame, lockedSince)).toBe(lockedSince);
+    }
+  });
+
+  it.each([
+    ['a hint limit of 0', makeGame({ hintLimit: 0 })],
+    ['every hint used', { ...makeGame({ hintLimit: 2 }), hintsUsed: 2 }],
+  ])('disables Hint with %s', (_, game) => {
+    drawPanel(game);
+    expect(screen.getByTestId('tool-hint')).toBeDisabled();
+  });
+
+  it('disables Undo without history', () => {
+    drawPanel(makeGame());
+    expect(screen.getByTestId('tool-undo')).toBeDisabled();
+  });
+
+  it('starts a new game', () => {
+    const { onNewGame } = drawPanel(makeGame());
+    fireEvent.press(screen.getByTestId('tool-new-game'));
+    expect(onNewGame).toHaveBeenCalledTimes(1);
+  });
+
+  it('passes a cell press to setSelectedIndex', () => {
+    const { setSelectedIndex } = drawPanel(lockedGame());
+    fireEvent.press(screen.getByTestId('sudoku-cell-33'));
+    expect(setSelectedIndex).toHaveBeenCalledWith(33);
+  });
+});
