@@ -122,7 +122,6 @@ export function GamePanel({
   return (
     <View testID="game-panel">
       <View
-        accessibilityLiveRegion="polite"
         style={[
           styles.statusStrip,
           statusLook === 'completed' && styles.statusCompleted,

@@ -100,7 +100,7 @@ export function createFrameStyles(palette: Palette) {
     },
     headerActions: {
       flexDirection: 'row',
-      gap: 4,
+      gap: 3,
       padding: 4,
       borderRadius: 14,
       borderWidth: 1,
@@ -113,7 +113,7 @@ export function createFrameStyles(palette: Palette) {
       minHeight: 38,
       alignItems: 'center',
       justifyContent: 'center',
-      paddingHorizontal: 4,
+      paddingHorizontal: 2,
       borderRadius: 10,
     },
     modeButtonActive: {
