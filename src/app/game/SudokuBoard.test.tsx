@@ -8,6 +8,7 @@ import { renderWithTheme } from '../testing/render';
 import { ThemeProvider } from '../theme/ThemeContext';
 import { LIGHT_PALETTE } from '../theme/palettes';
 import { getCellFlags } from './cellLook';
+import { GamePanel } from './GamePanel';
 import { SudokuBoard } from './SudokuBoard';
 import type { SudokuBoardProps } from './SudokuBoard';
 import { MESSAGES, makeGame, selectionOf } from './testGames';
@@ -317,5 +318,34 @@ describe('SudokuBoard redraws', () => {
       }),
       { numRuns: 15 },
     );
+  });
+});
+
+describe('GamePanel around the board', () => {
+  it('redraws no cell at a clock tick', () => {
+    const game = makeGame();
+    const panel = (elapsedSeconds: number) => (
+      <ThemeProvider isDarkMode={false}>
+        <GamePanel
+          {...boardProps({ game, selectedIndex: 0 })}
+          elapsedSeconds={elapsedSeconds}
+          headerStatus={`${elapsedSeconds}`}
+          locked={false}
+          messages={MESSAGES}
+          noteMode={false}
+          remainingCounts={[1, 1, 1, 1, 1, 1, 1, 1, 1]}
+          onDigitPress={jest.fn()}
+          onNewGame={jest.fn()}
+          setGame={jest.fn()}
+          setNoteMode={jest.fn()}
+          setScreenMode={jest.fn()}
+        />
+      </ThemeProvider>
+    );
+    const { rerender } = render(panel(10));
+    renders.length = 0;
+    rerender(panel(11));
+    expect(screen.getByText('0:11')).toBeTruthy();
+    expect(renders).toEqual([]);
   });
 });
