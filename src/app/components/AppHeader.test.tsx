@@ -1,5 +1,6 @@
 import React from 'react';
 import { StyleSheet } from 'react-native';
+import type { StyleProp, TextStyle } from 'react-native';
 import { fireEvent, screen, within } from '@testing-library/react-native';
 import { renderWithTheme } from '../testing/render';
 import { DARK_PALETTE, LIGHT_PALETTE } from '../theme/palettes';
@@ -18,7 +19,7 @@ const tabsWith = (active: HeaderTabId | null, label = (id: string) => id) =>
   IDS.map<HeaderTab>(id => ({ id, label: label(id), active: id === active }));
 
 const flat = (element: { props: { style?: unknown } }) =>
-  StyleSheet.flatten(element.props.style as never);
+  StyleSheet.flatten(element.props.style as StyleProp<TextStyle>);
 
 describe('AppHeader', () => {
   it('shows the title, the subtitle below it and the five tabs in order', () => {

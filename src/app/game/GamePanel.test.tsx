@@ -17,21 +17,20 @@ import { GamePanel } from './GamePanel';
 import type { GamePanelProps } from './GamePanel';
 import { MESSAGES, OPEN_CELLS, SOLUTION, makeGame } from './testGames';
 
-type Handlers = Pick<
-  GamePanelProps,
+type HandlerName =
   | 'onDigitPress'
   | 'onNewGame'
   | 'setGame'
   | 'setNoteMode'
   | 'setScreenMode'
-  | 'setSelectedIndex'
->;
+  | 'setSelectedIndex';
+type Handlers = Record<HandlerName, jest.Mock>;
 
 function drawPanel(
   game: SudokuGame,
   overrides: Partial<GamePanelProps> = {},
 ): Handlers & { rerender: (next: Partial<GamePanelProps>) => void } {
-  const handlers = {
+  const handlers: Handlers = {
     onDigitPress: jest.fn(),
     onNewGame: jest.fn(),
     setGame: jest.fn(),

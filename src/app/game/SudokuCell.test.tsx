@@ -1,5 +1,6 @@
 import React from 'react';
 import { StyleSheet } from 'react-native';
+import type { StyleProp, TextStyle } from 'react-native';
 import { fireEvent, screen, within } from '@testing-library/react-native';
 import { renderWithTheme } from '../testing/render';
 import { CELL_FRAME_WIDTHS } from '../theme/cellFrames';
@@ -33,7 +34,7 @@ function cellProps(overrides: Partial<SudokuCellProps> = {}): SudokuCellProps {
 }
 
 const styleOf = (element: { props: { style?: unknown } }) =>
-  StyleSheet.flatten(element.props.style as never) ?? {};
+  StyleSheet.flatten(element.props.style as StyleProp<TextStyle>) ?? {};
 
 describe('SudokuCell', () => {
   it('draws notes 2 and 9 in the top-middle and bottom-right slots and reads them out', () => {
