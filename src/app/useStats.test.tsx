@@ -1,0 +1,193 @@
+import { act, renderHook } from '@testing-library/react-native';
+import {
+  DEFAULT_PLAYER_STATS,
+  PLAYER_STATS_KEY,
+  createMemoryStore,
+  recordGameCompleted,
+  recordGameFailed,
+  recordGameStarted,
+} from '../storage';
+import type { MemoryStore, PlayerStats } from '../storage';
+import { useStats } from './useStats';
+
+const STARTED_AT = Date.UTC(2025, 0, 2, 3, 4, 5, 6);
+
+const STORED: PlayerStats = recordGameCompleted(
+  recordGameStarted(DEFAULT_PLAYER_STATS, 'hard', STARTED_AT),
+  { difficultyId: 'hard', elapsedSeconds: 300, hintsUsed: 0, mistakes: 1 },
+);
+
+function storeWith(record?: PlayerStats | string): MemoryStore {
+  if (record === undefined) return createMemoryStore();
+  return createMemoryStore({
+    [PLAYER_STATS_KEY]:
+      typeof record === 'string' ? record : JSON.stringify(record),
+  });
+}
+
+function statsWrites(store: MemoryStore): PlayerStats[] {
+  return store.writes
+    .filter(write => write.key === PLAYER_STATS_KEY)
+    .map(write => JSON.parse(write.value) as PlayerStats);
+}
+
+function startGame(stats: PlayerStats): PlayerStats {
+  return recordGameStarted(stats, 'easy', STARTED_AT);
+}
+
+/** Lets the store's promises settle and moves the fake clock. */
+async function advance(ms = 0): Promise<void> {
+  await act(() => jest.advanceTimersByTimeAsync(ms));
+}
+
+function renderStats(store: MemoryStore) {
+  const hook = renderHook(() => useStats(store));
+  let cancel = () => {};
+  act(() => {
+    cancel = hook.result.current.load();
+  });
+  return { ...hook, cancel: () => cancel() };
+}
+
+beforeEach(() => {
+  jest.useFakeTimers();
+});
+
+afterEach(() => {
+  jest.useRealTimers();
+});
+
+describe('useStats', () => {
+  it('shows the stored record and writes nothing at load', async () => {
+    const store = storeWith(STORED);
+    const { result } = renderStats(store);
+    await advance();
+    expect(result.current.stats).toEqual(STORED);
+    expect(store.writes).toHaveLength(0);
+  });
+
+  it('applies each later change to the current record and writes it whole', async () => {
+    const store = storeWith(STORED);
+    const { result } = renderStats(store);
+    await advance();
+    act(() => result.current.updateStats(startGame));
+    act(() => result.current.updateStats(recordGameFailed));
+    await advance();
+    const expected = recordGameFailed(startGame(STORED));
+    expect(result.current.stats).toEqual(expected);
+    expect(statsWrites(store)).toEqual([startGame(STORED), expected]);
+  });
+
+  it('holds a change made before the read ends and applies it to the stored record', async () => {
+    const store = storeWith(STORED);
+    const { result } = renderStats(store);
+    act(() => result.current.updateStats(startGame));
+    expect(store.writes).toHaveLength(0);
+    await advance();
+    expect(result.current.stats).toEqual(startGame(STORED));
+    expect(statsWrites(store)).toEqual([startGame(STORED)]);
+  });
+
+  it('retries a failing read every 5 s and writes nothing until one succeeds', async () => {
+    const store = storeWith(STORED);
+    store.failReads = true;
+    const reads = jest.spyOn(store, 'getItem');
+    const { result } = renderStats(store);
+    await advance();
+    expect(reads).toHaveBeenCalledTimes(1);
+
+    act(() => result.current.updateStats(startGame));
+    act(() =>
+      result.current.updateStats(stats =>
+        recordGameCompleted(stats, {
+          difficultyId: 'easy',
+          elapsedSeconds: 90,
+          hintsUsed: 1,
+          mistakes: 0,
+        }),
+      ),
+    );
+    await advance(4999);
+    expect(reads).toHaveBeenCalledTimes(1);
+    await advance(1);
+    expect(reads).toHaveBeenCalledTimes(2);
+    await advance(5000);
+    expect(reads).toHaveBeenCalledTimes(3);
+    expect(store.writes).toHaveLength(0);
+    expect(result.current.stats).toBe(DEFAULT_PLAYER_STATS);
+
+    store.failReads = false;
+    await advance(5000);
+    const expected = recordGameCompleted(startGame(STORED), {
+      difficultyId: 'easy',
+      elapsedSeconds: 90,
+      hintsUsed: 1,
+      mistakes: 0,
+    });
+    expect(result.current.stats).toEqual(expected);
+    expect(statsWrites(store)).toEqual([expected]);
+    expect(expected.gamesCompleted).toBe(2);
+
+    await advance(20_000);
+    expect(reads).toHaveBeenCalledTimes(4);
+  });
+
+  it('starts from the defaults when nothing is stored', async () => {
+    const store = storeWith();
+    const { result } = renderStats(store);
+    act(() => result.current.updateStats(startGame));
+    await advance();
+    expect(statsWrites(store)).toEqual([startGame(DEFAULT_PLAYER_STATS)]);
+    expect(result.current.stats.gamesStarted).toBe(1);
+  });
+
+  it('replaces damaged stored text with the defaults at the next change', async () => {
+    const store = storeWith('{not json');
+    const { result } = renderStats(store);
+    await advance();
+    expect(result.current.stats).toBe(DEFAULT_PLAYER_STATS);
+    expect(store.writes).toHaveLength(0);
+    act(() => result.current.updateStats(startGame));
+    await advance();
+    expect(statsWrites(store)).toEqual([startGame(DEFAULT_PLAYER_STATS)]);
+  });
+
+  it('keeps a change whose save failed and writes it with the next one', async () => {
+    const store = storeWith(STORED);
+    const { result } = renderStats(store);
+    await advance();
+    store.failWrites = true;
+    act(() => result.current.updateStats(startGame));
+    await advance();
+    expect(store.writes).toHaveLength(0);
+    expect(result.current.stats).toEqual(startGame(STORED));
+
+    store.failWrites = false;
+    act(() => result.current.updateStats(recordGameFailed));
+    await advance();
+    expect(statsWrites(store)).toEqual([recordGameFailed(startGame(STORED))]);
+  });
+
+  it('drops a late read and stops retrying once cancelled', async () => {
+    const store = storeWith(STORED);
+    store.failReads = true;
+    const reads = jest.spyOn(store, 'getItem');
+    const { result, cancel } = renderStats(store);
+    await advance();
+    act(() => result.current.updateStats(startGame));
+    cancel();
+    store.failReads = false;
+    await advance(30_000);
+    expect(reads).toHaveBeenCalledTimes(1);
+    expect(store.writes).toHaveLength(0);
+    expect(result.current.stats).toBe(DEFAULT_PLAYER_STATS);
+  });
+
+  it('drops a read that arrives after cancelling', async () => {
+    const store = storeWith(STORED);
+    const { result, cancel } = renderStats(store);
+    cancel();
+    await advance();
+    expect(result.current.stats).toBe(DEFAULT_PLAYER_STATS);
+  });
+});
