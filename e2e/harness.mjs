@@ -1,9 +1,16 @@
 // Shared set-up for the browser tests: a static server for the web build on
 // 127.0.0.1 and Debian's Chromium driven by playwright-core.
 import { createServer } from 'node:http';
-import { existsSync, readFileSync, statSync, mkdirSync } from 'node:fs';
+import {
+  existsSync,
+  mkdirSync,
+  readFileSync,
+  rmSync,
+  statSync,
+  writeFileSync,
+} from 'node:fs';
 import { extname, join, normalize, resolve } from 'node:path';
-import { execFileSync } from 'node:child_process';
+import { execFileSync, spawn } from 'node:child_process';
 import { chromium } from 'playwright-core';
 
 const ROOT = resolve(import.meta.dirname, '..');
@@ -85,19 +92,39 @@ export async function launchBrowser() {
 export const PHONE = { width: 390, height: 844 };
 export const TABLET = { width: 1280, height: 800 };
 
-/** A fresh context (empty storage) at the given size, with an optional init script. */
+/**
+ * A fresh context (empty storage) at the given size, with optional init
+ * scripts (a function or a text, or a list whose items may also be
+ * [function, argument] pairs) and a hook that runs on the page before it
+ * navigates (request listeners, a fake clock).
+ */
 export async function openApp(
   browser,
   baseUrl,
-  { viewport = PHONE, init, colorScheme = 'light', locale = 'en-US' } = {},
+  {
+    viewport = PHONE,
+    init,
+    colorScheme = 'light',
+    locale = 'en-US',
+    beforeGoto,
+  } = {},
 ) {
   const context = await browser.newContext({ viewport, colorScheme, locale });
-  if (init) await context.addInitScript(init);
+  for (const script of initScripts(init)) {
+    if (Array.isArray(script)) await context.addInitScript(...script);
+    else await context.addInitScript(script);
+  }
   const page = await context.newPage();
   const errors = [];
   page.on('pageerror', error => errors.push(error));
+  if (beforeGoto) await beforeGoto(page, context);
   await page.goto(baseUrl);
   return { context, page, errors };
+}
+
+function initScripts(init) {
+  if (!init) return [];
+  return Array.isArray(init) ? init : [init];
 }
 
 export function byId(page, id) {
@@ -142,4 +169,153 @@ export async function startGameFromHome(page, difficulty) {
 export async function placeDigit(page, index, digit) {
   await byId(page, `sudoku-cell-${index}`).click();
   await byId(page, `digit-${digit}`).click();
+}
+
+/**
+ * The app leaves the active state, as when the phone goes to the background:
+ * the browser build learns it from the page's visibility.
+ */
+export async function hideApp(page) {
+  await setVisibility(page, 'hidden');
+}
+
+/** The app comes back to the foreground. */
+export async function showApp(page) {
+  await setVisibility(page, 'visible');
+}
+
+async function setVisibility(page, state) {
+  await page.evaluate(value => {
+    Object.defineProperty(document, 'visibilityState', {
+      value,
+      configurable: true,
+    });
+    Object.defineProperty(document, 'hidden', {
+      value: value === 'hidden',
+      configurable: true,
+    });
+    document.dispatchEvent(new Event('visibilitychange'));
+  }, state);
+}
+
+export const statusText = page => byId(page, 'status-strip').innerText();
+
+/** The visible text of the whole page. */
+export const pageText = page => page.locator('body').innerText();
+
+/**
+ * Each cell as drawn: its accessible value, whether it shows the notes grid
+ * rather than a digit (a lone note and a digit read alike), and whether it
+ * is the selected one.
+ */
+export async function readCells(page) {
+  return page.evaluate(() =>
+    Array.from({ length: 81 }, (_, index) => {
+      const cell = document.querySelector(
+        `[data-testid="sudoku-cell-${index}"]`,
+      );
+      const face = cell?.firstElementChild;
+      return {
+        text: cell?.getAttribute('aria-valuetext') ?? '',
+        notes: (face?.children.length ?? 0) > 1,
+        selected: cell?.getAttribute('aria-selected') === 'true',
+      };
+    }),
+  );
+}
+
+/** The index of the cell drawn as selected, or -1. */
+export async function selectedCell(page) {
+  const cells = await readCells(page);
+  return cells.findIndex(cell => cell.selected);
+}
+
+/** A localStorage entry of the page, parsed when it is JSON. */
+export async function readStored(page, key) {
+  const text = await page.evaluate(k => window.localStorage.getItem(k), key);
+  if (text === null) return null;
+  try {
+    return JSON.parse(text);
+  } catch {
+    return text;
+  }
+}
+
+/** Every localStorage entry of the page, as texts. */
+export async function snapshotStorage(page) {
+  return page.evaluate(() => ({ ...window.localStorage }));
+}
+
+/**
+ * An init script that writes the given texts into localStorage before the
+ * app's first load in a tab (not again on reloads), as if an earlier run had
+ * left them there.
+ */
+export function seedStorage(entries) {
+  return [
+    seed => {
+      if (window.sessionStorage.getItem('e2e.seeded')) return;
+      window.sessionStorage.setItem('e2e.seeded', '1');
+      for (const [key, value] of Object.entries(seed)) {
+        window.localStorage.setItem(key, value);
+      }
+    },
+    entries,
+  ];
+}
+
+/** Polls `check` until it gives a truthy value, which it resolves with. */
+export async function waitUntil(
+  check,
+  { timeout = 15000, interval = 100, message = 'condition' } = {},
+) {
+  const deadline = Date.now() + timeout;
+  for (;;) {
+    const value = await check();
+    if (value) return value;
+    if (Date.now() > deadline) {
+      throw new Error(`Timed out after ${timeout} ms waiting for ${message}.`);
+    }
+    await new Promise(done => setTimeout(done, interval));
+  }
+}
+
+/**
+ * Builds the browser app into `outDir` with the given deployment settings in
+ * the environment. The deployment settings reach the bundle through a
+ * generated source file, which is put back as it was afterwards so that the
+ * shared tree keeps its own settings.
+ */
+export async function buildWeb(outDir, env = {}) {
+  const generated = join(ROOT, 'src/app/config/deployment.generated.ts');
+  const before = existsSync(generated) ? readFileSync(generated) : null;
+  try {
+    await new Promise((done, fail) => {
+      const child = spawn(
+        'npm',
+        [
+          'run',
+          '--silent',
+          'build:web',
+          '--',
+          '--outDir',
+          resolve(outDir),
+          '--emptyOutDir',
+        ],
+        { cwd: ROOT, env: { ...process.env, ...env }, stdio: 'pipe' },
+      );
+      let output = '';
+      child.stdout.on('data', chunk => (output += chunk));
+      child.stderr.on('data', chunk => (output += chunk));
+      child.on('error', fail);
+      child.on('close', code =>
+        code === 0
+          ? done()
+          : fail(new Error(`The web build failed (${code}):\n${output}`)),
+      );
+    });
+  } finally {
+    if (before === null) rmSync(generated, { force: true });
+    else writeFileSync(generated, before);
+  }
 }
