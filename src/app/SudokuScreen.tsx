@@ -274,13 +274,20 @@ export function SudokuScreen(): React.JSX.Element {
   const startNewGame = useCallback(
     (settings?: SudokuSettings) => {
       const chosen = settings ?? latest.current.settings;
-      const created = createSudokuGame(chosen, services.random);
+      // The clock port, not the engine's default Date.now, dates the game: the
+      // play time is measured against the same clock.
+      const startedAt = services.now();
+      const created = {
+        ...createSudokuGame(chosen, services.random),
+        startedAt,
+      };
       services.track('sudoku_game_started', {
         difficulty: chosen.difficultyId,
       });
       update(current => handlers.applyNewGame(current, created));
+      // Taken now: a start held until the statistics are read keeps its own time.
       updateStats(current =>
-        recordGameStarted(current, chosen.difficultyId, services.now()),
+        recordGameStarted(current, chosen.difficultyId, startedAt),
       );
     },
     [services, update, updateStats],
