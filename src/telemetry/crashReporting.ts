@@ -1,0 +1,206 @@
+import {
+  APP_PACKAGE,
+  APP_VERSION,
+  getBuildCode,
+} from '../app/config/buildConstants';
+import type { AppInfo } from './appInfo';
+
+/** What a report's message becomes: the text could name files or player data. */
+export const SCRUBBED_MESSAGE = 'Sudoku diagnostic';
+/** What every exception's message becomes. */
+export const SCRUBBED_EXCEPTION_VALUE = 'Sudoku application error';
+
+export const DIAGNOSTIC_ERROR_MESSAGE = 'sudoku_release_diagnostic';
+/** Tags of the diagnostic report, on that report alone. */
+export const DIAGNOSTIC_TAGS = Object.freeze({
+  is_test: 'true',
+  // The report comes from the JS layer, not from the native side's own one.
+  diagnostic_source: 'react_native',
+});
+
+export interface CrashStackFrame {
+  vars?: unknown;
+}
+
+export interface CrashException {
+  value?: string;
+  stacktrace?: { frames?: CrashStackFrame[] };
+}
+
+/** The fields of a crash report that scrubbing touches; all others pass as they are. */
+export interface CrashEvent {
+  message?: string;
+  user?: unknown;
+  request?: unknown;
+  extra?: unknown;
+  breadcrumbs?: unknown;
+  exception?: { values?: CrashException[] };
+}
+
+function isRecord(value: unknown): value is Record<string, unknown> {
+  return typeof value === 'object' && value !== null;
+}
+
+function isPromiseLike(value: unknown): value is PromiseLike<unknown> {
+  return isRecord(value) && typeof value.then === 'function';
+}
+
+function scrubFrame<F>(frame: F): F {
+  if (!isRecord(frame) || !('vars' in frame)) return frame;
+  const { vars: _vars, ...rest } = frame;
+  return rest as F;
+}
+
+function scrubException<X>(exception: X): X {
+  if (!isRecord(exception)) return exception;
+  const scrubbed: Record<string, unknown> = {
+    ...exception,
+    value: SCRUBBED_EXCEPTION_VALUE,
+  };
+  const stacktrace = exception.stacktrace;
+  if (isRecord(stacktrace) && Array.isArray(stacktrace.frames)) {
+    scrubbed.stacktrace = {
+      ...stacktrace,
+      frames: stacktrace.frames.map(scrubFrame),
+    };
+  }
+  return scrubbed as X;
+}
+
+/**
+ * Strips a report of everything private before it leaves the device: the
+ * user, the request, extra data and breadcrumbs go; a message and every
+ * exception text are replaced; stack frames lose their variables. Gives a
+ * new report and never drops one.
+ */
+export function scrubCrashEvent<E extends CrashEvent>(event: E): E {
+  const {
+    user: _user,
+    request: _request,
+    extra: _extra,
+    breadcrumbs: _breadcrumbs,
+    ...rest
+  } = event;
+  const scrubbed: Record<string, unknown> = rest;
+  if ('message' in event && event.message != null && event.message !== '') {
+    scrubbed.message = SCRUBBED_MESSAGE;
+  }
+  const exception: unknown = event.exception;
+  if (isRecord(exception) && Array.isArray(exception.values)) {
+    scrubbed.exception = {
+      ...exception,
+      values: exception.values.map(scrubException),
+    };
+  }
+  return scrubbed as E;
+}
+
+/** Breadcrumbs can carry screen texts and addresses: none is ever recorded. */
+export function dropBreadcrumb(): null {
+  return null;
+}
+
+export function getCrashReleaseName(buildCode: number): string {
+  return `${APP_PACKAGE}@${APP_VERSION}+${buildCode}`;
+}
+
+/** The crash-reporting client's options, under the client's own names. */
+export interface CrashReportingOptions {
+  readonly dsn: string;
+  readonly autoInitializeNativeSdk: true;
+  readonly release: string;
+  readonly dist: string;
+  readonly debug: false;
+  readonly enableAutoSessionTracking: true;
+  readonly sendDefaultPii: false;
+  readonly tracesSampleRate: 0;
+  readonly enableAutoPerformanceTracing: false;
+  readonly attachScreenshot: false;
+  readonly attachViewHierarchy: false;
+  readonly maxBreadcrumbs: 0;
+  readonly beforeBreadcrumb: typeof dropBreadcrumb;
+  readonly beforeSend: typeof scrubCrashEvent;
+}
+
+export function getCrashReportingOptions(
+  dsn: string,
+  versionCode: unknown,
+): CrashReportingOptions {
+  const buildCode = getBuildCode(versionCode);
+  return {
+    dsn,
+    autoInitializeNativeSdk: true,
+    release: getCrashReleaseName(buildCode),
+    dist: String(buildCode),
+    debug: false,
+    enableAutoSessionTracking: true,
+    sendDefaultPii: false,
+    tracesSampleRate: 0,
+    // With a zero sample rate nothing would be sent; without the integration
+    // nothing is even measured.
+    enableAutoPerformanceTracing: false,
+    attachScreenshot: false,
+    attachViewHierarchy: false,
+    // The native Android SDK records breadcrumbs that beforeBreadcrumb never
+    // sees; a zero limit keeps those out too.
+    maxBreadcrumbs: 0,
+    beforeBreadcrumb: dropBreadcrumb,
+    beforeSend: scrubCrashEvent,
+  };
+}
+
+/** The part of the crash-reporting client that the app uses. */
+export interface CrashReportingClient {
+  init(options: CrashReportingOptions): void;
+  /** Captures one error with tags that apply to this report alone. */
+  captureWithTags(error: Error, tags: Readonly<Record<string, string>>): void;
+}
+
+export interface CrashReportingSettings {
+  /** Undefined when the build has no DSN: the client is not started. */
+  readonly dsn?: string;
+  readonly appInfo?: AppInfo;
+}
+
+/**
+ * Starts the client. Gives it back when reports can be sent, undefined when
+ * there is no DSN or the client failed to start.
+ */
+export function initCrashReporting(
+  client: CrashReportingClient,
+  { dsn, appInfo }: CrashReportingSettings,
+): CrashReportingClient | undefined {
+  if (!dsn) return undefined;
+  try {
+    client.init(getCrashReportingOptions(dsn, appInfo?.versionCode));
+    return client;
+  } catch {
+    return undefined;
+  }
+}
+
+/**
+ * The diagnostic check at the first show: when the native side asks for it
+ * (exactly true), one tagged report is captured and then the native side's
+ * own diagnostic is started. Neither is awaited; failures are ignored.
+ */
+export function reportReleaseDiagnostic(
+  appInfo: AppInfo | undefined,
+  reporter: CrashReportingClient | undefined,
+): void {
+  if (appInfo?.diagnosticRequested !== true) return;
+  try {
+    reporter?.captureWithTags(
+      new Error(DIAGNOSTIC_ERROR_MESSAGE),
+      DIAGNOSTIC_TAGS,
+    );
+  } catch {
+    // The native diagnostic still runs.
+  }
+  try {
+    const pending: unknown = appInfo.releaseDiagnostic?.();
+    if (isPromiseLike(pending)) pending.then(undefined, () => undefined);
+  } catch {
+    // Nothing reaches the player.
+  }
+}
