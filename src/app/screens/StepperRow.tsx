@@ -1,0 +1,92 @@
+import React from 'react';
+import { Pressable, Text, View } from 'react-native';
+import { useTheme } from '../theme/ThemeContext';
+
+type Props = {
+  label: string;
+  value: number;
+  min: number;
+  max: number;
+  /** Shown instead of the number, e.g. "no limit" for 0. */
+  valueLabel?: string;
+  /** Given the value one below or above; the row keeps nothing itself. */
+  onChange: (value: number) => void;
+  /** Prefix of the buttons' ids: "-minus" and "-plus" are added. */
+  testID: string;
+};
+
+export interface StepperState {
+  readonly minusDisabled: boolean;
+  readonly plusDisabled: boolean;
+}
+
+/** A value already outside its bounds may only move back towards them. */
+export function getStepperState(
+  value: number,
+  min: number,
+  max: number,
+): StepperState {
+  return { minusDisabled: !(value > min), plusDisabled: !(value < max) };
+}
+
+export function StepperRow({
+  label,
+  value,
+  min,
+  max,
+  valueLabel,
+  onChange,
+  testID,
+}: Props): React.JSX.Element {
+  const { styles } = useTheme();
+  const { minusDisabled, plusDisabled } = getStepperState(value, min, max);
+  return (
+    <View style={styles.stepperRow} testID={testID}>
+      <Text style={styles.settingLabel}>{label}</Text>
+      <View style={styles.stepperControls}>
+        <StepperButton
+          sign="-"
+          disabled={minusDisabled}
+          onPress={() => onChange(value - 1)}
+          testID={`${testID}-minus`}
+        />
+        <Text style={styles.stepperValue} testID={`${testID}-value`}>
+          {valueLabel ?? String(value)}
+        </Text>
+        <StepperButton
+          sign="+"
+          disabled={plusDisabled}
+          onPress={() => onChange(value + 1)}
+          testID={`${testID}-plus`}
+        />
+      </View>
+    </View>
+  );
+}
+
+function StepperButton({
+  sign,
+  disabled,
+  onPress,
+  testID,
+}: {
+  sign: '-' | '+';
+  disabled: boolean;
+  onPress: () => void;
+  testID: string;
+}): React.JSX.Element {
+  const { styles } = useTheme();
+  return (
+    <Pressable
+      accessibilityRole="button"
+      accessibilityState={{ disabled }}
+      disabled={disabled}
+      hitSlop={4}
+      onPress={onPress}
+      style={[styles.stepperButton, disabled && styles.buttonDisabled]}
+      testID={testID}
+    >
+      <Text style={styles.stepperButtonText}>{sign}</Text>
+    </Pressable>
+  );
+}

@@ -1,0 +1,116 @@
+// Texts and choices the home, path, statistics, difficulty and options
+// screens draw, kept apart from the components so they can be tested as data.
+import { DIFFICULTY_PRESETS, formatElapsedTime } from '../../engine';
+import type { DifficultyPreset, PresetId } from '../../engine';
+import { getSupportedLocale } from '../../i18n';
+import type {
+  AchievementId,
+  GameMessages,
+  GrowthMessages,
+  TitledText,
+} from '../../i18n';
+import type { AchievementProgress } from '../../storage';
+import { APP_VERSION, PRIVACY_POLICY_URLS } from '../config/buildConstants';
+import { formatLimit, getDifficultyTitle } from '../state/derived';
+
+const PRESET_IDS: ReadonlySet<string> = new Set(
+  DIFFICULTY_PRESETS.map(preset => preset.id),
+);
+
+export function isPresetId(id: string): id is PresetId {
+  return PRESET_IDS.has(id);
+}
+
+/** Played progress never shows past its target: after two nightmare wins it is still 1/1. */
+export function getShownProgress(row: AchievementProgress): number {
+  return Math.min(row.progress, row.target);
+}
+
+export function formatProgressRatio(row: AchievementProgress): string {
+  return `${getShownProgress(row)}/${row.target}`;
+}
+
+/** "Progress: 2/3". */
+export function formatProgressLine(
+  growthMessages: GrowthMessages,
+  row: AchievementProgress,
+): string {
+  return `${growthMessages.progressLabel}: ${formatProgressRatio(row)}`;
+}
+
+/** The first achievement still open; once all are done, the last one. */
+export function getNextGoal(
+  rows: readonly AchievementProgress[],
+): AchievementProgress | undefined {
+  return rows.find(row => !row.completed) ?? rows[rows.length - 1];
+}
+
+const NO_TEXT: TitledText = Object.freeze({ title: '', description: '' });
+
+/** An id the catalogue does not know draws as empty text rather than failing. */
+export function getAchievementTexts(
+  growthMessages: GrowthMessages,
+  id: string,
+): TitledText {
+  return Object.prototype.hasOwnProperty.call(growthMessages.achievements, id)
+    ? growthMessages.achievements[id as AchievementId]
+    : NO_TEXT;
+}
+
+/** A stored best time is shown only when it is a usable number of seconds. */
+export function formatBestTime(
+  growthMessages: GrowthMessages,
+  seconds: number | null | undefined,
+): string {
+  return typeof seconds === 'number' && Number.isFinite(seconds) && seconds >= 0
+    ? formatElapsedTime(seconds)
+    : growthMessages.noBestTimeLabel;
+}
+
+/** Whole minutes, halves up: 29 s is 0, 30 s is 1, 90 s is 2. */
+export function getTotalMinutes(totalPlaySeconds: number): number {
+  if (!Number.isFinite(totalPlaySeconds) || totalPlaySeconds <= 0) return 0;
+  return Math.floor((totalPlaySeconds + 30) / 60);
+}
+
+/** "2/5", or "2/∞" when the game has no mistake limit. */
+export function formatMistakeRatio(mistakes: number, limit: number): string {
+  return `${mistakes}/${formatLimit(limit)}`;
+}
+
+/** The word stays as it is whatever the number: "1 mistakes", "0 hints". */
+export function getLevelChips(
+  messages: GameMessages,
+  preset: DifficultyPreset,
+): readonly [mistakes: string, hints: string] {
+  return [
+    `${formatLimit(preset.mistakeLimit)} ${messages.mistakesWord}`,
+    `${preset.hintLimit} ${messages.hintsWord}`,
+  ];
+}
+
+/**
+ * The start dock's title: the highlighted preset, else the settings' own
+ * difficulty ("Custom"); a damaged id that names neither reads as "normal".
+ */
+export function getDockTitle(
+  messages: GameMessages,
+  selectedDifficulty: string,
+  settingsDifficultyId: string,
+): string {
+  return isPresetId(selectedDifficulty)
+    ? messages.difficulty[selectedDifficulty].title
+    : getDifficultyTitle(messages, settingsDifficultyId);
+}
+
+/** Russian speakers get the Russian policy page; every other locale the English one. */
+export function getPrivacyPolicyUrl(systemLocale: string | undefined): string {
+  return getSupportedLocale(systemLocale) === 'ru'
+    ? PRIVACY_POLICY_URLS.ru
+    : PRIVACY_POLICY_URLS.en;
+}
+
+/** "1.2.4 (9)". */
+export function formatVersionLabel(buildCode: number): string {
+  return `${APP_VERSION} (${buildCode})`;
+}
