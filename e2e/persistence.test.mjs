@@ -1,0 +1,529 @@
+// Nothing the player did is lost: a game comes back exactly after the app was
+// sent away or killed after an autosave, damaged stored data never stops the
+// app, and a store that fails to read never gets defaults written over it.
+import { after, before, describe, test } from 'node:test';
+import assert from 'node:assert/strict';
+import {
+  byId,
+  hideApp,
+  launchBrowser,
+  openApp,
+  pageText,
+  placeDigit,
+  readBoard,
+  readCells,
+  readStored,
+  seedStorage,
+  serveStatic,
+  snapshotStorage,
+  statusText,
+  waitForHome,
+  waitUntil,
+} from './harness.mjs';
+import { solve } from './solver.mjs';
+
+const SESSION_KEY = 'sudoku.game.session.v1';
+const STATS_KEY = 'sudoku.player.progress.v1';
+const THEME_KEY = '@sudoku_theme_preference';
+const LIGHT_BACKGROUND = 'rgb(245, 239, 230)';
+
+let server;
+let browser;
+before(async () => {
+  server = await serveStatic();
+  browser = await launchBrowser();
+});
+after(async () => {
+  await browser?.close();
+  await server?.close();
+});
+
+/** What the game screen shows, all of it that a restore must bring back. */
+async function readGameScreen(page) {
+  const status = await statusText(page);
+  return {
+    cells: await readCells(page),
+    counters: status.replace(/^\d+:\d\d · /, ''),
+    notesLabel: await byId(page, 'tool-notes').innerText(),
+  };
+}
+
+/** The play time at the head of the status line, in seconds. */
+async function shownSeconds(page) {
+  const match = /^(\d+):(\d\d)/.exec(await statusText(page));
+  assert.ok(match, 'the status line starts with the play time');
+  return Number(match[1]) * 60 + Number(match[2]);
+}
+
+const rootBackground = page =>
+  page.evaluate(
+    () =>
+      window.getComputedStyle(
+        document.querySelector('#root > div') ?? document.body,
+      ).backgroundColor,
+  );
+
+/** A few moves of every kind; leaves note mode on and a fresh cell selected. */
+async function playSomeMoves(page) {
+  const board = await readBoard(page);
+  const solution = solve(board);
+  const open = board
+    .map((value, index) => (value === 0 ? index : -1))
+    .filter(index => index >= 0);
+  const [right, wrong, hinted, noted, selected] = open;
+  await placeDigit(page, right, solution[right]);
+  await placeDigit(page, wrong, (solution[wrong] % 9) + 1);
+  await byId(page, `sudoku-cell-${hinted}`).click();
+  await byId(page, 'tool-hint').click();
+  await byId(page, `sudoku-cell-${noted}`).click();
+  await byId(page, 'tool-notes').click();
+  const notes = [1, 2, 3, 4, 5, 6, 7, 8, 9]
+    .filter(digit => digit !== solution[noted])
+    .slice(0, 2);
+  for (const digit of notes) await byId(page, `digit-${digit}`).click();
+  await byId(page, `sudoku-cell-${selected}`).click();
+  return { board, solution, open, selected };
+}
+
+describe('a game comes back', () => {
+  test('after a reload once the app left the active state', async () => {
+    const { page, errors, context } = await openApp(browser, server.url);
+    await waitForHome(page);
+    await byId(page, 'tab-settings').click();
+    await byId(page, 'theme-option-dark').click();
+    await byId(page, 'tab-home').click();
+    await byId(page, 'home-new-game').click();
+    await byId(page, 'difficulty-start').click();
+    await byId(page, 'sudoku-board').waitFor();
+    const { selected } = await playSomeMoves(page);
+    await page.waitForTimeout(2200);
+    const shown = await readGameScreen(page);
+    assert.match(shown.counters, /1\/5 mistakes · 1\/4 hints/);
+    assert.equal(shown.notesLabel, 'Notes on');
+    assert.equal(
+      shown.cells.findIndex(cell => cell.selected),
+      selected,
+    );
+    const darkBackground = await rootBackground(page);
+    assert.notEqual(darkBackground, LIGHT_BACKGROUND);
+
+    await hideApp(page);
+    const stored = await waitUntil(
+      async () => {
+        const record = await readStored(page, SESSION_KEY);
+        return record?.game?.mistakes === 1 ? record : null;
+      },
+      { message: 'the session saved on leaving' },
+    );
+    assert.ok(stored.elapsedSeconds >= 2, `stored ${stored.elapsedSeconds} s`);
+    assert.equal(stored.noteMode, true);
+    assert.equal(stored.selectedIndex, selected);
+
+    // Time spent away from the app does not count.
+    await page.waitForTimeout(3000);
+    await page.reload();
+    const loadedAt = Date.now();
+    await waitForHome(page);
+    assert.equal(await rootBackground(page), darkBackground, 'still dark');
+    assert.match(await pageText(page), /1\s+Started/);
+    await byId(page, 'home-continue').click();
+    await byId(page, 'sudoku-board').waitFor();
+
+    assert.deepEqual(await readGameScreen(page), shown);
+    const seconds = await shownSeconds(page);
+    const sinceLoad = (Date.now() - loadedAt) / 1000;
+    assert.ok(
+      seconds >= stored.elapsedSeconds &&
+        seconds <= stored.elapsedSeconds + sinceLoad + 1,
+      `the clock shows ${seconds} s after ${stored.elapsedSeconds} s stored and ${sinceLoad} s since the load`,
+    );
+    await page.waitForTimeout(2200);
+    assert.ok((await shownSeconds(page)) >= seconds + 2, 'the clock goes on');
+    assert.equal(await readStored(page, THEME_KEY), 'dark');
+    assert.equal((await readStored(page, STATS_KEY)).gamesStarted, 1);
+    assert.deepEqual(errors, []);
+    await context.close();
+  });
+
+  test('as it was at the last 15-second autosave when the app is killed', async () => {
+    const { page, errors, context } = await openApp(browser, server.url, {
+      beforeGoto: p => p.clock.install(),
+    });
+    await waitForHome(page);
+    await byId(page, 'home-new-game').click();
+    await byId(page, 'difficulty-start').click();
+    await byId(page, 'sudoku-board').waitFor();
+    const { solution, open } = await playSomeMoves(page);
+    await page.clock.runFor(16000);
+    const atStep = await readGameScreen(page);
+    const stored = await waitUntil(
+      async () => {
+        const record = await readStored(page, SESSION_KEY);
+        return record?.game?.mistakes === 1 ? record : null;
+      },
+      { message: 'the autosave at 0:15' },
+    );
+    assert.ok(
+      stored.elapsedSeconds >= 15 && stored.elapsedSeconds < 30,
+      `saved at ${stored.elapsedSeconds} s`,
+    );
+    // A move alone is not saved: the next save comes with the next step.
+    const late = open[5];
+    await byId(page, 'tool-notes').click();
+    await placeDigit(page, late, solution[late]);
+    await page.waitForTimeout(300);
+    assert.equal((await readStored(page, SESSION_KEY)).game.values[late], null);
+
+    // A killed app leaves storage as it was; a new run starts from it.
+    const left = await snapshotStorage(page);
+    await context.close();
+    const next = await openApp(browser, server.url, {
+      init: [seedStorage(left)],
+    });
+    await waitForHome(next.page);
+    await byId(next.page, 'home-continue').click();
+    await byId(next.page, 'sudoku-board').waitFor();
+    const restored = await readGameScreen(next.page);
+    assert.deepEqual(restored, atStep);
+    assert.equal(restored.cells[late].text, '');
+    const seconds = await shownSeconds(next.page);
+    assert.ok(
+      seconds >= stored.elapsedSeconds && seconds <= stored.elapsedSeconds + 3,
+      `the clock restarts from ${stored.elapsedSeconds} s, shows ${seconds} s`,
+    );
+    assert.deepEqual([...errors, ...next.errors], []);
+    await next.context.close();
+  });
+});
+
+// A solved grid by the usual shifting pattern; its puzzle leaves every third
+// cell open. Enough for a stored game: the app does not re-check uniqueness.
+const SOLUTION = Array.from({ length: 81 }, (_, index) => {
+  const row = Math.floor(index / 9);
+  const column = index % 9;
+  return ((row * 3 + Math.floor(row / 3) + column) % 9) + 1;
+}).join('');
+const PUZZLE = [...SOLUTION].map((d, i) => (i % 3 === 0 ? '-' : d)).join('');
+const storedGame = (overrides = {}) => ({
+  puzzle: PUZZLE,
+  solution: SOLUTION,
+  values: [...PUZZLE].map(c => (c === '-' ? null : Number(c))),
+  givens: [...PUZZLE].map(c => c !== '-'),
+  notes: Array.from({ length: 81 }, () => []),
+  settings: { difficultyId: 'hard', mistakeLimit: 0, hintLimit: 3 },
+  startedAt: 0,
+  mistakes: 0,
+  hintsUsed: 0,
+  completed: false,
+  history: [],
+  ...overrides,
+});
+const sessionText = (record = {}) =>
+  JSON.stringify({
+    version: 1,
+    elapsedSeconds: 42,
+    noteMode: false,
+    selectedIndex: 3,
+    settings: { difficultyId: 'hard', mistakeLimit: 4, hintLimit: 3 },
+    game: storedGame(),
+    ...record,
+  });
+
+/** After the load: what the home, options and game screens show. */
+async function describeStart(page) {
+  const home = await pageText(page);
+  const started = /(\S+)\s+Started/.exec(home)?.[1];
+  const canContinue = !(await byId(page, 'home-continue').isDisabled());
+  let status = null;
+  if (canContinue) {
+    await byId(page, 'home-continue').click();
+    await byId(page, 'sudoku-board').waitFor();
+    status = await statusText(page);
+    await byId(page, 'tab-home').click();
+  }
+  return {
+    started,
+    canContinue,
+    status,
+    dark: (await rootBackground(page)) !== LIGHT_BACKGROUND,
+  };
+}
+
+describe('damaged storage', () => {
+  const cases = [
+    {
+      name: 'garbage under every key',
+      stored: {
+        [SESSION_KEY]: '{"version":1,"game":',
+        [STATS_KEY]: 'not json at all',
+        [THEME_KEY]: 'purple',
+      },
+      expected: { started: '0', canContinue: false, status: null, dark: false },
+    },
+    {
+      name: 'records of another version and foreign shapes',
+      stored: {
+        [SESSION_KEY]: sessionText({ version: 2 }),
+        [STATS_KEY]: '[1, 2, 3]',
+        [THEME_KEY]: '"dark"',
+      },
+      expected: { started: '0', canContinue: false, status: null, dark: false },
+    },
+    {
+      name: 'a version given as text and a stats record that is a number',
+      stored: {
+        [SESSION_KEY]: sessionText({ version: '1' }),
+        [STATS_KEY]: '42',
+      },
+      expected: { started: '0', canContinue: false, status: null, dark: false },
+    },
+    {
+      name: 'half-valid records: a game of 80 values, a partial stats record',
+      stored: {
+        [SESSION_KEY]: sessionText({
+          game: storedGame({ values: Array(80).fill(null) }),
+        }),
+        [STATS_KEY]: JSON.stringify({
+          gamesStarted: 5,
+          byDifficulty: { hard: { completed: 2 }, bogus: { started: 9 } },
+        }),
+        [THEME_KEY]: 'dark',
+      },
+      expected: { started: '5', canContinue: false, status: null, dark: true },
+    },
+    {
+      name: 'a game whose counters are out of range and history is junk',
+      stored: {
+        [SESSION_KEY]: sessionText({
+          elapsedSeconds: '75',
+          game: storedGame({
+            mistakes: 150,
+            hintsUsed: 2.5,
+            notes: Array.from({ length: 81 }, (_, i) =>
+              i === 0 ? [3, 3, 1, 12, '2'] : 'x',
+            ),
+            history: [null, 7, { index: 'x' }, 'move'],
+          }),
+        }),
+      },
+      expected: {
+        started: '0',
+        canContinue: true,
+        status: /^1:1\d · 99 mistakes · 3\/3 hints$/,
+        dark: false,
+      },
+    },
+    {
+      name: 'a locked game is not brought back',
+      stored: {
+        [SESSION_KEY]: sessionText({
+          game: storedGame({
+            mistakes: 3,
+            settings: { difficultyId: 'expert', mistakeLimit: 3 },
+          }),
+        }),
+      },
+      expected: { started: '0', canContinue: false, status: null, dark: false },
+    },
+  ];
+
+  for (const { name, stored, expected } of cases) {
+    test(name, async () => {
+      const { page, errors, context } = await openApp(browser, server.url, {
+        init: [seedStorage(stored)],
+      });
+      await waitForHome(page);
+      const start = await describeStart(page);
+      const { status, ...rest } = start;
+      const { status: statusPattern, ...expectedRest } = expected;
+      assert.deepEqual(rest, expectedRest);
+      if (statusPattern) assert.match(status, statusPattern);
+      else assert.equal(status, null);
+      assert.deepEqual(errors, [], 'no page errors');
+      await context.close();
+    });
+  }
+
+  test('a damaged game keeps the settings around it', async () => {
+    const { page, errors, context } = await openApp(browser, server.url, {
+      init: [
+        seedStorage({
+          [SESSION_KEY]: sessionText({
+            settings: {
+              difficultyId: 'hard',
+              customClues: 30,
+              mistakeLimit: 4,
+              hintLimit: 3,
+              showTimer: false,
+            },
+            game: storedGame({ puzzle: 'short' }),
+          }),
+        }),
+      ],
+    });
+    await waitForHome(page);
+    await byId(page, 'home-new-game').click();
+    assert.match(await pageText(page), /Selected mode\s+Hard/);
+    await byId(page, 'difficulty-start').click();
+    await byId(page, 'sudoku-board').waitFor();
+    assert.equal(
+      await statusText(page),
+      '0/4 mistakes · 0/3 hints',
+      'the stored "timer off" still holds',
+    );
+    assert.deepEqual(errors, []);
+    await context.close();
+  });
+});
+
+/**
+ * Wraps what the browser's AsyncStorage really uses (its default export reads
+ * and writes window.localStorage through window.Storage.prototype) so that reads of
+ * the chosen keys throw while `window.__failReads` is true; every call is
+ * logged with its time.
+ */
+function failingReads(keys) {
+  return [
+    failKeys => {
+      const getItem = window.Storage.prototype.getItem;
+      const setItem = window.Storage.prototype.setItem;
+      window.__failReads = true;
+      window.__storageLog = [];
+      const watched = (storage, key) =>
+        storage === window.localStorage &&
+        (failKeys === null || failKeys.includes(key));
+      window.Storage.prototype.getItem = function (key) {
+        if (this === window.localStorage) {
+          const failed = window.__failReads && watched(this, key);
+          window.__storageLog.push({
+            op: 'get',
+            key,
+            failed,
+            at: window.performance.now(),
+          });
+          if (failed) throw new Error('The storage is not available.');
+        }
+        return getItem.call(this, key);
+      };
+      window.Storage.prototype.setItem = function (key, value) {
+        if (this === window.localStorage) {
+          window.__storageLog.push({
+            op: 'set',
+            key,
+            at: window.performance.now(),
+          });
+        }
+        return setItem.call(this, key, value);
+      };
+    },
+    keys,
+  ];
+}
+
+const storageLog = page => page.evaluate(() => window.__storageLog);
+const recover = page =>
+  page.evaluate(() => {
+    window.__failReads = false;
+  });
+
+const STORED_STATS = {
+  bestStreak: 2,
+  byDifficulty: { normal: { started: 3, completed: 2, bestTimeSeconds: 200 } },
+  currentStreak: 2,
+  failedGames: 0,
+  gamesCompleted: 2,
+  gamesStarted: 3,
+  lastPlayedAt: '2024-05-01T10:00:00.000Z',
+  noHintWins: 2,
+  noMistakeWins: 1,
+  totalHints: 0,
+  totalMistakes: 1,
+  totalPlaySeconds: 500,
+};
+
+describe('a store that fails to read', () => {
+  test('keeps the splash, retries the session every 5 s and overwrites nothing', async () => {
+    const seeded = {
+      [SESSION_KEY]: sessionText(),
+      [STATS_KEY]: JSON.stringify(STORED_STATS),
+      [THEME_KEY]: 'dark',
+    };
+    const { page, errors, context } = await openApp(browser, server.url, {
+      init: [seedStorage(seeded), failingReads(null)],
+    });
+    await byId(page, 'splash').waitFor();
+    await page.waitForTimeout(5800);
+    assert.equal(await byId(page, 'splash').count(), 1, 'the splash stays');
+    assert.equal(await byId(page, 'home-new-game').count(), 0);
+    assert.deepEqual(await snapshotStorage(page).then(pick(seeded)), seeded);
+    await recover(page);
+    await waitForHome(page);
+
+    const log = await storageLog(page);
+    const sessionReads = log.filter(
+      entry => entry.op === 'get' && entry.key === SESSION_KEY,
+    );
+    assert.ok(sessionReads.length >= 3, 'failed twice, then read');
+    const gaps = sessionReads
+      .slice(1)
+      .map((entry, k) => entry.at - sessionReads[k].at);
+    for (const gap of gaps) {
+      assert.ok(gap > 4500 && gap < 6500, `retried after ${gap} ms`);
+    }
+    const firstRead = log.find(
+      entry => entry.op === 'get' && entry.key === SESSION_KEY && !entry.failed,
+    ).at;
+    const early = log.filter(
+      entry => entry.op === 'set' && entry.at < firstRead,
+    );
+    assert.deepEqual(early, [], 'nothing is written before the session loads');
+
+    assert.match(await pageText(page), /3\s+Started/);
+    assert.equal(await byId(page, 'home-continue').isDisabled(), false);
+    const stats = await readStored(page, STATS_KEY);
+    assert.deepEqual(stats, STORED_STATS, 'the statistics are untouched');
+    assert.equal(await readStored(page, THEME_KEY), 'dark');
+    assert.equal((await readStored(page, SESSION_KEY)).game.puzzle, PUZZLE);
+    assert.deepEqual(errors, []);
+    await context.close();
+  });
+
+  test('a game started while the statistics cannot be read is added to the stored ones', async () => {
+    const { page, errors, context } = await openApp(browser, server.url, {
+      init: [
+        seedStorage({ [STATS_KEY]: JSON.stringify(STORED_STATS) }),
+        failingReads([STATS_KEY]),
+      ],
+    });
+    await waitForHome(page);
+    await byId(page, 'home-new-game').click();
+    await byId(page, 'difficulty-start').click();
+    await byId(page, 'sudoku-board').waitFor();
+    await page.waitForTimeout(300);
+    assert.deepEqual(
+      await readStored(page, STATS_KEY),
+      STORED_STATS,
+      'the defaults are not written over the stored record',
+    );
+    await recover(page);
+    const stats = await waitUntil(
+      async () => {
+        const record = await readStored(page, STATS_KEY);
+        return record.gamesStarted !== 3 ? record : null;
+      },
+      { timeout: 12000, message: 'the held start to be written' },
+    );
+    assert.equal(stats.gamesStarted, 4);
+    assert.equal(stats.gamesCompleted, 2);
+    assert.equal(stats.currentStreak, 2);
+    assert.equal(stats.byDifficulty.normal.started, 4);
+    assert.equal(stats.byDifficulty.normal.bestTimeSeconds, 200);
+    await byId(page, 'tab-home').click();
+    assert.match(await pageText(page), /4\s+Started/);
+    assert.deepEqual(errors, []);
+    await context.close();
+  });
+});
+
+const pick = keys => entries =>
+  Object.fromEntries(Object.keys(keys).map(key => [key, entries[key]]));
