@@ -37,6 +37,8 @@ export interface CrashEvent {
   exception?: { values?: CrashException[] };
 }
 
+const STRIPPED_FIELDS = ['user', 'request', 'extra', 'breadcrumbs'] as const;
+
 function isRecord(value: unknown): value is Record<string, unknown> {
   return typeof value === 'object' && value !== null;
 }
@@ -47,8 +49,9 @@ function isPromiseLike(value: unknown): value is PromiseLike<unknown> {
 
 function scrubFrame<F>(frame: F): F {
   if (!isRecord(frame) || !('vars' in frame)) return frame;
-  const { vars: _vars, ...rest } = frame;
-  return rest as F;
+  const scrubbed: Record<string, unknown> = { ...frame };
+  delete scrubbed.vars;
+  return scrubbed as F;
 }
 
 function scrubException<X>(exception: X): X {
@@ -74,14 +77,8 @@ function scrubException<X>(exception: X): X {
  * new report and never drops one.
  */
 export function scrubCrashEvent<E extends CrashEvent>(event: E): E {
-  const {
-    user: _user,
-    request: _request,
-    extra: _extra,
-    breadcrumbs: _breadcrumbs,
-    ...rest
-  } = event;
-  const scrubbed: Record<string, unknown> = rest;
+  const scrubbed = { ...event } as Record<string, unknown>;
+  for (const field of STRIPPED_FIELDS) delete scrubbed[field];
   if ('message' in event && event.message != null && event.message !== '') {
     scrubbed.message = SCRUBBED_MESSAGE;
   }
