@@ -1,0 +1,647 @@
+import React from 'react';
+import { Dimensions } from 'react-native';
+import {
+  act,
+  fireEvent,
+  render,
+  screen,
+  within,
+} from '@testing-library/react-native';
+import type { SudokuGame } from '../engine';
+import {
+  DEFAULT_PLAYER_STATS,
+  PLAYER_STATS_KEY,
+  SESSION_STORAGE_KEY,
+  createMemoryStore,
+  recordGameStarted,
+  saveGameSession,
+} from '../storage';
+import type { GameSession, PlayerStats } from '../storage';
+import { SudokuScreen } from './SudokuScreen';
+import { ServicesProvider } from './services';
+import { THEME_PREFERENCE_KEY } from './state/rootState';
+import {
+  answerAt,
+  createFakeServices,
+  eventNames,
+  makeTestGame,
+} from './testing/fakeServices';
+import type { FakeServices, FakeServicesOptions } from './testing/fakeServices';
+
+const T0 = Date.UTC(2025, 4, 6, 7, 8, 9);
+const OPEN = [0, 1, 2, 10] as const;
+const LOAD_EVENTS = [
+  'sudoku_layout_viewed',
+  'sudoku_opened',
+  'sudoku_screen_viewed',
+  'sudoku_game_started',
+  'sudoku_game_resumed',
+];
+
+/** The stored texts of a session, as the session store itself writes them. */
+async function storedSession(
+  session: Partial<GameSession> & { game: SudokuGame | null },
+): Promise<Record<string, string>> {
+  const store = createMemoryStore();
+  await saveGameSession(
+    { store, track: () => {}, now: () => T0 },
+    {
+      elapsedSeconds: 0,
+      noteMode: false,
+      selectedIndex: 0,
+      settings: session.game?.settings ?? makeTestGame().settings,
+      ...session,
+    },
+  );
+  return store.data;
+}
+
+function runningGame(mistakes = 0): SudokuGame {
+  return makeTestGame({ open: OPEN, mistakes, startedAt: T0 });
+}
+
+interface Setup extends FakeServicesOptions {
+  /** Keys whose reads fail until `healReads` is called. */
+  readonly failingReads?: readonly string[];
+}
+
+interface Rendered {
+  readonly services: FakeServices;
+  readonly failing: Set<string>;
+  unmount(): void;
+}
+
+function renderRoot({ failingReads = [], ...options }: Setup = {}): Rendered {
+  const services = createFakeServices(options);
+  const failing = new Set(failingReads);
+  const { store } = services;
+  const read = store.getItem.bind(store);
+  store.getItem = async key => {
+    if (failing.has(key)) throw new Error(`Read of ${key} failed.`);
+    return read(key);
+  };
+  const { unmount } = render(
+    <ServicesProvider value={services}>
+      <SudokuScreen />
+    </ServicesProvider>,
+  );
+  return { services, failing, unmount };
+}
+
+/** Lets the store's promises settle and moves the fake clock. */
+async function advance(ms = 0): Promise<void> {
+  await act(() => jest.advanceTimersByTimeAsync(ms));
+}
+
+/** Renders, then waits through the splash. */
+async function renderReady(setup: Setup = {}): Promise<Rendered> {
+  const rendered = renderRoot(setup);
+  await advance(450);
+  expect(screen.getByTestId('tab-home')).toBeTruthy();
+  return rendered;
+}
+
+function sessionWrites(services: FakeServices): GameSession[] {
+  return services.store.writes
+    .filter(write => write.key === SESSION_STORAGE_KEY)
+    .map(write => JSON.parse(write.value) as GameSession);
+}
+
+function statsWrites(services: FakeServices): PlayerStats[] {
+  return services.store.writes
+    .filter(write => write.key === PLAYER_STATS_KEY)
+    .map(write => JSON.parse(write.value) as PlayerStats);
+}
+
+function press(testID: string): void {
+  fireEvent.press(screen.getByTestId(testID));
+}
+
+function placeDigit(index: number, digit: number): void {
+  press(`sudoku-cell-${index}`);
+  press(`digit-${digit}`);
+}
+
+function subtitle(): string {
+  return String(screen.getByTestId('header-subtitle').props.children);
+}
+
+function setWindow(width: number, height: number): void {
+  const size = { width, height, scale: 2, fontScale: 1 };
+  Dimensions.set({ window: size, screen: size });
+}
+
+beforeEach(() => {
+  jest.useFakeTimers({ now: T0 });
+  setWindow(390, 844);
+});
+
+afterEach(() => {
+  jest.useRealTimers();
+});
+
+describe('start-up', () => {
+  it('keeps the splash for 450 ms even when the session loads at once', async () => {
+    const { services } = renderRoot();
+    await advance(0);
+    expect(sessionWrites(services)).toHaveLength(1);
+    expect(screen.getByTestId('splash')).toBeTruthy();
+    await advance(449);
+    expect(screen.getByTestId('splash')).toBeTruthy();
+    expect(screen.queryByTestId('tab-home')).toBeNull();
+    await advance(1);
+    expect(screen.queryByTestId('splash')).toBeNull();
+    expect(screen.getByTestId('tab-home')).toBeTruthy();
+  });
+
+  it('keeps the splash about 5 s while the session read fails, then shows home with the stored game', async () => {
+    const stored = await storedSession({
+      game: runningGame(),
+      elapsedSeconds: 42,
+      selectedIndex: 10,
+    });
+    const { services, failing } = renderRoot({
+      stored,
+      failingReads: [SESSION_STORAGE_KEY],
+    });
+    await advance(1000);
+    failing.clear();
+    expect(screen.getByTestId('splash')).toBeTruthy();
+    await advance(3999);
+    expect(screen.getByTestId('splash')).toBeTruthy();
+    expect(sessionWrites(services)).toHaveLength(0);
+    expect(eventNames(services)).toEqual([]);
+    await advance(1);
+    expect(screen.queryByTestId('splash')).toBeNull();
+    expect(screen.getByTestId('home-continue')).not.toBeDisabled();
+    press('tab-game');
+    expect(screen.getByTestId('game-panel')).toBeTruthy();
+    expect(
+      screen.getByTestId('sudoku-cell-10').props.accessibilityState,
+    ).toMatchObject({ selected: true });
+  });
+
+  it('never writes the session before it was loaded', async () => {
+    const stored = await storedSession({
+      game: runningGame(),
+      elapsedSeconds: 20,
+    });
+    const { services, failing } = renderRoot({
+      stored,
+      failingReads: [SESSION_STORAGE_KEY],
+    });
+    await advance(12_000);
+    act(() => services.fireAppState('background'));
+    act(() => services.fireAppState('active'));
+    await advance(0);
+    expect(sessionWrites(services)).toHaveLength(0);
+    expect(services.store.data[SESSION_STORAGE_KEY]).toBe(
+      stored[SESSION_STORAGE_KEY],
+    );
+    failing.clear();
+    await advance(3000);
+    const [loaded] = sessionWrites(services);
+    expect(sessionWrites(services)).toHaveLength(1);
+    expect(loaded.elapsedSeconds).toBe(20);
+    expect(loaded.game?.puzzle).toBe(runningGame().puzzle);
+  });
+
+  it.each([
+    ['dark', 'dark', 'dark'],
+    ['light', 'light', 'light'],
+    ['sepia', 'system', 'light'],
+    ['', 'system', 'light'],
+  ])(
+    'a stored theme "%s" reads as %s',
+    async (storedTheme, theme, resolved) => {
+      const { services } = await renderReady({
+        stored: { [THEME_PREFERENCE_KEY]: storedTheme },
+      });
+      expect(services.contexts.at(-1)).toMatchObject({
+        theme,
+        resolved_theme: resolved,
+      });
+    },
+  );
+
+  it('keeps "system" when the theme read fails', async () => {
+    const { services } = await renderReady({
+      failingReads: [THEME_PREFERENCE_KEY],
+    });
+    expect(services.contexts.at(-1)).toMatchObject({ theme: 'system' });
+  });
+
+  it('drops everything once removed', async () => {
+    const { services, unmount, failing } = renderRoot({
+      failingReads: [SESSION_STORAGE_KEY, PLAYER_STATS_KEY],
+    });
+    await advance(100);
+    expect(services.listenerCount()).toBe(1);
+    unmount();
+    expect(services.listenerCount()).toBe(0);
+    failing.clear();
+    await advance(30_000);
+    expect(services.store.writes).toHaveLength(0);
+    expect(services.events).toHaveLength(0);
+  });
+});
+
+describe('statistics', () => {
+  const storedStats = recordGameStarted(
+    DEFAULT_PLAYER_STATS,
+    'hard',
+    T0 - 86_400_000,
+  );
+
+  it('retries a failing read, writes nothing before one succeeds, and adds a game started meanwhile to the stored record', async () => {
+    const { services, failing } = await renderReady({
+      stored: { [PLAYER_STATS_KEY]: JSON.stringify(storedStats) },
+      failingReads: [PLAYER_STATS_KEY],
+    });
+    press('home-new-game');
+    press('difficulty-start');
+    const startedAt = Date.now();
+    await advance(0);
+    expect(statsWrites(services)).toHaveLength(0);
+    await advance(5000);
+    expect(statsWrites(services)).toHaveLength(0);
+
+    failing.clear();
+    await advance(5000);
+    const writes = statsWrites(services);
+    expect(writes).toHaveLength(1);
+    expect(writes[0]).toMatchObject({
+      gamesStarted: 2,
+      lastPlayedAt: new Date(startedAt).toISOString(),
+    });
+    expect(writes[0].byDifficulty.hard.started).toBe(1);
+    expect(writes[0].byDifficulty.normal.started).toBe(1);
+  });
+
+  it('records a win once, with the seconds since the start', async () => {
+    const { services } = await renderReady({
+      stored: await storedSession({ game: runningGame(), elapsedSeconds: 200 }),
+    });
+    press('tab-game');
+    await advance(50_000);
+    for (const index of OPEN) placeDigit(index, answerAt(index));
+    await advance(0);
+    expect(statsWrites(services)).toHaveLength(1);
+    expect(statsWrites(services)[0]).toMatchObject({
+      gamesCompleted: 1,
+      totalPlaySeconds: 250,
+      currentStreak: 1,
+    });
+    press('tool-undo');
+    placeDigit(OPEN[3], answerAt(OPEN[3]));
+    await advance(0);
+    expect(statsWrites(services)).toHaveLength(1);
+  });
+});
+
+describe('saving the session', () => {
+  it('saves once at load with the loaded values', async () => {
+    const { services } = await renderReady({
+      stored: await storedSession({
+        game: runningGame(),
+        elapsedSeconds: 31,
+        noteMode: true,
+        selectedIndex: 40,
+      }),
+    });
+    await advance(10_000);
+    const writes = sessionWrites(services);
+    expect(writes).toHaveLength(1);
+    expect(writes[0]).toMatchObject({
+      elapsedSeconds: 31,
+      noteMode: true,
+      selectedIndex: 40,
+    });
+  });
+
+  it('writes nothing for a move, a selection, note mode or a settings change', async () => {
+    const { services } = await renderReady({
+      stored: await storedSession({ game: runningGame() }),
+    });
+    press('tab-game');
+    placeDigit(0, answerAt(0));
+    press('sudoku-cell-40');
+    press('tool-notes');
+    press('digit-3');
+    press('tab-settings');
+    fireEvent(screen.getByTestId('toggle-show-timer'), 'valueChange', false);
+    press('tab-game');
+    await advance(5000);
+    expect(sessionWrites(services)).toHaveLength(1);
+  });
+
+  it('saves at each new 15-second step of play on the game screen', async () => {
+    const { services } = await renderReady({
+      stored: await storedSession({ game: runningGame() }),
+    });
+    press('tab-game');
+    await advance(14_000);
+    expect(sessionWrites(services)).toHaveLength(1);
+    await advance(1000);
+    expect(sessionWrites(services)).toHaveLength(2);
+    expect(sessionWrites(services)[1].elapsedSeconds).toBe(15);
+    await advance(15_000);
+    expect(sessionWrites(services).map(write => write.elapsedSeconds)).toEqual([
+      0, 15, 30,
+    ]);
+  });
+
+  it('does not tick, so does not save, off the game screen', async () => {
+    const { services } = await renderReady({
+      stored: await storedSession({ game: runningGame() }),
+    });
+    await advance(60_000);
+    expect(sessionWrites(services)).toHaveLength(1);
+  });
+
+  it('saves without the game when it is solved', async () => {
+    const { services } = await renderReady({
+      stored: await storedSession({ game: runningGame() }),
+    });
+    press('tab-game');
+    for (const index of OPEN) placeDigit(index, answerAt(index));
+    await advance(0);
+    const writes = sessionWrites(services);
+    expect(writes).toHaveLength(2);
+    expect(writes[1].game).toBeNull();
+  });
+
+  it('saves without the game when it locks', async () => {
+    const { services } = await renderReady({
+      stored: await storedSession({ game: runningGame(4) }),
+    });
+    press('tab-game');
+    placeDigit(0, (answerAt(0) % 9) + 1);
+    await advance(0);
+    const writes = sessionWrites(services);
+    expect(writes).toHaveLength(2);
+    expect(writes[1].game).toBeNull();
+    expect(statsWrites(services)[0]).toMatchObject({ failedGames: 1 });
+  });
+
+  it.each([
+    ['background', 2],
+    ['inactive', 2],
+    ['active', 1],
+  ])('the app state "%s" gives %i writes', async (appState, count) => {
+    const { services } = await renderReady({
+      stored: await storedSession({ game: runningGame() }),
+    });
+    press('tab-game');
+    placeDigit(0, answerAt(0));
+    act(() => services.fireAppState(appState));
+    await advance(0);
+    const writes = sessionWrites(services);
+    expect(writes).toHaveLength(count);
+    if (count === 2) expect(writes[1].game?.values[0]).toBe(answerAt(0));
+  });
+});
+
+describe('analytics', () => {
+  it('reports layout, opened and the home screen at load, in that order', async () => {
+    const { services } = await renderReady({ locale: 'de-AT' });
+    expect(eventNames(services, LOAD_EVENTS)).toEqual([
+      'sudoku_layout_viewed',
+      'sudoku_opened',
+      'sudoku_screen_viewed',
+    ]);
+    expect(
+      services.events.find(e => e.event === 'sudoku_screen_viewed')?.properties,
+    ).toEqual({ screen: 'home' });
+    expect(services.contexts).toEqual([
+      {
+        locale: 'de-AT',
+        theme: 'system',
+        resolved_theme: 'light',
+        form_factor: 'phone',
+        window_class: 'compact',
+        orientation: 'portrait',
+      },
+    ]);
+  });
+
+  it('reports the layout again after a rotation, but never "opened" again', async () => {
+    const { services } = await renderReady();
+    act(() => setWindow(844, 390));
+    await advance(0);
+    expect(eventNames(services, LOAD_EVENTS)).toEqual([
+      'sudoku_layout_viewed',
+      'sudoku_opened',
+      'sudoku_screen_viewed',
+      'sudoku_layout_viewed',
+    ]);
+    expect(services.contexts.at(-1)).toMatchObject({
+      orientation: 'landscape',
+      window_class: 'expanded',
+    });
+  });
+
+  it('reports a new game from the options before the game screen view', async () => {
+    const { services } = await renderReady();
+    press('tab-settings');
+    services.events.length = 0;
+    press('settings-new-game');
+    expect(eventNames(services, LOAD_EVENTS)).toEqual([
+      'sudoku_game_started',
+      'sudoku_screen_viewed',
+    ]);
+    expect(services.events.map(e => e.properties)).toEqual([
+      { difficulty: 'normal' },
+      { screen: 'game' },
+    ]);
+    expect(subtitle()).toBe('Medium · 34 givens');
+  });
+
+  it('reports no screen view for New game on the game panel', async () => {
+    const { services } = await renderReady({
+      stored: await storedSession({ game: runningGame() }),
+    });
+    press('tab-game');
+    services.events.length = 0;
+    press('tool-new-game');
+    expect(eventNames(services, LOAD_EVENTS)).toEqual(['sudoku_game_started']);
+  });
+
+  it('reports a resume from another screen only', async () => {
+    const { services } = await renderReady({
+      stored: await storedSession({ game: runningGame() }),
+    });
+    press('tab-game');
+    press('tab-game');
+    expect(eventNames(services, ['sudoku_game_resumed'])).toEqual([
+      'sudoku_game_resumed',
+    ]);
+    expect(eventNames(services, ['sudoku_screen_viewed'])).toHaveLength(2);
+  });
+
+  it('stores and reports a theme change', async () => {
+    const { services } = await renderReady();
+    press('tab-settings');
+    press('theme-option-dark');
+    await advance(0);
+    expect(services.store.data[THEME_PREFERENCE_KEY]).toBe('dark');
+    expect(
+      services.events.filter(e => e.event === 'sudoku_theme_changed'),
+    ).toEqual([
+      { event: 'sudoku_theme_changed', properties: { theme: 'dark' } },
+    ]);
+    expect(services.contexts.at(-1)).toMatchObject({
+      theme: 'dark',
+      resolved_theme: 'dark',
+    });
+  });
+
+  it('reports a failed theme write and keeps the choice', async () => {
+    const { services } = await renderReady();
+    press('tab-settings');
+    services.store.failWrites = true;
+    press('theme-option-light');
+    await advance(0);
+    expect(
+      services.events.filter(e => e.event === 'sudoku_action_failed'),
+    ).toEqual([
+      {
+        event: 'sudoku_action_failed',
+        properties: { action: 'theme', error_code: 'storage' },
+      },
+    ]);
+    expect(eventNames(services, ['sudoku_theme_changed'])).toEqual([]);
+    expect(services.contexts.at(-1)).toMatchObject({ theme: 'light' });
+  });
+});
+
+describe('the game on screen', () => {
+  it('times a new game by the services clock', async () => {
+    const { services } = await renderReady();
+    services.now.mockImplementation(() => Date.now() + 3_600_000);
+    press('home-new-game');
+    press('difficulty-start');
+    await advance(3000);
+    expect(
+      within(screen.getByTestId('score-time')).getByText('0:03'),
+    ).toBeTruthy();
+  });
+
+  it('turns a hard game custom with a stepper', async () => {
+    const game = makeTestGame({
+      open: OPEN,
+      startedAt: T0,
+      settings: { difficultyId: 'hard' },
+    });
+    await renderReady({ stored: await storedSession({ game }) });
+    press('tab-game');
+    expect(subtitle()).toBe('Hard · 30 givens');
+    press('tab-settings');
+    press('stepper-custom-clues-plus');
+    press('tab-game');
+    expect(subtitle()).toBe('Custom · 31 givens');
+  });
+});
+
+function isSelected(testID: string): boolean {
+  return screen.getByTestId(testID).props.accessibilityState?.selected === true;
+}
+
+function statusText(): string {
+  return String(
+    within(screen.getByTestId('status-strip')).getByText(/./).props.children,
+  );
+}
+
+describe('game flow', () => {
+  it('opens the difficulty screen from the Game tab without a game, sending only its view', async () => {
+    const { services } = await renderReady();
+    services.events.length = 0;
+    press('tab-game');
+    expect(screen.getByTestId('difficulty-screen')).toBeTruthy();
+    expect(services.events).toEqual([
+      { event: 'sudoku_screen_viewed', properties: { screen: 'difficulty' } },
+    ]);
+  });
+
+  it('starts a game from a preset card and highlights that difficulty', async () => {
+    const { services } = await renderReady();
+    press('tab-settings');
+    services.events.length = 0;
+    press('preset-card-hard');
+    expect(eventNames(services, LOAD_EVENTS)).toEqual([
+      'sudoku_game_started',
+      'sudoku_screen_viewed',
+    ]);
+    expect(services.events[0].properties).toEqual({ difficulty: 'hard' });
+    expect(subtitle()).toBe('Hard · 30 givens');
+    press('tool-level');
+    expect(isSelected('level-card-hard')).toBe(true);
+  });
+
+  it('highlights no difficulty card after a restart with a custom game', async () => {
+    const game = makeTestGame({
+      open: OPEN,
+      startedAt: T0,
+      settings: { difficultyId: 'custom', customClues: 40 },
+    });
+    await renderReady({ stored: await storedSession({ game }) });
+    press('home-menu-level');
+    for (const id of ['training', 'normal', 'hard', 'nightmare']) {
+      expect(isSelected(`level-card-${id}`)).toBe(false);
+    }
+  });
+
+  it('keeps counting a solved game shown again, while the statistics hold the recorded time', async () => {
+    const { services } = await renderReady({
+      stored: await storedSession({ game: runningGame(), elapsedSeconds: 200 }),
+    });
+    press('tab-game');
+    await advance(50_000);
+    for (const index of OPEN) placeDigit(index, answerAt(index));
+    await advance(0);
+    expect(statusText()).toBe('Puzzle solved. You can start a new game.');
+    press('tab-stats');
+    await advance(60_000);
+    services.events.length = 0;
+    press('tab-game');
+    expect(eventNames(services, ['sudoku_game_resumed'])).toEqual([]);
+    expect(
+      within(screen.getByTestId('completion-panel')).getByText(/5:10/),
+    ).toBeTruthy();
+    expect(statsWrites(services).at(-1)?.totalPlaySeconds).toBe(250);
+  });
+
+  it('locks the running game when the options lower the mistake limit to its mistakes', async () => {
+    const { services } = await renderReady({
+      stored: await storedSession({ game: runningGame(2) }),
+    });
+    press('tab-settings');
+    press('stepper-mistake-limit-minus');
+    press('stepper-mistake-limit-minus');
+    expect(sessionWrites(services)).toHaveLength(1);
+    press('stepper-mistake-limit-minus');
+    await advance(0);
+    expect(statsWrites(services)).toEqual([
+      expect.objectContaining({ failedGames: 1, currentStreak: 0 }),
+    ]);
+    expect(sessionWrites(services)).toHaveLength(2);
+    expect(sessionWrites(services)[1].game).toBeNull();
+    press('tab-game');
+    expect(statusText()).toBe('Mistake limit reached. Start a new game.');
+    expect(subtitle()).toBe('Custom · 30 givens');
+  });
+
+  it('writes a session without the game when the app leaves with a solved game', async () => {
+    const { services } = await renderReady({
+      stored: await storedSession({ game: runningGame() }),
+    });
+    press('tab-game');
+    for (const index of OPEN) placeDigit(index, answerAt(index));
+    act(() => services.fireAppState('background'));
+    await advance(0);
+    const writes = sessionWrites(services);
+    expect(writes.at(-1)?.game).toBeNull();
+    expect(writes.at(-1)?.settings).toMatchObject({ difficultyId: 'normal' });
+  });
+});
