@@ -1,0 +1,38 @@
+import {
+  APPMETRICA_API_KEY,
+  POSTHOG_CONFIG,
+  SENTRY_DSN,
+} from '../config/buildConstants';
+import { getAppInfo, getPlatformFacts } from './appInfo';
+import { asyncStorageStore } from './keyValueStore';
+import { telemetrySdk } from './telemetrySdk';
+import { createAppTelemetry } from './telemetryWiring';
+
+/**
+ * The app's telemetry, bound to the real SDKs and this build's settings.
+ * The root module calls startCrashReporting() first, then startAnalytics(),
+ * and registers wrapRoot(App); App calls initAppMetrica() and then
+ * runDiagnosticCheck() at its first show, and flushAnalytics() when it goes.
+ */
+export const {
+  startCrashReporting,
+  startAnalytics,
+  wrapRoot,
+  initAppMetrica,
+  runDiagnosticCheck,
+} = createAppTelemetry(telemetrySdk, {
+  getAppInfo,
+  getPlatformFacts,
+  store: asyncStorageStore,
+  posthog: POSTHOG_CONFIG,
+  sentryDsn: SENTRY_DSN,
+  appMetricaApiKey: APPMETRICA_API_KEY,
+});
+
+export {
+  flushAnalytics,
+  getAnalyticsFormFactor,
+  setAnalyticsContext,
+  trackAnalytics,
+} from '../../telemetry';
+export { getAppInfo } from './appInfo';
