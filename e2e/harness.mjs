@@ -95,8 +95,8 @@ export const TABLET = { width: 1280, height: 800 };
 /**
  * A fresh context (empty storage) at the given size, with optional init
  * scripts (a function or a text, or a list whose items may also be
- * [function, argument] pairs) and a hook that runs on the page before it
- * navigates (request listeners, a fake clock).
+ * [function, argument] pairs), a hook that runs on the page before it
+ * navigates (request listeners, a fake clock) and further context options.
  */
 export async function openApp(
   browser,
@@ -107,9 +107,15 @@ export async function openApp(
     colorScheme = 'light',
     locale = 'en-US',
     beforeGoto,
+    contextOptions = {},
   } = {},
 ) {
-  const context = await browser.newContext({ viewport, colorScheme, locale });
+  const context = await browser.newContext({
+    viewport,
+    colorScheme,
+    locale,
+    ...contextOptions,
+  });
   for (const script of initScripts(init)) {
     if (Array.isArray(script)) await context.addInitScript(...script);
     else await context.addInitScript(script);

@@ -1,8 +1,13 @@
 // Stand-ins for the two telemetry services, on 127.0.0.1: they answer the
 // way the real ones do for what the app's clients ask, and record every
 // request, decoded, so the browser tests can read exactly what left the page.
-import { createServer } from 'node:http';
 import { Buffer } from 'node:buffer';
+import { execFileSync } from 'node:child_process';
+import { mkdtempSync, readFileSync } from 'node:fs';
+import { createServer as createHttpServer } from 'node:http';
+import { createServer as createHttpsServer } from 'node:https';
+import { tmpdir } from 'node:os';
+import { join } from 'node:path';
 import { gunzipSync } from 'node:zlib';
 
 const CORS = {
@@ -12,14 +17,52 @@ const CORS = {
   'access-control-max-age': '600',
 };
 
+let certificate;
+
 /**
- * A loopback server that records every request ({ method, path, query,
- * headers, text, at }) and answers through `route(request)`, which gives
- * { status, body } or nothing for an empty 200.
+ * A throw-away self-signed certificate for 127.0.0.1: the app sends
+ * telemetry only to HTTPS addresses, so the stand-ins speak TLS and the
+ * browser context is told to accept the certificate (`ignoreHTTPSErrors`).
  */
-async function startRecorder(route) {
+function loopbackCertificate() {
+  if (!certificate) {
+    const dir = mkdtempSync(join(tmpdir(), 'sudoku-ingest-'));
+    const key = join(dir, 'key.pem');
+    const cert = join(dir, 'cert.pem');
+    execFileSync(
+      'openssl',
+      [
+        'req',
+        '-x509',
+        '-newkey',
+        'rsa:2048',
+        '-nodes',
+        '-keyout',
+        key,
+        '-out',
+        cert,
+        '-days',
+        '2',
+        '-subj',
+        '/CN=127.0.0.1',
+        '-addext',
+        'subjectAltName=IP:127.0.0.1',
+      ],
+      { stdio: 'pipe' },
+    );
+    certificate = { key: readFileSync(key), cert: readFileSync(cert) };
+  }
+  return certificate;
+}
+
+/**
+ * A loopback server (HTTPS unless `tls` is false) that records every
+ * request ({ method, path, query, headers, text, at }) and answers through
+ * `route(request)`, which gives { status, body } or nothing for an empty 200.
+ */
+async function startRecorder(route, { tls = true } = {}) {
   const requests = [];
-  const server = createServer((req, res) => {
+  const handle = (req, res) => {
     const chunks = [];
     req.on('data', chunk => chunks.push(chunk));
     req.on('end', () => {
@@ -48,12 +91,15 @@ async function startRecorder(route) {
       });
       res.end(body);
     });
-  });
+  };
+  const server = tls
+    ? createHttpsServer(loopbackCertificate(), handle)
+    : createHttpServer(handle);
   await new Promise(done => server.listen(0, '127.0.0.1', done));
   const { port } = server.address();
   return {
     port,
-    url: `http://127.0.0.1:${port}`,
+    url: `${tls ? 'https' : 'http'}://127.0.0.1:${port}`,
     requests,
     close: () =>
       new Promise(done => {
@@ -92,7 +138,7 @@ function parseJson(text) {
  * `/array/<key>/config` get answers that switch every feature off.
  * `events()` lists every recorded event with the request it came in.
  */
-export async function startPostHogIngest() {
+export async function startPostHogIngest(options) {
   const recorder = await startRecorder(request => {
     if (request.path.startsWith('/flags')) {
       return {
@@ -117,7 +163,7 @@ export async function startPostHogIngest() {
       };
     }
     return { body: { status: 1 } };
-  });
+  }, options);
   const batches = () =>
     recorder.requests
       .filter(request => request.method === 'POST')
@@ -139,13 +185,13 @@ export async function startPostHogIngest() {
  * Sentry: `POST /api/<project>/envelope/` takes envelopes, which
  * `envelopes()` gives parsed: { request, header, items: [{ header, payload }] }.
  */
-export async function startSentryIngest() {
+export async function startSentryIngest(options) {
   const recorder = await startRecorder(request => {
     if (/^\/api\/[^/]+\/envelope\/?$/.test(request.path)) {
       return { body: { id: 'e2e' } };
     }
     return { status: 404, body: {} };
-  });
+  }, options);
   const envelopes = () =>
     recorder.requests
       .filter(request => /\/envelope\/?$/.test(request.path))
@@ -155,7 +201,7 @@ export async function startSentryIngest() {
     envelopes,
     /** The DSN that points the app's crash reporter at this server. */
     dsn: (project = '42', key = '0123456789abcdef0123456789abcdef') =>
-      `http://${key}@127.0.0.1:${recorder.port}/${project}`,
+      `${recorder.url.replace('://', `://${key}@`)}/${project}`,
     /** Every item of type "event" (the error reports), with its envelope. */
     events: () =>
       envelopes().flatMap(envelope =>

@@ -1,0 +1,490 @@
+// Nothing private leaves the device: a build pointed at stand-in PostHog and
+// Sentry services sends only the allow-listed events and scrubbed error
+// reports, and the default build, with no service configured, talks to no
+// one but its own origin.
+import { after, before, describe, test } from 'node:test';
+import assert from 'node:assert/strict';
+import { join, resolve } from 'node:path';
+import {
+  buildWeb,
+  byId,
+  hideApp,
+  launchBrowser,
+  openApp,
+  placeDigit,
+  readBoard,
+  serveStatic,
+  showApp,
+  waitForHome,
+  waitUntil,
+} from './harness.mjs';
+import { startPostHogIngest, startSentryIngest } from './ingest.mjs';
+import { solve } from './solver.mjs';
+
+const ROOT = resolve(import.meta.dirname, '..');
+const TELEMETRY_DIST = join(ROOT, 'build', 'web-telemetry');
+const POSTHOG_KEY = `phc_${'e2eTestKey0123456789'.padEnd(44, 'x')}`;
+
+const EVENT_NAMES = new Set([
+  'sudoku_opened',
+  'sudoku_screen_viewed',
+  'sudoku_layout_viewed',
+  'sudoku_game_started',
+  'sudoku_game_resumed',
+  'sudoku_session_saved',
+  'sudoku_theme_changed',
+  'sudoku_action_failed',
+  'sudoku_link_opened',
+]);
+
+const oneOf = (...values) => {
+  const allowed = new Set(values);
+  return value => typeof value === 'string' && allowed.has(value);
+};
+const matches = pattern => value =>
+  typeof value === 'string' && pattern.test(value);
+const UUID =
+  /^(\$device:)?[0-9a-f]{8}-[0-9a-f]{4}-[0-9a-f]{4}-[0-9a-f]{4}-[0-9a-f]{12}$/i;
+const VERSION = /^\d+(\.\d+){1,3}$/;
+const wholeBuild = value =>
+  Number.isInteger(value) && value > 0 && value < 2147483648;
+
+/** What may leave in an event's properties, property by property. */
+const PROPERTY_RULES = {
+  screen: oneOf(
+    'home',
+    'game',
+    'difficulty',
+    'path',
+    'stats',
+    'settings',
+    'about',
+  ),
+  action: oneOf('save', 'load', 'theme', 'delete', 'reminder', 'link'),
+  difficulty: oneOf(
+    'training',
+    'beginner',
+    'easy',
+    'normal',
+    'hard',
+    'expert',
+    'master',
+    'nightmare',
+    'custom',
+  ),
+  theme: oneOf('system', 'light', 'dark'),
+  resolved_theme: oneOf('light', 'dark'),
+  form_factor: oneOf('phone', 'tablet', 'foldable'),
+  window_class: oneOf('compact', 'medium', 'expanded'),
+  orientation: oneOf('portrait', 'landscape'),
+  destination: oneOf('privacy', 'google_play', 'rustore', 'app_store'),
+  outcome: oneOf('enabled', 'disabled'),
+  error_code: oneOf('storage', 'permission', 'link', 'unknown'),
+  environment: oneOf('production', 'development'),
+  $os_name: oneOf('Android', 'iOS', 'android', 'ios'),
+  $lib: matches(/^posthog-[a-z-]+$/),
+  distinct_id: matches(UUID),
+  $device_id: matches(UUID),
+  $session_id: matches(UUID),
+  $window_id: matches(UUID),
+  token: matches(/^phc_[A-Za-z0-9_]+$/),
+  is_test: value => typeof value === 'boolean',
+  locale: matches(/^[a-z]{2,3}([-_][A-Za-z0-9]{2,8}){0,2}$/),
+  app_version: matches(VERSION),
+  $app_version: matches(VERSION),
+  $lib_version: matches(VERSION),
+  $os_version: matches(/^\d+(\.\d+){0,3}$/),
+  app_build: wholeBuild,
+  $app_build: wholeBuild,
+  duration_seconds: value =>
+    typeof value === 'number' &&
+    value >= 0 &&
+    value <= 86400 &&
+    Math.abs(value * 1000 - Math.round(value * 1000)) < 1e-6,
+};
+
+const fixedProperties = appPackage => ({
+  app_package: appPackage,
+  $app_namespace: appPackage,
+  source: 'sudoku_mobile_v1',
+  schema_version: 1,
+  $ip: '0.0.0.0',
+  $geoip_disable: true,
+  $process_person_profile: false,
+  $is_identified: false,
+});
+
+/** Every way an event breaks the allow-list, as readable lines. */
+function findLeaks(event, appPackage) {
+  const leaks = [];
+  if (!EVENT_NAMES.has(event.event)) leaks.push(`event name ${event.event}`);
+  const extraTop = Object.keys(event).filter(
+    key =>
+      ![
+        'event',
+        'properties',
+        'timestamp',
+        'uuid',
+        'distinct_id',
+        'request',
+      ].includes(key),
+  );
+  if (extraTop.length) leaks.push(`top-level fields ${extraTop.join(', ')}`);
+  if (
+    'distinct_id' in event &&
+    !PROPERTY_RULES.distinct_id(event.distinct_id)
+  ) {
+    leaks.push(`distinct_id ${JSON.stringify(event.distinct_id)}`);
+  }
+  const fixed = fixedProperties(appPackage);
+  for (const [name, value] of Object.entries(event.properties ?? {})) {
+    if (name in fixed) {
+      if (!Object.is(value, fixed[name])) {
+        leaks.push(`${name} = ${JSON.stringify(value)}`);
+      }
+      continue;
+    }
+    const rule = PROPERTY_RULES[name];
+    if (!rule) leaks.push(`property ${name} = ${JSON.stringify(value)}`);
+    else if (!rule(value)) leaks.push(`${name} = ${JSON.stringify(value)}`);
+  }
+  for (const name of Object.keys(fixed)) {
+    if (!(name in (event.properties ?? {}))) leaks.push(`no ${name}`);
+  }
+  return leaks;
+}
+
+/** Stands in for the browser's new tab: the address is noted, nothing opens. */
+const stubWindowOpen = () => {
+  window.__opened = [];
+  window.open = url => {
+    window.__opened.push(String(url));
+    return null;
+  };
+};
+
+/**
+ * A run that touches every event the player can cause: start-up, screens,
+ * a new game, a save on leaving, resuming, a theme change and the three links.
+ */
+async function scriptedRun(page) {
+  await waitForHome(page);
+  await byId(page, 'home-new-game').click();
+  await byId(page, 'difficulty-start').click();
+  await byId(page, 'sudoku-board').waitFor();
+  const board = await readBoard(page);
+  const solution = solve(board);
+  const open = board.findIndex(value => value === 0);
+  await placeDigit(page, open, solution[open]);
+  await hideApp(page);
+  await page.waitForTimeout(300);
+  await showApp(page);
+  await byId(page, 'tab-home').click();
+  await byId(page, 'home-continue').click();
+  await byId(page, 'sudoku-board').waitFor();
+  await byId(page, 'tab-settings').click();
+  await byId(page, 'theme-option-dark').click();
+  for (const link of ['google-play', 'rustore', 'privacy']) {
+    await byId(page, `about-link-${link}`).click();
+  }
+  return page.evaluate(() => window.__opened);
+}
+
+const EXPECTED_EVENTS = [
+  ['sudoku_layout_viewed', {}],
+  ['sudoku_opened', {}],
+  ['sudoku_screen_viewed', { screen: 'home' }],
+  ['sudoku_screen_viewed', { screen: 'difficulty' }],
+  ['sudoku_game_started', { difficulty: 'normal' }],
+  ['sudoku_screen_viewed', { screen: 'game' }],
+  ['sudoku_session_saved', {}],
+  ['sudoku_game_resumed', { difficulty: 'normal' }],
+  ['sudoku_screen_viewed', { screen: 'settings' }],
+  ['sudoku_theme_changed', { theme: 'dark' }],
+  ['sudoku_layout_viewed', { resolved_theme: 'dark', theme: 'dark' }],
+  ['sudoku_link_opened', { destination: 'google_play' }],
+  ['sudoku_link_opened', { destination: 'rustore' }],
+  ['sudoku_link_opened', { destination: 'privacy' }],
+];
+
+/** Whether `events`, in their order, contain every expected one in order. */
+function containsInOrder(events, expected) {
+  let at = 0;
+  for (const event of events) {
+    if (at === expected.length) break;
+    const [name, properties] = expected[at];
+    if (
+      event.event === name &&
+      Object.entries(properties).every(
+        ([key, value]) => event.properties?.[key] === value,
+      )
+    ) {
+      at += 1;
+    }
+  }
+  return at === expected.length;
+}
+
+const byTimestamp = (a, b) =>
+  String(a.timestamp).localeCompare(String(b.timestamp));
+
+let browser;
+before(async () => {
+  browser = await launchBrowser();
+});
+after(async () => {
+  await browser?.close();
+});
+
+describe('a build with both services configured', () => {
+  let posthog;
+  let sentry;
+  let server;
+  let firstRunIds = new Set();
+  let appPackage;
+
+  before(
+    async () => {
+      posthog = await startPostHogIngest();
+      sentry = await startSentryIngest();
+      await buildWeb(TELEMETRY_DIST, {
+        SUDOKU_POSTHOG_HOST: posthog.url,
+        SUDOKU_POSTHOG_KEY: POSTHOG_KEY,
+        SUDOKU_SENTRY_DSN: sentry.dsn(),
+      });
+      server = await serveStatic(TELEMETRY_DIST);
+    },
+    { timeout: 180000 },
+  );
+  after(async () => {
+    await server?.close();
+    await posthog?.close();
+    await sentry?.close();
+  });
+
+  const open = init =>
+    openApp(browser, server.url, {
+      init: [stubWindowOpen, ...init],
+      contextOptions: { ignoreHTTPSErrors: true },
+    });
+
+  test('a scripted run sends the expected events and nothing off the list', async () => {
+    const { page, errors, context } = await open([]);
+    const foreign = [];
+    page.on('request', request => {
+      const origin = new URL(request.url()).origin;
+      if (
+        ![server.url.replace(/\/$/, ''), posthog.url, sentry.url].includes(
+          origin,
+        )
+      ) {
+        if (!/^(data|blob):/.test(request.url())) foreign.push(request.url());
+      }
+    });
+    const opened = await scriptedRun(page);
+    assert.equal(opened.length, 3);
+    assert.match(
+      opened[0],
+      /^https:\/\/play\.google\.com\/.*[?&]id=[a-z0-9_.]+sudoku/,
+    );
+    assert.match(opened[1], /rustore/);
+    assert.match(opened[2], /privacy/);
+
+    const events = await waitUntil(
+      () => {
+        const all = posthog.events().sort(byTimestamp);
+        return containsInOrder(all, EXPECTED_EVENTS) ? all : null;
+      },
+      { timeout: 40000, interval: 500, message: 'the scripted events' },
+    ).catch(error => {
+      const names = posthog
+        .events()
+        .sort(byTimestamp)
+        .map(e => e.event);
+      throw new Error(`${error.message}\nreceived: ${names.join(', ')}`);
+    });
+
+    appPackage = events[0].properties?.app_package;
+    assert.match(
+      String(appPackage),
+      /^[a-z][a-z0-9_]*\.[a-z][a-z0-9_]*\.[a-z0-9_]*sudoku$/,
+    );
+    const leaks = events.flatMap(event =>
+      findLeaks(event, appPackage).map(leak => `${event.event}: ${leak}`),
+    );
+    assert.deepEqual(leaks, []);
+
+    for (const event of events) {
+      const { properties } = event;
+      if (event.event === 'sudoku_layout_viewed') {
+        assert.equal(properties.locale, 'en-US');
+        assert.equal(properties.form_factor, 'phone');
+        assert.equal(properties.window_class, 'compact');
+        assert.equal(properties.orientation, 'portrait');
+      }
+      if (event.event === 'sudoku_session_saved') {
+        assert.equal(typeof properties.duration_seconds, 'number');
+      }
+      assert.equal(properties.app_version, '1.2.4');
+      assert.equal(typeof properties.is_test, 'boolean');
+    }
+    assert.equal(
+      events.filter(event => event.event === 'sudoku_opened').length,
+      1,
+      '"opened" once per run',
+    );
+    const withEvents = posthog
+      .batches()
+      .filter(({ body }) => Array.isArray(body?.batch) && body.batch.length);
+    assert.ok(withEvents.every(({ request }) => request.path === '/batch/'));
+    const otherPaths = posthog.requests
+      .filter(request => request.method !== 'OPTIONS')
+      .map(request => request.path)
+      .filter(
+        path => !/^\/(batch|flags)\/?$|^\/array\/[^/]+\/config/.test(path),
+      );
+    assert.deepEqual(otherPaths, [], 'PostHog is asked nothing else');
+    assert.deepEqual(foreign, [], 'no other host is contacted');
+    assert.deepEqual(sentry.events(), [], 'no error report without an error');
+    firstRunIds = new Set(events.map(event => event.distinct_id));
+    assert.deepEqual(errors, []);
+    await context.close();
+  });
+
+  test('the diagnostic report and an uncaught error reach Sentry scrubbed', async () => {
+    const secret = 'Cannot read /home/alice/notes.txt for alice@example.com';
+    const { page, errors, context } = await open([
+      () => {
+        window.__releaseDiagnosticCalls = 0;
+        globalThis.__APP_INFO__ = {
+          diagnosticRequested: true,
+          releaseDiagnostic: () => {
+            window.__releaseDiagnosticCalls += 1;
+            return Promise.resolve();
+          },
+        };
+      },
+    ]);
+    await waitForHome(page);
+    const diagnostic = await waitUntil(
+      () => sentry.events().find(event => event.tags?.diagnostic_source),
+      { timeout: 15000, message: 'the diagnostic report' },
+    );
+    assert.equal(
+      await page.evaluate(() => window.__releaseDiagnosticCalls),
+      1,
+      'the native side is asked for its own report once',
+    );
+    await page.evaluate(message => {
+      setTimeout(() => {
+        throw new Error(message);
+      });
+    }, secret);
+    const crash = await waitUntil(
+      () =>
+        sentry
+          .events()
+          .find(
+            event =>
+              event !== diagnostic &&
+              !event.tags?.diagnostic_source &&
+              event.exception,
+          ),
+      { timeout: 15000, message: 'the uncaught error report' },
+    );
+    assert.equal(errors.length, 1, 'the thrown error is the only page error');
+
+    assert.equal(diagnostic.tags.is_test, 'true');
+    assert.equal(typeof diagnostic.tags.diagnostic_source, 'string');
+    assert.ok(diagnostic.tags.diagnostic_source.length > 0);
+    assert.equal(
+      crash.tags?.is_test,
+      undefined,
+      'the tags stay with the diagnostic',
+    );
+
+    const pkg = appPackage ?? 'com.quillmere.sudoku';
+    for (const [name, report] of [
+      ['diagnostic', diagnostic],
+      ['crash', crash],
+    ]) {
+      assert.equal(report.release, `${pkg}@1.2.4+9`, `${name} release`);
+      assert.equal(report.dist, '9', `${name} dist`);
+      const values = report.exception?.values ?? [];
+      assert.ok(values.length > 0, `${name} carries its exception`);
+      for (const value of values) {
+        assert.equal(value.value, 'Sudoku application error', `${name} value`);
+        for (const frame of value.stacktrace?.frames ?? []) {
+          assert.equal('vars' in frame, false, `${name} frame vars`);
+        }
+      }
+      for (const field of ['user', 'request', 'extra']) {
+        assert.equal(field in report, false, `${name} has no ${field}`);
+      }
+      assert.ok(
+        !('breadcrumbs' in report) ||
+          (Array.isArray(report.breadcrumbs) &&
+            report.breadcrumbs.length === 0),
+        `${name} has no breadcrumbs`,
+      );
+      assert.ok(
+        report.message === undefined || report.message === 'Sudoku diagnostic',
+        `${name} message ${JSON.stringify(report.message)}`,
+      );
+    }
+    const everything = sentry.requests.map(request => request.text).join('\n');
+    assert.equal(everything.includes('alice'), false, 'no message text leaves');
+    assert.equal(everything.includes('sudoku_release_diagnostic'), false);
+
+    // The same flag marks the run's analytics as test traffic.
+    const marked = await waitUntil(
+      () => {
+        const own = posthog
+          .events()
+          .filter(event => !firstRunIds.has(event.distinct_id));
+        return own.length > 0 ? own : null;
+      },
+      { timeout: 25000, interval: 500, message: "the run's analytics" },
+    );
+    assert.ok(marked.every(event => event.properties.is_test === true));
+    await context.close();
+  });
+});
+
+describe('the default build, with no service configured', () => {
+  let server;
+  before(async () => {
+    server = await serveStatic();
+  });
+  after(async () => {
+    await server?.close();
+  });
+
+  test('talks to no host but its own', async () => {
+    const requests = [];
+    const { page, context } = await openApp(browser, server.url, {
+      init: [
+        stubWindowOpen,
+        () => {
+          globalThis.__APP_INFO__ = { diagnosticRequested: true };
+        },
+      ],
+      beforeGoto: p => p.on('request', request => requests.push(request.url())),
+    });
+    await scriptedRun(page);
+    await page.evaluate(() => {
+      setTimeout(() => {
+        throw new Error('an uncaught error with nowhere to go');
+      });
+    });
+    // Longer than the analytics client's 10-second send interval.
+    await page.waitForTimeout(12000);
+    const own = new URL(server.url).origin;
+    const elsewhere = requests.filter(
+      url => !/^(data|blob):/.test(url) && new URL(url).origin !== own,
+    );
+    assert.deepEqual(elsewhere, []);
+    assert.ok(requests.length > 0, 'the page loads from its own origin');
+    await context.close();
+  });
+});
