@@ -61,8 +61,10 @@ function runningGame(mistakes = 0): SudokuGame {
 }
 
 interface Setup extends FakeServicesOptions {
-  /** Keys whose reads fail until `healReads` is called. */
+  /** Keys whose reads fail while they are in `failing`. */
   readonly failingReads?: readonly string[];
+  /** Keys whose reads answer only after this many milliseconds. */
+  readonly slowReads?: Readonly<Record<string, number>>;
 }
 
 interface Rendered {
@@ -71,14 +73,24 @@ interface Rendered {
   unmount(): void;
 }
 
-function renderRoot({ failingReads = [], ...options }: Setup = {}): Rendered {
+function renderRoot({
+  failingReads = [],
+  slowReads = {},
+  ...options
+}: Setup = {}): Rendered {
   const services = createFakeServices(options);
   const failing = new Set(failingReads);
   const { store } = services;
   const read = store.getItem.bind(store);
   store.getItem = async key => {
     if (failing.has(key)) throw new Error(`Read of ${key} failed.`);
-    return read(key);
+    // A slow read answers with what the key held when it was asked.
+    const value = await read(key);
+    const delay = slowReads[key];
+    if (delay !== undefined) {
+      await new Promise(resolve => setTimeout(resolve, delay));
+    }
+    return value;
   };
   const { unmount } = render(
     <ServicesProvider value={services}>
@@ -351,6 +363,28 @@ describe('saving the session', () => {
     ]);
   });
 
+  it.each([
+    ['15 seconds or more', 20, 2],
+    ['less than 15 seconds', 14, 1],
+  ])(
+    'saves when a new game brings %s of play back to 0',
+    async (_, elapsedSeconds, writes) => {
+      const { services } = await renderReady({
+        stored: await storedSession({ game: runningGame(), elapsedSeconds }),
+      });
+      press('tab-game');
+      press('tool-new-game');
+      await advance(0);
+      expect(sessionWrites(services)).toHaveLength(writes);
+      if (writes === 2) {
+        expect(sessionWrites(services)[1].elapsedSeconds).toBe(0);
+        expect(sessionWrites(services)[1].game?.puzzle).not.toBe(
+          runningGame().puzzle,
+        );
+      }
+    },
+  );
+
   it('does not tick, so does not save, off the game screen', async () => {
     const { services } = await renderReady({
       stored: await storedSession({ game: runningGame() }),
@@ -494,6 +528,34 @@ describe('analytics', () => {
       theme: 'dark',
       resolved_theme: 'dark',
     });
+  });
+
+  it('keeps a theme chosen before the stored one was read', async () => {
+    const { services } = await renderReady({
+      stored: { [THEME_PREFERENCE_KEY]: 'light' },
+      slowReads: { [THEME_PREFERENCE_KEY]: 2000 },
+    });
+    press('tab-settings');
+    press('theme-option-dark');
+    await advance(2000);
+    expect(isSelected('theme-option-dark')).toBe(true);
+    expect(services.contexts.at(-1)).toMatchObject({ theme: 'dark' });
+    expect(services.store.data[THEME_PREFERENCE_KEY]).toBe('dark');
+  });
+
+  it('takes a stored theme that arrives after the splash', async () => {
+    const { services } = await renderReady({
+      stored: { [THEME_PREFERENCE_KEY]: 'dark' },
+      slowReads: { [THEME_PREFERENCE_KEY]: 2000 },
+    });
+    expect(services.contexts.at(-1)).toMatchObject({ theme: 'system' });
+    await advance(2000);
+    expect(services.contexts.at(-1)).toMatchObject({
+      theme: 'dark',
+      resolved_theme: 'dark',
+    });
+    expect(eventNames(services, ['sudoku_layout_viewed'])).toHaveLength(2);
+    expect(eventNames(services, ['sudoku_opened'])).toHaveLength(1);
   });
 
   it('reports a failed theme write and keeps the choice', async () => {

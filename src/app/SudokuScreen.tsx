@@ -184,11 +184,13 @@ export function SudokuScreen(): React.JSX.Element {
   }, [update]);
 
   // 4. Theme preference read; a failed read leaves "system".
+  const themeChosen = useRef(false);
   useEffect(() => {
     let alive = true;
     services.store.getItem(THEME_PREFERENCE_KEY).then(
       stored => {
-        if (!alive) return;
+        // A choice made while the read was under way is newer than what it read.
+        if (!alive || themeChosen.current) return;
         const preference: ThemePreference = isThemePreference(stored)
           ? stored
           : 'system';
@@ -322,6 +324,7 @@ export function SudokuScreen(): React.JSX.Element {
 
   const changeTheme = useCallback(
     (preference: ThemePreference) => {
+      themeChosen.current = true;
       update(current => handlers.setThemePreference(current, preference));
       services.store.setItem(THEME_PREFERENCE_KEY, preference).then(
         () => services.track('sudoku_theme_changed', { theme: preference }),
