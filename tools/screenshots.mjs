@@ -1,0 +1,131 @@
+#!/usr/bin/env node
+// Screenshots of every screen of the browser build, in the light and the dark
+// palette, on a phone (390x844) and a desktop window (1280x800), written to
+// docs/screenshots/<screen>-<phone|desktop>-<light|dark>.png.
+//
+//   npm run build:web && node tools/screenshots.mjs [output folder]
+//
+// Needs Chromium on PATH (or CHROMIUM_PATH). The game is a real one, played
+// with the solver, so each run shows other digits.
+import { mkdirSync } from 'node:fs';
+import { join, resolve } from 'node:path';
+import {
+  PHONE,
+  TABLET,
+  byId,
+  launchBrowser,
+  placeDigit,
+  readBoard,
+  serveStatic,
+  waitForHome,
+} from '../e2e/harness.mjs';
+import { solve } from '../e2e/solver.mjs';
+
+const ROOT = resolve(import.meta.dirname, '..');
+const OUT = resolve(process.argv[2] ?? join(ROOT, 'docs', 'screenshots'));
+
+const SIZES = [
+  ['phone', PHONE],
+  ['desktop', TABLET],
+];
+const SCHEMES = ['light', 'dark'];
+
+async function shoot(page, name) {
+  // Let the press feedback and the palette settle before the picture.
+  await page.waitForTimeout(250);
+  await page.screenshot({ path: join(OUT, `${name}.png`) });
+  console.log(`  ${name}.png`);
+}
+
+async function screensFor(browser, url, size, viewport, scheme) {
+  const context = await browser.newContext({
+    viewport,
+    colorScheme: scheme,
+    locale: 'en-US',
+    deviceScaleFactor: 1,
+  });
+  const page = await context.newPage();
+  const name = screen => `${screen}-${size}-${scheme}`;
+
+  // The splash gives way after 450 ms: hold the page's clock to catch it.
+  await page.clock.install();
+  await page.clock.pauseAt(Date.now() + 1000);
+  await page.goto(url);
+  await byId(page, 'splash').waitFor();
+  await shoot(page, name('splash'));
+  await page.clock.resume();
+  await waitForHome(page);
+
+  await byId(page, 'home-new-game').click();
+  await shoot(page, name('difficulty'));
+  await byId(page, 'difficulty-start').click();
+  await byId(page, 'sudoku-board').waitFor();
+
+  // A game in progress: some digits, one mistake, notes, a selected cell.
+  const board = await readBoard(page);
+  const solution = solve(board);
+  const open = board
+    .map((value, index) => (value === 0 ? index : -1))
+    .filter(index => index >= 0);
+  for (const index of open.slice(0, 8)) {
+    await placeDigit(page, index, solution[index]);
+  }
+  const wrong = open[8];
+  await placeDigit(page, wrong, (solution[wrong] % 9) + 1);
+  await byId(page, 'tool-undo').click();
+  await placeDigit(page, wrong, (solution[wrong] % 9) + 1);
+  await byId(page, `sudoku-cell-${open[10]}`).click();
+  await byId(page, 'tool-notes').click();
+  for (const digit of [1, 4, 7, 9]) await byId(page, `digit-${digit}`).click();
+  await byId(page, 'tool-notes').click();
+  await byId(page, `sudoku-cell-${open[3]}`).click();
+  await shoot(page, name('game'));
+
+  await byId(page, 'tab-home').click();
+  await shoot(page, name('home'));
+
+  await byId(page, 'home-continue').click();
+  await byId(page, 'sudoku-board').waitFor();
+  await byId(page, `sudoku-cell-${wrong}`).click();
+  await byId(page, 'tool-erase').click();
+  const now = await readBoard(page);
+  for (let index = 0; index < 81; index += 1) {
+    if (now[index] === 0) await placeDigit(page, index, solution[index]);
+  }
+  await byId(page, 'completion-panel').waitFor();
+  await byId(page, 'completion-panel').scrollIntoViewIfNeeded();
+  await shoot(page, name('game-solved'));
+
+  await byId(page, 'tab-path').click();
+  await shoot(page, name('path'));
+  await byId(page, 'tab-stats').click();
+  await shoot(page, name('stats'));
+  await byId(page, 'tab-settings').click();
+  await shoot(page, name('options-top'));
+  await byId(page, 'about-link-privacy').scrollIntoViewIfNeeded();
+  await shoot(page, name('options-bottom'));
+
+  await context.close();
+}
+
+async function main() {
+  mkdirSync(OUT, { recursive: true });
+  const server = await serveStatic();
+  const browser = await launchBrowser();
+  try {
+    for (const [size, viewport] of SIZES) {
+      for (const scheme of SCHEMES) {
+        console.log(`${size}, ${scheme}:`);
+        await screensFor(browser, server.url, size, viewport, scheme);
+      }
+    }
+  } finally {
+    await browser.close();
+    await server.close();
+  }
+}
+
+main().catch(error => {
+  console.error(error);
+  process.exitCode = 1;
+});
