@@ -125,7 +125,10 @@ const DEVICE_ID_PATTERN =
 const TOKEN_PATTERN = new RegExp(
   `^${POSTHOG_PROJECT_KEY_PREFIX.replace(/[$^\\.*+?()[\]{}|]/g, '\\$&')}[A-Za-z0-9_]+$`,
 );
-const LOCALE_PATTERN = /^[a-z]{2,3}(?:[-_][A-Za-z0-9]{2,8}){0,2}$/;
+// Language, then up to two script or region subtags (zh-Hans-CN, es-419).
+// Subtags stop at four characters: longer ones are variants such as POSIX,
+// which say more about the device than the player's language needs.
+const LOCALE_PATTERN = /^[a-z]{2,3}(?:[-_][A-Za-z0-9]{2,4}){0,2}$/;
 const APP_VERSION_PATTERN = /^[0-9]+(?:\.[0-9]+){1,3}$/;
 const OS_VERSION_PATTERN = /^[0-9]+(?:\.[0-9]+){0,3}$/;
 const DECIMAL_PATTERN =
