@@ -1,5 +1,5 @@
 import React from 'react';
-import { Dimensions } from 'react-native';
+import { Dimensions, StatusBar } from 'react-native';
 import {
   act,
   fireEvent,
@@ -8,6 +8,11 @@ import {
   within,
 } from '@testing-library/react-native';
 import type { SudokuGame } from '../engine';
+import {
+  getGrowthMessagesForLocale,
+  getMessagesForLocale,
+  getSupplementalMessages,
+} from '../i18n';
 import {
   DEFAULT_PLAYER_STATS,
   PLAYER_STATS_KEY,
@@ -20,6 +25,7 @@ import type { GameSession, PlayerStats } from '../storage';
 import { SudokuScreen } from './SudokuScreen';
 import { ServicesProvider } from './services';
 import { THEME_PREFERENCE_KEY } from './state/rootState';
+import { DARK_PALETTE, LIGHT_PALETTE } from './theme/palettes';
 import {
   answerAt,
   createFakeServices,
@@ -705,5 +711,42 @@ describe('game flow', () => {
     const writes = sessionWrites(services);
     expect(writes.at(-1)?.game).toBeNull();
     expect(writes.at(-1)?.settings).toMatchObject({ difficultyId: 'normal' });
+  });
+});
+
+describe('locale and palette', () => {
+  it.each([
+    ['ru-RU', 'ru-RU'],
+    ['en-GB', 'en-GB'],
+    ['a failed detection', undefined],
+  ])('texts follow %s', async (_, locale) => {
+    const { services } = await renderReady({ locale });
+    const growth = getGrowthMessagesForLocale(locale);
+    expect(
+      within(screen.getByTestId('tab-home')).getByText(growth.homeTab),
+    ).toBeTruthy();
+    expect(
+      within(screen.getByTestId('tab-game')).getByText(
+        getMessagesForLocale(locale).gameTab,
+      ),
+    ).toBeTruthy();
+    press('tab-settings');
+    expect(
+      within(screen.getByTestId('theme-option-dark')).getByText(
+        getSupplementalMessages(locale).themeDark,
+      ),
+    ).toBeTruthy();
+    expect(services.contexts[0].locale).toBe(locale);
+  });
+
+  it.each([
+    ['dark', 'light-content', DARK_PALETTE.background],
+    ['light', 'dark-content', LIGHT_PALETTE.background],
+  ])('the status bar with a %s theme', async (theme, barStyle, background) => {
+    await renderReady({ stored: { [THEME_PREFERENCE_KEY]: theme } });
+    expect(screen.UNSAFE_getByType(StatusBar).props).toMatchObject({
+      barStyle,
+      backgroundColor: background,
+    });
   });
 });

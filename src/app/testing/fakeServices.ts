@@ -120,10 +120,12 @@ export interface FakeServicesOptions {
  * Services for the root screen in tests. The clock follows `Date.now`, which
  * Jest's modern fake timers move; `now.mockReturnValue` pins it instead.
  */
-export function createFakeServices({
-  stored = {},
-  locale = 'en-US',
-}: FakeServicesOptions = {}): FakeServices {
+export function createFakeServices(
+  options: FakeServicesOptions = {},
+): FakeServices {
+  const { stored = {} } = options;
+  // An explicit undefined stands for a failed detection.
+  const locale = 'locale' in options ? options.locale : 'en-US';
   const events: TrackedEvent[] = [];
   const contexts: Readonly<Record<string, unknown>>[] = [];
   const listeners = new Set<(state: string) => void>();
