@@ -595,6 +595,29 @@ describe('the game on screen', () => {
     ).toBeTruthy();
   });
 
+  it('applies presses that come before a redraw in turn', async () => {
+    const { services } = await renderReady({
+      stored: await storedSession({ game: runningGame() }),
+    });
+    press('tab-game');
+    const cell0 = screen.getByTestId('sudoku-cell-0');
+    const cell1 = screen.getByTestId('sudoku-cell-1');
+    const first = screen.getByTestId(`digit-${answerAt(0)}`);
+    const second = screen.getByTestId(`digit-${answerAt(1)}`);
+    act(() => {
+      fireEvent.press(cell0);
+      fireEvent.press(first);
+      fireEvent.press(cell1);
+      fireEvent.press(second);
+    });
+    act(() => services.fireAppState('background'));
+    await advance(0);
+    expect(sessionWrites(services).at(-1)?.game?.values.slice(0, 2)).toEqual([
+      answerAt(0),
+      answerAt(1),
+    ]);
+  });
+
   it('turns a hard game custom with a stepper', async () => {
     const game = makeTestGame({
       open: OPEN,
