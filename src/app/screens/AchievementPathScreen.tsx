@@ -30,7 +30,10 @@ export function PathNode({
       style={[styles.pathNode, complete && styles.pathNodeComplete]}
       testID={`path-node-${achievement.id}`}
     >
-      <View style={[styles.pathIndex, complete && styles.pathIndexComplete]}>
+      <View
+        style={[styles.pathIndex, complete && styles.pathIndexComplete]}
+        testID={`path-index-${achievement.id}`}
+      >
         <Text
           style={[
             styles.pathIndexText,

@@ -1,0 +1,208 @@
+import fc from 'fast-check';
+import { DIFFICULTY_PRESETS, DEFAULT_SETTINGS } from '../../engine';
+import type { PresetId } from '../../engine';
+import { getMessagesForLocale } from '../../i18n';
+import { DEFAULT_PLAYER_STATS, getAchievementProgress } from '../../storage';
+import type { AchievementProgress } from '../../storage';
+import { PRIVACY_POLICY_URLS } from '../config/buildConstants';
+import {
+  formatBestTime,
+  formatMistakeRatio,
+  formatProgressLine,
+  formatProgressRatio,
+  formatVersionLabel,
+  getAchievementTexts,
+  getDockTitle,
+  getLevelChips,
+  getNextGoal,
+  getPrivacyPolicyUrl,
+  getTotalMinutes,
+} from './figures';
+import { ALL_EARNED_STATS, GROWTH, MESSAGES, withWins } from './testFixtures';
+
+const row = (
+  progress: number,
+  target: number,
+  id = 'steadyStart',
+): AchievementProgress => ({
+  id,
+  progress,
+  target,
+  completed: progress >= target,
+});
+
+describe('next goal', () => {
+  it.each<[string, AchievementProgress[], string]>([
+    ['first run', getAchievementProgress(DEFAULT_PLAYER_STATS), 'firstWin'],
+    ['two wins', getAchievementProgress(withWins([{}, {}])), 'steadyStart'],
+    [
+      'everything earned',
+      getAchievementProgress(ALL_EARNED_STATS),
+      'nightmareWin',
+    ],
+  ])('%s: the goal is %s', (_, rows, expected) => {
+    expect(getNextGoal(rows)?.id).toBe(expected);
+  });
+
+  it('skips earned rows even when a later one is still open', () => {
+    const rows = [row(1, 1, 'a'), row(0, 1, 'b'), row(1, 1, 'c')];
+    expect(getNextGoal(rows)?.id).toBe('b');
+  });
+
+  it('gives nothing for an empty list rather than failing', () => {
+    expect(getNextGoal([])).toBeUndefined();
+  });
+});
+
+describe('shown progress', () => {
+  it.each<[number, number, string]>([
+    [0, 1, '0/1'],
+    [2, 3, '2/3'],
+    [3, 3, '3/3'],
+    [2, 1, '1/1'],
+    [14, 10, '10/10'],
+  ])('%i of %i reads %s', (progress, target, expected) => {
+    expect(formatProgressRatio(row(progress, target))).toBe(expected);
+    expect(formatProgressLine(GROWTH, row(progress, target))).toBe(
+      `Progress: ${expected}`,
+    );
+  });
+
+  it('never writes more than the target', () => {
+    fc.assert(
+      fc.property(fc.nat(1000), fc.integer({ min: 1, max: 1000 }), (p, t) => {
+        const [shown, target] = formatProgressRatio(row(p, t))
+          .split('/')
+          .map(Number);
+        expect(target).toBe(t);
+        expect(shown).toBe(Math.min(p, t));
+      }),
+    );
+  });
+});
+
+describe('achievement texts', () => {
+  it('finds each listed achievement in the catalogue', () => {
+    for (const { id } of getAchievementProgress(DEFAULT_PLAYER_STATS)) {
+      expect(getAchievementTexts(GROWTH, id).title).not.toBe('');
+    }
+  });
+
+  it.each(['unknown', 'toString', '__proto__'])(
+    'draws %s as empty text',
+    id => {
+      expect(getAchievementTexts(GROWTH, id)).toEqual({
+        title: '',
+        description: '',
+      });
+    },
+  );
+});
+
+describe('time figures', () => {
+  it.each<[number | null | undefined, string]>([
+    [undefined, 'No result yet'],
+    [null, 'No result yet'],
+    [Number.NaN, 'No result yet'],
+    [-5, 'No result yet'],
+    [0, '0:00'],
+    [7, '0:07'],
+    [245, '4:05'],
+    [4503, '75:03'],
+  ])('best time %p reads %s', (seconds, expected) => {
+    expect(formatBestTime(GROWTH, seconds)).toBe(expected);
+  });
+
+  it.each<[number, number]>([
+    [0, 0],
+    [29, 0],
+    [30, 1],
+    [89, 1],
+    [90, 2],
+    [3600, 60],
+    [-40, 0],
+    [Number.NaN, 0],
+  ])('%p seconds are %i minutes', (seconds, minutes) => {
+    expect(getTotalMinutes(seconds)).toBe(minutes);
+  });
+
+  it('rounds every whole number of seconds to the nearest minute, halves up', () => {
+    fc.assert(
+      fc.property(fc.nat(Number.MAX_SAFE_INTEGER), seconds => {
+        const minutes = getTotalMinutes(seconds);
+        const rest = seconds - minutes * 60;
+        expect(rest).toBeGreaterThanOrEqual(-30);
+        expect(rest).toBeLessThan(30);
+      }),
+    );
+  });
+});
+
+describe('limits', () => {
+  it.each<[number, number, string]>([
+    [2, 0, '2/∞'],
+    [2, 5, '2/5'],
+    [0, 12, '0/12'],
+  ])('%i mistakes under limit %i read %s', (mistakes, limit, expected) => {
+    expect(formatMistakeRatio(mistakes, limit)).toBe(expected);
+  });
+
+  it.each<[PresetId, string, string]>([
+    ['training', '∞ mistakes', '8 hints'],
+    ['normal', '5 mistakes', '4 hints'],
+    ['nightmare', '1 mistakes', '0 hints'],
+  ])('the %s chips read %s and %s', (id, mistakes, hints) => {
+    const preset = DIFFICULTY_PRESETS.find(entry => entry.id === id)!;
+    expect(getLevelChips(MESSAGES, preset)).toEqual([mistakes, hints]);
+  });
+});
+
+describe('dock title', () => {
+  it.each<[string, string, string]>([
+    ['normal', 'normal', 'Medium'],
+    ['hard', 'custom', 'Hard'],
+    ['nightmare', 'easy', 'Nightmare'],
+    ['custom', 'custom', 'Custom'],
+    // The settings name the difficulty once no preset is highlighted.
+    ['custom', 'expert', 'Expert'],
+    ['damaged', 'custom', 'Custom'],
+    ['damaged', 'also damaged', 'Medium'],
+    ['', '', 'Medium'],
+    ['toString', '__proto__', 'Medium'],
+  ])(
+    'highlight %p with settings %p reads %s',
+    (selected, settingsId, title) => {
+      expect(getDockTitle(MESSAGES, selected, settingsId)).toBe(title);
+    },
+  );
+
+  it('uses the catalogue, not the presets’ built-in English', () => {
+    const german = getMessagesForLocale('de');
+    expect(getDockTitle(german, 'normal', DEFAULT_SETTINGS.difficultyId)).toBe(
+      german.difficulty.normal.title,
+    );
+  });
+});
+
+describe('about figures', () => {
+  it.each<[string | undefined, 'en' | 'ru']>([
+    ['ru-RU', 'ru'],
+    ['ru', 'ru'],
+    ['ru_KZ', 'ru'],
+    ['uk-UA', 'en'],
+    ['en-US', 'en'],
+    ['de-DE', 'en'],
+    ['xx-YY', 'en'],
+    ['', 'en'],
+    [undefined, 'en'],
+  ])('locale %p opens the %s privacy page', (locale, page) => {
+    expect(getPrivacyPolicyUrl(locale)).toBe(PRIVACY_POLICY_URLS[page]);
+  });
+
+  it.each<[number, string]>([
+    [9, '1.2.4 (9)'],
+    [15, '1.2.4 (15)'],
+  ])('build %i reads %s', (build, label) => {
+    expect(formatVersionLabel(build)).toBe(label);
+  });
+});
