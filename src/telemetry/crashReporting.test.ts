@@ -1,0 +1,410 @@
+import fc from 'fast-check';
+
+import { APP_PACKAGE } from '../app/config/buildConstants';
+import type { AppInfo } from './appInfo';
+import {
+  DIAGNOSTIC_TAGS,
+  dropBreadcrumb,
+  getCrashReportingOptions,
+  initCrashReporting,
+  reportReleaseDiagnostic,
+  scrubCrashEvent,
+} from './crashReporting';
+import type { CrashEvent, CrashReportingClient } from './crashReporting';
+
+function deepFreeze<T>(value: T): T {
+  if (typeof value === 'object' && value !== null) {
+    Object.values(value).forEach(deepFreeze);
+    Object.freeze(value);
+  }
+  return value;
+}
+
+describe('release and distribution', () => {
+  it.each<[string, AppInfo | undefined, string]>([
+    ['no native module', undefined, '9'],
+    ['a module without versionCode', {}, '9'],
+    ['versionCode 0', { versionCode: 0 }, '9'],
+    ['versionCode 15', { versionCode: 15 }, '15'],
+    ['versionCode "15"', { versionCode: '15' }, '9'],
+    ['versionCode -2', { versionCode: -2 }, '9'],
+    ['versionCode 1.5', { versionCode: 1.5 }, '9'],
+  ])('with %s end in +%s', (_, appInfo, build) => {
+    const options = getCrashReportingOptions(
+      'https://0123456789abcdef0123456789abcdef@o1.ingest.sentry.io/42',
+      appInfo?.versionCode,
+    );
+    expect(options.release).toBe(`${APP_PACKAGE}@1.2.4+${build}`);
+    expect(options.dist).toBe(build);
+  });
+
+  it('sets every option of the table', () => {
+    const dsn =
+      'https://0123456789abcdef0123456789abcdef@o1.ingest.sentry.io/42';
+    expect(getCrashReportingOptions(dsn, 15)).toEqual({
+      dsn,
+      autoInitializeNativeSdk: true,
+      release: `${APP_PACKAGE}@1.2.4+15`,
+      dist: '15',
+      debug: false,
+      enableAutoSessionTracking: true,
+      sendDefaultPii: false,
+      tracesSampleRate: 0,
+      enableAutoPerformanceTracing: false,
+      attachScreenshot: false,
+      attachViewHierarchy: false,
+      maxBreadcrumbs: 0,
+      beforeBreadcrumb: dropBreadcrumb,
+      beforeSend: scrubCrashEvent,
+    });
+  });
+
+  it('drops every breadcrumb', () => {
+    expect(dropBreadcrumb()).toBeNull();
+  });
+});
+
+describe('scrubCrashEvent', () => {
+  it('strips a report of an error naming a file path', () => {
+    const event = deepFreeze({
+      event_id: 'abc',
+      level: 'error',
+      release: `${APP_PACKAGE}@1.2.4+9`,
+      tags: { is_test: 'true', diagnostic_source: 'react_native' },
+      user: { id: '42', ip_address: '203.0.113.7' },
+      request: { url: 'file:///data/user/0/app' },
+      extra: { board: '123456789' },
+      breadcrumbs: [{ message: 'pressed cell 40' }],
+      exception: {
+        values: [
+          {
+            type: 'Error',
+            value: "ENOENT: no such file '/data/user/0/com.x/files/save.json'",
+            mechanism: { type: 'onerror', handled: false },
+            stacktrace: {
+              frames: [
+                {
+                  filename: 'app:///index.android.bundle',
+                  lineno: 10,
+                  vars: { path: '/data/user/0' },
+                },
+                { filename: 'app:///index.android.bundle', lineno: 20 },
+              ],
+            },
+          },
+        ],
+      },
+    });
+    expect(scrubCrashEvent(event)).toEqual({
+      event_id: 'abc',
+      level: 'error',
+      release: `${APP_PACKAGE}@1.2.4+9`,
+      tags: { is_test: 'true', diagnostic_source: 'react_native' },
+      exception: {
+        values: [
+          {
+            type: 'Error',
+            value: 'Sudoku application error',
+            mechanism: { type: 'onerror', handled: false },
+            stacktrace: {
+              frames: [
+                { filename: 'app:///index.android.bundle', lineno: 10 },
+                { filename: 'app:///index.android.bundle', lineno: 20 },
+              ],
+            },
+          },
+        ],
+      },
+    });
+  });
+
+  it.each<[string, CrashEvent, CrashEvent]>([
+    ['an empty message stays empty', { message: '' }, { message: '' }],
+    [
+      'any message is replaced',
+      { message: 'Saved /sdcard/x' },
+      { message: 'Sudoku diagnostic' },
+    ],
+    ['no message stays without one', {}, {}],
+    [
+      'an exception without a message gets the fixed one',
+      { exception: { values: [{}] } },
+      { exception: { values: [{ value: 'Sudoku application error' }] } },
+    ],
+    [
+      'an exception list without values is left as it is',
+      { exception: {} },
+      { exception: {} },
+    ],
+    [
+      'a stack trace without frames is left as it is',
+      { exception: { values: [{ value: 'x', stacktrace: {} }] } },
+      {
+        exception: {
+          values: [{ value: 'Sudoku application error', stacktrace: {} }],
+        },
+      },
+    ],
+  ])('%s', (_, event, expected) => {
+    expect(scrubCrashEvent(event)).toEqual(expected);
+  });
+
+  const frame = fc.record(
+    {
+      filename: fc.string(),
+      lineno: fc.nat(),
+      vars: fc.dictionary(fc.string(), fc.jsonValue()),
+      in_app: fc.boolean(),
+    },
+    { requiredKeys: [] },
+  );
+  const exceptionValue = fc.record(
+    {
+      type: fc.string(),
+      value: fc.string(),
+      module: fc.string(),
+      stacktrace: fc.record(
+        {
+          frames: fc.array(frame, { maxLength: 4 }),
+          registers: fc.jsonValue(),
+        },
+        { requiredKeys: [] },
+      ),
+    },
+    { requiredKeys: [] },
+  );
+  const crashEvent = fc.record(
+    {
+      event_id: fc.string(),
+      message: fc.oneof(fc.constant(''), fc.string()),
+      level: fc.constantFrom('fatal', 'error', 'warning'),
+      tags: fc.dictionary(fc.string(), fc.string()),
+      contexts: fc.jsonValue(),
+      user: fc.jsonValue(),
+      request: fc.jsonValue(),
+      extra: fc.jsonValue(),
+      breadcrumbs: fc.array(fc.jsonValue(), { maxLength: 3 }),
+      exception: fc.record(
+        { values: fc.array(exceptionValue, { maxLength: 3 }) },
+        { requiredKeys: [] },
+      ),
+    },
+    { requiredKeys: [] },
+  );
+
+  const without = (record: object, ...names: string[]) =>
+    Object.fromEntries(
+      Object.entries(record).filter(([name]) => !names.includes(name)),
+    );
+
+  it('removes or replaces exactly what is private and leaves the rest', () => {
+    fc.assert(
+      fc.property(crashEvent, event => {
+        const input = deepFreeze(structuredClone(event));
+        const output = scrubCrashEvent(input) as Record<string, unknown>;
+        expect(input).toEqual(event);
+
+        for (const name of ['user', 'request', 'extra', 'breadcrumbs']) {
+          expect(output).not.toHaveProperty(name);
+        }
+        expect(without(output, 'message', 'exception')).toEqual(
+          without(
+            event,
+            'message',
+            'exception',
+            'user',
+            'request',
+            'extra',
+            'breadcrumbs',
+          ),
+        );
+        if (event.message === undefined) {
+          expect(output).not.toHaveProperty('message');
+        } else {
+          expect(output.message).toBe(
+            event.message === '' ? '' : 'Sudoku diagnostic',
+          );
+        }
+        if (event.exception?.values === undefined) {
+          expect(output.exception).toEqual(event.exception);
+          return;
+        }
+        const values = (output.exception as { values: object[] }).values;
+        expect(values).toHaveLength(event.exception.values.length);
+        event.exception.values.forEach((original, index) => {
+          const scrubbed = values[index] as Record<string, unknown>;
+          expect(scrubbed.value).toBe('Sudoku application error');
+          expect(without(scrubbed, 'value', 'stacktrace')).toEqual(
+            without(original, 'value', 'stacktrace'),
+          );
+          const stacktrace = scrubbed.stacktrace as
+            { frames?: object[] } | undefined;
+          if (original.stacktrace?.frames === undefined) {
+            expect(stacktrace).toEqual(original.stacktrace);
+            return;
+          }
+          expect(without(stacktrace ?? {}, 'frames')).toEqual(
+            without(original.stacktrace, 'frames'),
+          );
+          expect(stacktrace?.frames).toEqual(
+            original.stacktrace.frames.map(f => without(f, 'vars')),
+          );
+        });
+      }),
+      { numRuns: 1000 },
+    );
+  });
+});
+
+function createFakeReporter() {
+  const calls: string[] = [];
+  const reporter: CrashReportingClient & {
+    init: jest.Mock;
+    captureWithTags: jest.Mock;
+  } = {
+    init: jest.fn(() => calls.push('init')),
+    captureWithTags: jest.fn(() => calls.push('capture')),
+  };
+  return { reporter, calls };
+}
+
+describe('initCrashReporting', () => {
+  const dsn = 'https://0123456789abcdef0123456789abcdef@o1.ingest.sentry.io/42';
+
+  it('does not start the client without a DSN', () => {
+    const { reporter } = createFakeReporter();
+    expect(initCrashReporting(reporter, { dsn: undefined })).toBeUndefined();
+    expect(initCrashReporting(reporter, { dsn: '' })).toBeUndefined();
+    expect(reporter.init).not.toHaveBeenCalled();
+  });
+
+  it('starts the client with the options of this build', () => {
+    const { reporter } = createFakeReporter();
+    expect(
+      initCrashReporting(reporter, { dsn, appInfo: { versionCode: 15 } }),
+    ).toBe(reporter);
+    expect(reporter.init).toHaveBeenCalledWith(
+      getCrashReportingOptions(dsn, 15),
+    );
+  });
+
+  it('counts a client that fails to start as off', () => {
+    const { reporter } = createFakeReporter();
+    reporter.init.mockImplementation(() => {
+      throw new Error('native SDK missing');
+    });
+    expect(initCrashReporting(reporter, { dsn })).toBeUndefined();
+  });
+});
+
+describe('reportReleaseDiagnostic', () => {
+  function diagnosticModule(
+    diagnosticRequested: unknown,
+    calls: string[],
+    result: () => unknown = () => Promise.resolve(),
+  ): AppInfo {
+    return {
+      diagnosticRequested,
+      releaseDiagnostic: () => {
+        calls.push('release');
+        return result();
+      },
+    };
+  }
+
+  it('captures the tagged diagnostic error and then asks the native side for its own', () => {
+    const { reporter, calls } = createFakeReporter();
+    reporter.captureWithTags.mockImplementation((error: Error) => {
+      calls.push(`capture ${error.message}`);
+    });
+    reportReleaseDiagnostic(diagnosticModule(true, calls), reporter);
+    expect(calls).toEqual(['capture sudoku_release_diagnostic', 'release']);
+    expect(reporter.captureWithTags).toHaveBeenCalledWith(expect.any(Error), {
+      is_test: 'true',
+      diagnostic_source: 'react_native',
+    });
+    expect(DIAGNOSTIC_TAGS).toEqual({
+      is_test: 'true',
+      diagnostic_source: 'react_native',
+    });
+  });
+
+  it.each<[unknown]>([['true'], [1], [false], [undefined], [null]])(
+    'raises nothing when diagnosticRequested is %p',
+    requested => {
+      const { reporter, calls } = createFakeReporter();
+      reportReleaseDiagnostic(diagnosticModule(requested, calls), reporter);
+      expect(calls).toEqual([]);
+    },
+  );
+
+  it('raises nothing without a native module', () => {
+    const { reporter, calls } = createFakeReporter();
+    reportReleaseDiagnostic(undefined, reporter);
+    expect(calls).toEqual([]);
+  });
+
+  it('still calls the native diagnostic when crash reporting is off', () => {
+    const calls: string[] = [];
+    reportReleaseDiagnostic(diagnosticModule(true, calls), undefined);
+    expect(calls).toEqual(['release']);
+  });
+
+  it('does not wait for the native diagnostic and ignores its failure', async () => {
+    const { reporter, calls } = createFakeReporter();
+    const unhandled = jest.fn();
+    process.on('unhandledRejection', unhandled);
+    try {
+      expect(
+        reportReleaseDiagnostic(
+          diagnosticModule(true, calls, () => Promise.reject(new Error('x'))),
+          reporter,
+        ),
+      ).toBeUndefined();
+      reportReleaseDiagnostic(
+        diagnosticModule(true, calls, () => new Promise(() => undefined)),
+        reporter,
+      );
+      expect(() =>
+        reportReleaseDiagnostic(
+          diagnosticModule(true, calls, () => {
+            throw new Error('sync');
+          }),
+          reporter,
+        ),
+      ).not.toThrow();
+      await new Promise(resolve => setImmediate(resolve));
+      expect(unhandled).not.toHaveBeenCalled();
+    } finally {
+      process.off('unhandledRejection', unhandled);
+    }
+  });
+
+  it('calls the native diagnostic even when the capture throws', () => {
+    const { reporter, calls } = createFakeReporter();
+    reporter.captureWithTags.mockImplementation(() => {
+      throw new Error('client closed');
+    });
+    reportReleaseDiagnostic(diagnosticModule(true, calls), reporter);
+    expect(calls).toEqual(['release']);
+  });
+
+  it('copes with a module that offers no releaseDiagnostic', () => {
+    const { reporter } = createFakeReporter();
+    expect(() =>
+      reportReleaseDiagnostic({ diagnosticRequested: true }, reporter),
+    ).not.toThrow();
+    expect(reporter.captureWithTags).toHaveBeenCalledTimes(1);
+  });
+
+  it('has its error reach the service with the fixed text and its tags', () => {
+    const scrubbed = scrubCrashEvent({
+      tags: { ...DIAGNOSTIC_TAGS },
+      exception: { values: [{ value: 'sudoku_release_diagnostic' }] },
+    });
+    expect(scrubbed).toEqual({
+      tags: { is_test: 'true', diagnostic_source: 'react_native' },
+      exception: { values: [{ value: 'Sudoku application error' }] },
+    });
+  });
+});
