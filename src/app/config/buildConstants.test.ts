@@ -191,6 +191,7 @@ describe('resolveBuildSettings', () => {
   });
 
   it.each<[string]>([
+    // eslint-disable-next-line no-script-url -- the address under test
     ['javascript:alert(1)'],
     ['intent://scan#Intent;end'],
     ['http://example.org/privacy'],
