@@ -29,7 +29,7 @@ export interface AppServices {
   /** Calls the listener with each new app state ("active", "background", …); returns the unsubscribe. */
   readonly subscribeAppState: (listener: (state: string) => void) => () => void;
   /** The native module's versionCode, if the module gives one. */
-  readonly versionCode: number | undefined;
+  readonly versionCode: unknown;
 }
 
 const ServicesContext = createContext<AppServices | null>(null);

@@ -1,0 +1,30 @@
+import { AppState, Linking } from 'react-native';
+import { getSystemLocale } from '../../i18n';
+import type { AppServices } from '../services';
+import { asyncStorageStore } from './keyValueStore';
+import { deviceLocaleSources } from './localeSources';
+import {
+  getAnalyticsFormFactor,
+  getAppInfo,
+  setAnalyticsContext,
+  trackAnalytics,
+} from './telemetry';
+
+/** The real platform behind the root screen's services. */
+export function createAppServices(): AppServices {
+  return {
+    store: asyncStorageStore,
+    now: () => Date.now(),
+    random: Math.random,
+    track: trackAnalytics,
+    setAnalyticsContext,
+    getAnalyticsFormFactor,
+    getSystemLocale: () => getSystemLocale(deviceLocaleSources),
+    openUrl: url => Linking.openURL(url),
+    subscribeAppState: listener => {
+      const subscription = AppState.addEventListener('change', listener);
+      return () => subscription.remove();
+    },
+    versionCode: getAppInfo()?.versionCode,
+  };
+}
