@@ -10,6 +10,7 @@ module.exports = [
       'coverage/**',
       'e2e/artifacts/**',
       'docs/**',
+      'src/app/config/deployment.generated.ts',
     ],
   },
   ...rnConfig,
