@@ -1,3 +1,4 @@
+const globals = require('globals');
 const rnConfig = require('@react-native/eslint-config/flat');
 
 module.exports = [
@@ -14,4 +15,13 @@ module.exports = [
     ],
   },
   ...rnConfig,
+  {
+    // Browser tests, benchmarks and tools run in Node and hand code to the page.
+    files: ['e2e/**/*.mjs', 'bench/**/*.mjs', 'tools/**/*.mjs'],
+    languageOptions: { globals: { ...globals.node, ...globals.browser } },
+  },
+  {
+    files: ['jest.setup.js'],
+    languageOptions: { globals: globals.jest },
+  },
 ];

@@ -155,7 +155,7 @@ describe('playing on a phone', () => {
     const solution = solve(board);
     const open = board.findIndex(value => value === 0);
     await placeDigit(page, open, solution[open]);
-    const before = await readBoard(page);
+    const beforeReload = await readBoard(page);
     await page.evaluate(() => {
       Object.defineProperty(document, 'visibilityState', {
         value: 'hidden',
@@ -169,7 +169,7 @@ describe('playing on a phone', () => {
     assert.equal(await byId(page, 'home-continue').isEnabled(), true);
     await byId(page, 'home-continue').click();
     await byId(page, 'sudoku-board').waitFor();
-    assert.deepEqual(await readBoard(page), before);
+    assert.deepEqual(await readBoard(page), beforeReload);
     assert.deepEqual(errors, []);
     await context.close();
   });
