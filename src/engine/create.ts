@@ -30,13 +30,15 @@ import type {
 } from './types';
 
 const EMPTY_CELL = '-';
+// Local rather than imported: in loops an imported binding can cost a getter call.
+const CELLS = 81;
 
 export function parsePuzzle(puzzle: string): CellValue[] {
   if (puzzle.length !== GRID_SIZE) {
     throw new Error(GRID_LENGTH_MESSAGE);
   }
   const values: CellValue[] = new Array(GRID_SIZE);
-  for (let index = 0; index < GRID_SIZE; index += 1) {
+  for (let index = 0; index < CELLS; index += 1) {
     values[index] = readCellCharacter(puzzle, index);
   }
   return values;
@@ -102,7 +104,7 @@ export function adjustPuzzleToClueCount(
 
   if (clues < goal) {
     const open: number[] = [];
-    for (let index = 0; index < GRID_SIZE; index += 1) {
+    for (let index = 0; index < CELLS; index += 1) {
       if (readCellCharacter(puzzle, index) === null) {
         open.push(index);
       }
@@ -117,7 +119,7 @@ export function adjustPuzzleToClueCount(
   }
 
   const givens: number[] = [];
-  for (let index = 0; index < GRID_SIZE; index += 1) {
+  for (let index = 0; index < CELLS; index += 1) {
     if (readCellCharacter(puzzle, index) !== null) {
       givens.push(index);
     }
@@ -149,13 +151,13 @@ function removeGivens(
   goal: number,
   startBudget: number,
 ): void {
-  const digits = new Uint8Array(GRID_SIZE);
-  for (let index = 0; index < GRID_SIZE; index += 1) {
+  const digits = new Uint8Array(CELLS);
+  for (let index = 0; index < CELLS; index += 1) {
     digits[index] = readCellCharacter(cells[index], 0) ?? 0;
   }
-  const solution = new Uint8Array(GRID_SIZE);
+  const solution = new Uint8Array(CELLS);
   let unique = countDigitSolutions(digits, solution) === 1;
-  const failed = new Uint8Array(GRID_SIZE);
+  const failed = new Uint8Array(CELLS);
   let clues = startClues;
   let budget = startBudget;
   let head = 0;
@@ -168,7 +170,7 @@ function removeGivens(
     if (unique) {
       removed =
         failed[index] === 0 &&
-        !hasSolutionWithout(digits, index, solution[index]);
+        !hasSolutionWithout(digits, index, solution[index], solution);
       if (!removed) {
         failed[index] = 1;
       }

@@ -1,18 +1,41 @@
 /* eslint-disable no-bitwise -- candidate sets are bit masks throughout this file */
-import { GRID_LENGTH_MESSAGE, GRID_SIZE, PEERS_BY_INDEX } from './grid';
+import { GRID_LENGTH_MESSAGE, PEERS_BY_INDEX } from './grid';
 
 // Game creation runs this on the UI thread of a phone whose engine has no JIT,
-// up to a few dozen times per new game. So the search propagates naked and
-// hidden singles on candidate bit masks, keeps one 81-cell frame per depth in a
-// preallocated typed array, and allocates nothing while it runs. It is not
-// re-entrant, which is fine: nothing it calls can call back into it.
+// up to a few dozen times per new game, so it is built for an interpreter.
+// Each search node propagates naked singles to exhaustion and hidden singles
+// in one pass over the units (a contradiction that this misses shows up
+// deeper down, so counts stay exact), then branches on a cell with the fewest
+// candidates. Every depth has its frame in one preallocated typed array, and
+// nothing is allocated while it runs. Not re-entrant, which is fine: nothing
+// it calls can call back into it.
 
+/**
+ * Module-local on purpose: an imported binding may compile to a getter call,
+ * which costs more than everything else in the inner loops.
+ */
+const GRID_SIZE = 81;
 /** Bit k stands for the digit k + 1. */
 const ALL_DIGITS = 0x1ff;
 /** Marks a cell whose single candidate has been propagated to its peers. */
 const PLACED = 0x200;
 const PEER_COUNT = 20;
 const MAX_FRAMES = GRID_SIZE + 1;
+/**
+ * A frame: the candidate mask of each cell, then the digits placed in each
+ * unit (rows, columns, boxes), so that a finished unit is skipped unread.
+ */
+const UNIT_PLACED = GRID_SIZE;
+const FRAME_SIZE = GRID_SIZE + 27;
+
+const ROW = new Uint8Array(GRID_SIZE);
+const COLUMN = new Uint8Array(GRID_SIZE);
+const BOX = new Uint8Array(GRID_SIZE);
+for (let cell = 0; cell < GRID_SIZE; cell += 1) {
+  ROW[cell] = Math.floor(cell / 9);
+  COLUMN[cell] = cell % 9;
+  BOX[cell] = Math.floor(cell / 27) * 3 + Math.floor((cell % 9) / 3);
+}
 
 const PEERS = new Uint8Array(GRID_SIZE * PEER_COUNT);
 PEERS_BY_INDEX.forEach((peers, index) => PEERS.set(peers, index * PEER_COUNT));
@@ -35,8 +58,8 @@ for (let mask = 1; mask <= ALL_DIGITS; mask += 1) {
   BIT_COUNT[mask] = BIT_COUNT[mask >> 1] + (mask & 1);
 }
 
-/** Frame d holds the candidate mask of every cell at search depth d. */
-const frames = new Uint16Array(GRID_SIZE * MAX_FRAMES);
+/** Frame d holds search depth d. */
+const frames = new Uint16Array(FRAME_SIZE * MAX_FRAMES);
 /** Cells left with one candidate that still have to be placed. */
 const pending = new Uint8Array(GRID_SIZE);
 let pendingCount = 0;
@@ -44,12 +67,28 @@ let pendingCount = 0;
 let solutionCount = 0;
 let solutionLimit = 2;
 let recordSolution = false;
+/**
+ * A bit per cell that branching tries first, or 0. Hunting for a second
+ * solution that differs from a known one at a single cell, trying the known
+ * solution's digits first finds it in fewer nodes: such a solution mostly
+ * agrees with the known one.
+ */
+const preferred = new Uint16Array(GRID_SIZE);
+/**
+ * A cell the first branching takes whatever its count, or -1. The hunt for a
+ * solution that differs at one cell settles that cell first, and the
+ * preferred digits then lead straight to the nearest other solution.
+ */
+let firstBranch = -1;
 /** The first solution found, as digits 1–9, when `recordSolution` is set. */
 const firstSolution = new Uint8Array(GRID_SIZE);
 
 /** Fixes `cell` to `bit` and strikes the bit from its peers; false on a contradiction. */
 function place(base: number, cell: number, bit: number): boolean {
   frames[base + cell] = bit | PLACED;
+  frames[base + UNIT_PLACED + ROW[cell]] |= bit;
+  frames[base + UNIT_PLACED + 9 + COLUMN[cell]] |= bit;
+  frames[base + UNIT_PLACED + 18 + BOX[cell]] |= bit;
   const first = cell * PEER_COUNT;
   for (let k = first; k < first + PEER_COUNT; k += 1) {
     const at = base + PEERS[k];
@@ -88,14 +127,15 @@ function placePending(base: number): boolean {
 function placeHiddenSingles(base: number): number {
   let progress = 0;
   for (let unit = 0; unit < 27 * 9; unit += 9) {
+    const placed = frames[base + UNIT_PLACED + unit / 9];
+    if (placed === ALL_DIGITS) {
+      continue;
+    }
     let once = 0;
     let twice = 0;
-    let placed = 0;
     for (let k = unit; k < unit + 9; k += 1) {
+      // A placed digit is struck from its peers, so it never counts twice.
       const mask = frames[base + UNITS[k]];
-      if ((mask & PLACED) !== 0) {
-        placed |= mask;
-      }
       twice |= once & mask;
       once |= mask;
     }
@@ -130,26 +170,21 @@ function placeHiddenSingles(base: number): number {
 }
 
 function search(base: number): void {
-  for (;;) {
-    const progress = placeHiddenSingles(base);
-    if (progress < 0) {
-      return;
-    }
-    if (progress === 0) {
-      break;
-    }
+  if (placeHiddenSingles(base) < 0) {
+    return;
   }
   // After propagation every open cell has at least two candidates.
   let best = -1;
   let bestCount = 10;
-  for (let cell = 0; cell < GRID_SIZE; cell += 1) {
+  if (base === 0 && firstBranch >= 0 && (frames[firstBranch] & PLACED) === 0) {
+    best = firstBranch;
+    bestCount = 0;
+  }
+  for (let cell = 0; cell < GRID_SIZE && bestCount > 2; cell += 1) {
     const mask = frames[base + cell];
     if ((mask & PLACED) === 0 && BIT_COUNT[mask] < bestCount) {
       best = cell;
       bestCount = BIT_COUNT[mask];
-      if (bestCount === 2) {
-        break;
-      }
     }
   }
   if (best < 0) {
@@ -161,10 +196,14 @@ function search(base: number): void {
     }
     return;
   }
-  const next = base + GRID_SIZE;
+  const next = base + FRAME_SIZE;
   let candidates = frames[base + best];
   while (candidates !== 0) {
-    const bit = candidates & -candidates;
+    // The preferred digit first, then the others from the lowest up.
+    let bit = preferred[best] & candidates;
+    if (bit === 0) {
+      bit = candidates & -candidates;
+    }
     candidates ^= bit;
     frames.copyWithin(next, base, next);
     pendingCount = 0;
@@ -177,21 +216,63 @@ function search(base: number): void {
   }
 }
 
-function startFrame(): void {
-  frames.fill(ALL_DIGITS, 0, GRID_SIZE);
-  pendingCount = 0;
-}
+/** The puzzle being loaded, 0 for an empty cell. */
+const givens = new Uint8Array(GRID_SIZE);
+const rowMasks = new Uint16Array(9);
+const columnMasks = new Uint16Array(9);
+const boxMasks = new Uint16Array(9);
 
-function addGiven(cell: number, digit: number): boolean {
-  const bit = 1 << (digit - 1);
-  const mask = frames[cell];
-  if ((mask & bit) === 0) {
-    return false;
+/**
+ * Fills frame 0 from `givens` in one pass over unit masks rather than by
+ * placing given after given, then propagates the cells left with one
+ * candidate. `excludedCell` (if not -1) may not take `excludedBit`. False when
+ * the givens clash or leave some cell without a candidate.
+ */
+function loadGivens(excludedCell: number, excludedBit: number): boolean {
+  rowMasks.fill(0);
+  columnMasks.fill(0);
+  boxMasks.fill(0);
+  for (let cell = 0; cell < GRID_SIZE; cell += 1) {
+    const digit = givens[cell];
+    if (digit !== 0) {
+      const bit = 1 << (digit - 1);
+      const r = ROW[cell];
+      const c = COLUMN[cell];
+      const b = BOX[cell];
+      if (((rowMasks[r] | columnMasks[c] | boxMasks[b]) & bit) !== 0) {
+        return false;
+      }
+      rowMasks[r] |= bit;
+      columnMasks[c] |= bit;
+      boxMasks[b] |= bit;
+    }
   }
-  if ((mask & PLACED) !== 0) {
-    return true;
+  pendingCount = 0;
+  frames.set(rowMasks, UNIT_PLACED);
+  frames.set(columnMasks, UNIT_PLACED + 9);
+  frames.set(boxMasks, UNIT_PLACED + 18);
+  for (let cell = 0; cell < GRID_SIZE; cell += 1) {
+    const digit = givens[cell];
+    if (digit !== 0) {
+      frames[cell] = (1 << (digit - 1)) | PLACED;
+      continue;
+    }
+    let mask =
+      ALL_DIGITS &
+      ~(rowMasks[ROW[cell]] | columnMasks[COLUMN[cell]] | boxMasks[BOX[cell]]);
+    if (cell === excludedCell) {
+      mask &= ~excludedBit;
+    }
+    if (mask === 0) {
+      return false;
+    }
+    frames[cell] = mask;
+    if ((mask & (mask - 1)) === 0) {
+      pending[pendingCount] = cell;
+      pendingCount += 1;
+    }
   }
-  return place(0, cell, bit) && placePending(0);
+  return placePending(0);
 }
 
 function runSearch(limit: number, record: boolean): number {
@@ -210,23 +291,13 @@ export function countSolutions(puzzle: string, limit = 2): number {
   if (puzzle.length !== GRID_SIZE) {
     throw new Error(GRID_LENGTH_MESSAGE);
   }
-  startFrame();
   for (let cell = 0; cell < GRID_SIZE; cell += 1) {
     const code = puzzle.charCodeAt(cell);
-    if (code >= 49 && code <= 57 && !addGiven(cell, code - 48)) {
-      return 0;
-    }
+    givens[cell] = code >= 49 && code <= 57 ? code - 48 : 0;
   }
-  return runSearch(limit, false);
-}
-
-function loadDigits(digits: Uint8Array): boolean {
-  for (let cell = 0; cell < GRID_SIZE; cell += 1) {
-    if (digits[cell] !== 0 && !addGiven(cell, digits[cell])) {
-      return false;
-    }
-  }
-  return true;
+  preferred.fill(0);
+  firstBranch = -1;
+  return loadGivens(-1, 0) ? runSearch(limit, false) : 0;
 }
 
 /**
@@ -237,8 +308,10 @@ export function countDigitSolutions(
   digits: Uint8Array,
   solution: Uint8Array,
 ): number {
-  startFrame();
-  if (!loadDigits(digits)) {
+  givens.set(digits);
+  preferred.fill(0);
+  firstBranch = -1;
+  if (!loadGivens(-1, 0)) {
     return 0;
   }
   const count = runSearch(2, true);
@@ -248,13 +321,21 @@ export function countDigitSolutions(
   return count;
 }
 
-/** Whether the puzzle has a solution whose digit at `cell` is not `digit`. */
+/**
+ * Whether the puzzle has a solution whose digit at `cell` is not `digit`;
+ * `cell` must be empty in `digits`. `known` is a solution of the puzzle with
+ * `digit` at `cell`.
+ */
 export function hasSolutionWithout(
   digits: Uint8Array,
   cell: number,
   digit: number,
+  known: Uint8Array,
 ): boolean {
-  startFrame();
-  frames[cell] = ALL_DIGITS & ~(1 << (digit - 1));
-  return loadDigits(digits) && runSearch(1, false) > 0;
+  givens.set(digits);
+  for (let at = 0; at < GRID_SIZE; at += 1) {
+    preferred[at] = 1 << (known[at] - 1);
+  }
+  firstBranch = cell;
+  return loadGivens(cell, 1 << (digit - 1)) && runSearch(1, false) > 0;
 }
