@@ -238,13 +238,34 @@ export async function selectedCell(page) {
 
 /** A localStorage entry of the page, parsed when it is JSON. */
 export async function readStored(page, key) {
-  const text = await page.evaluate(k => window.localStorage.getItem(k), key);
+  // Read through the named property, not getItem, so that a test that makes
+  // the app's reads fail can still look at what is stored.
+  const text = await page.evaluate(k => {
+    const storage = window.localStorage;
+    return Object.prototype.hasOwnProperty.call(storage, k) ? storage[k] : null;
+  }, key);
   if (text === null) return null;
   try {
     return JSON.parse(text);
   } catch {
     return text;
   }
+}
+
+/**
+ * The colour the app paints behind everything: the first element under the
+ * root with a background of its own (the outer wrappers are transparent).
+ */
+export async function appBackground(page) {
+  return page.evaluate(() => {
+    let node = document.querySelector('#root');
+    while (node) {
+      const color = window.getComputedStyle(node).backgroundColor;
+      if (color !== 'rgba(0, 0, 0, 0)' && color !== 'transparent') return color;
+      node = node.firstElementChild;
+    }
+    return null;
+  });
 }
 
 /** Every localStorage entry of the page, as texts. */

@@ -4,6 +4,7 @@
 import { after, before, describe, test } from 'node:test';
 import assert from 'node:assert/strict';
 import {
+  appBackground,
   byId,
   hideApp,
   launchBrowser,
@@ -55,14 +56,6 @@ async function shownSeconds(page) {
   return Number(match[1]) * 60 + Number(match[2]);
 }
 
-const rootBackground = page =>
-  page.evaluate(
-    () =>
-      window.getComputedStyle(
-        document.querySelector('#root > div') ?? document.body,
-      ).backgroundColor,
-  );
-
 /** A few moves of every kind; leaves note mode on and a fresh cell selected. */
 async function playSomeMoves(page) {
   const board = await readBoard(page);
@@ -104,7 +97,7 @@ describe('a game comes back', () => {
       shown.cells.findIndex(cell => cell.selected),
       selected,
     );
-    const darkBackground = await rootBackground(page);
+    const darkBackground = await appBackground(page);
     assert.notEqual(darkBackground, LIGHT_BACKGROUND);
 
     await hideApp(page);
@@ -119,12 +112,18 @@ describe('a game comes back', () => {
     assert.equal(stored.noteMode, true);
     assert.equal(stored.selectedIndex, selected);
 
-    // Time spent away from the app does not count.
-    await page.waitForTimeout(3000);
+    await page.waitForTimeout(1000);
     await page.reload();
     const loadedAt = Date.now();
     await waitForHome(page);
-    assert.equal(await rootBackground(page), darkBackground, 'still dark');
+    // The page's real unload may save once more, with the clock gone on.
+    const reloaded = (await readStored(page, SESSION_KEY)).elapsedSeconds;
+    assert.ok(
+      reloaded >= stored.elapsedSeconds &&
+        reloaded <= stored.elapsedSeconds + 2,
+      `${reloaded} s stored at the reload, ${stored.elapsedSeconds} s on leaving`,
+    );
+    assert.equal(await appBackground(page), darkBackground, 'still dark');
     assert.match(await pageText(page), /1\s+Started/);
     await byId(page, 'home-continue').click();
     await byId(page, 'sudoku-board').waitFor();
@@ -133,9 +132,8 @@ describe('a game comes back', () => {
     const seconds = await shownSeconds(page);
     const sinceLoad = (Date.now() - loadedAt) / 1000;
     assert.ok(
-      seconds >= stored.elapsedSeconds &&
-        seconds <= stored.elapsedSeconds + sinceLoad + 1,
-      `the clock shows ${seconds} s after ${stored.elapsedSeconds} s stored and ${sinceLoad} s since the load`,
+      seconds >= reloaded && seconds <= reloaded + sinceLoad + 1,
+      `the clock shows ${seconds} s after ${reloaded} s stored and ${sinceLoad} s since the load`,
     );
     await page.waitForTimeout(2200);
     assert.ok((await shownSeconds(page)) >= seconds + 2, 'the clock goes on');
@@ -177,9 +175,12 @@ describe('a game comes back', () => {
     // A killed app leaves storage as it was; a new run starts from it.
     const left = await snapshotStorage(page);
     await context.close();
+    // Time spent with the app killed does not count.
+    await new Promise(done => setTimeout(done, 3000));
     const next = await openApp(browser, server.url, {
       init: [seedStorage(left)],
     });
+    const loadedAt = Date.now();
     await waitForHome(next.page);
     await byId(next.page, 'home-continue').click();
     await byId(next.page, 'sudoku-board').waitFor();
@@ -187,9 +188,11 @@ describe('a game comes back', () => {
     assert.deepEqual(restored, atStep);
     assert.equal(restored.cells[late].text, '');
     const seconds = await shownSeconds(next.page);
+    const sinceLoad = (Date.now() - loadedAt) / 1000;
     assert.ok(
-      seconds >= stored.elapsedSeconds && seconds <= stored.elapsedSeconds + 3,
-      `the clock restarts from ${stored.elapsedSeconds} s, shows ${seconds} s`,
+      seconds >= stored.elapsedSeconds &&
+        seconds <= stored.elapsedSeconds + sinceLoad + 1,
+      `the clock restarts from ${stored.elapsedSeconds} s, shows ${seconds} s ${sinceLoad} s after the load`,
     );
     assert.deepEqual([...errors, ...next.errors], []);
     await next.context.close();
@@ -245,7 +248,7 @@ async function describeStart(page) {
     started,
     canContinue,
     status,
-    dark: (await rootBackground(page)) !== LIGHT_BACKGROUND,
+    dark: (await appBackground(page)) !== LIGHT_BACKGROUND,
   };
 }
 
