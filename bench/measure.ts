@@ -1,0 +1,188 @@
+// The measurements themselves, shared by the Node run and the Hermes bundle, so
+// both engines time exactly the same work. Only plain ES2015+ and no console:
+// Hermes' command-line VM has neither `performance` nor `console`.
+import {
+  DEFAULT_SETTINGS,
+  DIFFICULTY_PRESETS,
+  adjustPuzzleToClueCount,
+  countSolutions,
+  createSeededRng,
+  createSettingsFromPreset,
+  createSudokuGame,
+  getDifficultyPreset,
+  getTargetClues,
+} from '../src/engine';
+import type { SudokuSettings } from '../src/engine';
+import { SEEDS } from '../src/generator';
+
+export interface Row {
+  readonly name: string;
+  readonly settings: SudokuSettings;
+}
+
+/** The eight presets and custom games at both ends of their range. */
+export const ROWS: readonly Row[] = [
+  ...DIFFICULTY_PRESETS.map(preset => ({
+    name: preset.id,
+    settings: createSettingsFromPreset(preset.id),
+  })),
+  ...[22, 55].map(customClues => ({
+    name: `custom ${customClues}`,
+    settings: { ...DEFAULT_SETTINGS, difficultyId: 'custom', customClues },
+  })),
+];
+
+export interface Stats {
+  readonly count: number;
+  readonly p50: number;
+  readonly p90: number;
+  readonly p99: number;
+  readonly max: number;
+}
+
+export function summarize(samples: readonly number[]): Stats {
+  const sorted = samples.slice().sort((a, b) => a - b);
+  const rank = (q: number) =>
+    sorted[Math.max(0, Math.ceil(q * sorted.length) - 1)];
+  return {
+    count: sorted.length,
+    p50: rank(0.5),
+    p90: rank(0.9),
+    p99: rank(0.99),
+    max: sorted[sorted.length - 1],
+  };
+}
+
+/** A seed's letters read a → 1 … i → 9: one fixed labelling, so the corpus never changes. */
+function seedDigits(text: string): string {
+  let digits = '';
+  for (let i = 0; i < text.length; i += 1) {
+    const code = text.charCodeAt(i);
+    digits += code >= 97 && code <= 105 ? String.fromCharCode(code - 48) : '-';
+  }
+  return digits;
+}
+
+export interface CorpusPuzzle {
+  readonly row: string;
+  readonly puzzle: string;
+}
+
+/**
+ * The puzzles games actually start from: every seed of each row's level,
+ * adjusted to the row's target with seeded sources 1 … `draws`.
+ */
+export function buildCorpus(draws: number): CorpusPuzzle[] {
+  const corpus: CorpusPuzzle[] = [];
+  for (const row of ROWS) {
+    const level = getDifficultyPreset(
+      row.settings.difficultyId === 'custom'
+        ? 'hard'
+        : row.settings.difficultyId,
+    ).generatorDifficulty;
+    const target = getTargetClues(row.settings);
+    for (const seed of SEEDS) {
+      if (seed.difficulty !== level) {
+        continue;
+      }
+      for (let draw = 1; draw <= draws; draw += 1) {
+        const puzzle = adjustPuzzleToClueCount(
+          seedDigits(seed.puzzle),
+          seedDigits(seed.solution),
+          target,
+          createSeededRng(draw * 7919 + corpus.length),
+        );
+        corpus.push({ row: row.name, puzzle });
+      }
+    }
+  }
+  return corpus;
+}
+
+export type Clock = () => number;
+
+/**
+ * Microseconds per `countSolutions(puzzle, 2)`, one sample per puzzle: the
+ * mean of `repeats` calls, so a coarse clock still gives a usable figure.
+ */
+export function measureCounting(
+  corpus: readonly CorpusPuzzle[],
+  now: Clock,
+  repeats: number,
+): { all: Stats; byRow: Record<string, Stats> } {
+  const byRow: Record<string, number[]> = {};
+  const all: number[] = [];
+  let sink = 0;
+  for (const { row, puzzle } of corpus) {
+    const start = now();
+    for (let k = 0; k < repeats; k += 1) {
+      sink += countSolutions(puzzle, 2);
+    }
+    const micros = ((now() - start) * 1000) / repeats;
+    (byRow[row] = byRow[row] || []).push(micros);
+    all.push(micros);
+  }
+  if (sink !== corpus.length * repeats) {
+    throw new Error('A corpus puzzle has lost its unique solution.');
+  }
+  const rows: Record<string, Stats> = {};
+  for (const name of Object.keys(byRow)) {
+    rows[name] = summarize(byRow[name]);
+  }
+  return { all: summarize(all), byRow: rows };
+}
+
+/** Milliseconds per `createSudokuGame`, one sample per game. */
+export function measureCreation(
+  now: Clock,
+  games: number,
+): Record<string, Stats> {
+  const result: Record<string, Stats> = {};
+  for (const row of ROWS) {
+    const samples: number[] = [];
+    for (let k = 0; k < games; k += 1) {
+      const start = now();
+      createSudokuGame(row.settings);
+      samples.push(now() - start);
+    }
+    result[row.name] = summarize(samples);
+  }
+  return result;
+}
+
+export interface BenchResult {
+  readonly engine: string;
+  readonly clockResolutionMs: number;
+  readonly corpusSize: number;
+  readonly counting: ReturnType<typeof measureCounting>;
+  readonly creation: Record<string, Stats>;
+}
+
+export interface BenchOptions {
+  readonly engine: string;
+  readonly now: Clock;
+  readonly clockResolutionMs: number;
+  readonly draws: number;
+  readonly countRepeats: number;
+  readonly games: number;
+  readonly warmupGames: number;
+}
+
+export function runBench(options: BenchOptions): BenchResult {
+  const corpus = buildCorpus(options.draws);
+  // Node's JIT gets a warm-up; Hermes has none to warm, but the same short run
+  // keeps the two alike.
+  for (const row of ROWS) {
+    for (let k = 0; k < options.warmupGames; k += 1) {
+      createSudokuGame(row.settings);
+    }
+  }
+  measureCounting(corpus.slice(0, 50), options.now, 2);
+  return {
+    engine: options.engine,
+    clockResolutionMs: options.clockResolutionMs,
+    corpusSize: corpus.length,
+    counting: measureCounting(corpus, options.now, options.countRepeats),
+    creation: measureCreation(options.now, options.games),
+  };
+}
