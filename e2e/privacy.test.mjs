@@ -200,8 +200,9 @@ const EXPECTED_EVENTS = [
   ['sudoku_session_saved', {}],
   ['sudoku_game_resumed', { difficulty: 'normal' }],
   ['sudoku_screen_viewed', { screen: 'settings' }],
-  ['sudoku_theme_changed', { theme: 'dark' }],
+  // The palette follows the choice at once; the event waits for the write.
   ['sudoku_layout_viewed', { resolved_theme: 'dark', theme: 'dark' }],
+  ['sudoku_theme_changed', { theme: 'dark' }],
   ['sudoku_link_opened', { destination: 'google_play' }],
   ['sudoku_link_opened', { destination: 'rustore' }],
   ['sudoku_link_opened', { destination: 'privacy' }],
@@ -431,6 +432,15 @@ describe('a build with both services configured', () => {
         report.message === undefined || report.message === 'Sudoku diagnostic',
         `${name} message ${JSON.stringify(report.message)}`,
       );
+    }
+    const sessions = sentry
+      .envelopes()
+      .flatMap(({ items }) => items)
+      .filter(item => item.header?.type === 'session')
+      .map(item => item.payload);
+    for (const update of sessions) {
+      assert.equal('did' in update, false, 'a session names no user');
+      assert.equal(update.attrs?.ip_address, undefined);
     }
     const everything = sentry.requests.map(request => request.text).join('\n');
     assert.equal(everything.includes('alice'), false, 'no message text leaves');
