@@ -3,8 +3,21 @@ import {
   getDifficultyPreset,
   getDifficultyTitle,
 } from './presets';
+import type { PresetId } from './types';
+
+type TableId = (typeof DIFFICULTY_PRESETS)[number]['id'];
 
 describe('DIFFICULTY_PRESETS', () => {
+  it('holds exactly the preset ids of the record types', () => {
+    // A compile error here means the table and `PresetId` have drifted apart.
+    const sameIds: [TableId] extends [PresetId]
+      ? [PresetId] extends [TableId]
+        ? true
+        : never
+      : never = true;
+    expect(sameIds).toBe(true);
+  });
+
   it('lists the eight presets in screen order with their levels, givens and limits', () => {
     expect(
       DIFFICULTY_PRESETS.map(p => [
