@@ -159,6 +159,30 @@ describe('resolveBuildSettings', () => {
     expect(resolveBuildSettings(settings).posthog).toBeUndefined();
   });
 
+  it.each<[string, string]>([
+    ['http://127.0.0.1:4318', 'http://127.0.0.1:4318'],
+    ['http://localhost:8000/', 'http://localhost:8000'],
+  ])('accepts the local ingest host %p for development', (host, expected) => {
+    expect(
+      resolveBuildSettings({
+        SUDOKU_POSTHOG_HOST: host,
+        SUDOKU_POSTHOG_KEY: POSTHOG_KEY,
+      }).posthog?.host,
+    ).toBe(expected);
+  });
+
+  it.each<[string, string | undefined]>([
+    [
+      'http://0123456789abcdef0123456789abcdef@127.0.0.1:9000/1',
+      'http://0123456789abcdef0123456789abcdef@127.0.0.1:9000/1',
+    ],
+    ['http://0123456789abcdef0123456789abcdef@192.168.1.2:9000/1', undefined],
+  ])('takes a plain-HTTP DSN only on this machine: %p', (dsn, expected) => {
+    expect(resolveBuildSettings({ SUDOKU_SENTRY_DSN: dsn }).sentryDsn).toBe(
+      expected,
+    );
+  });
+
   it('drops the trailing slash of a host', () => {
     expect(
       resolveBuildSettings({

@@ -47,6 +47,12 @@ const PACKAGE_PATTERN = /^[a-z][a-z0-9_]*\.[a-z][a-z0-9_]*\.[a-z0-9_]*sudoku$/;
 // block opens must not be a script or an intent.
 const HTTPS_URL_PATTERN = /^https:\/\/[^\s/?#]+(?:[/?#]\S*)?$/;
 const HTTPS_ORIGIN_PATTERN = /^https:\/\/[A-Za-z0-9.-]+(?::\d{1,5})?\/?$/;
+// Plain http only to this machine, so a developer or a test can point the
+// clients at a local ingest server.
+const LOOPBACK_ORIGIN_PATTERN =
+  /^http:\/\/(?:127(?:\.\d{1,3}){3}|localhost)(?::\d{1,5})?\/?$/;
+const LOOPBACK_DSN_PATTERN =
+  /^http:\/\/[^\s@/]+@(?:127(?:\.\d{1,3}){3}|localhost)(?::\d{1,5})?\/\S*$/;
 const POSTHOG_KEY_PATTERN = /^phc_[A-Za-z0-9_]+$/;
 
 function given(value: string | undefined): string | undefined {
@@ -91,7 +97,9 @@ export function resolveBuildSettings(
   const appPackage =
     matching(settings.SUDOKU_APP_PACKAGE, PACKAGE_PATTERN) ??
     DEFAULT_APP_PACKAGE;
-  const host = matching(settings.SUDOKU_POSTHOG_HOST, HTTPS_ORIGIN_PATTERN);
+  const host =
+    matching(settings.SUDOKU_POSTHOG_HOST, HTTPS_ORIGIN_PATTERN) ??
+    matching(settings.SUDOKU_POSTHOG_HOST, LOOPBACK_ORIGIN_PATTERN);
   const publicApiKey = matching(
     settings.SUDOKU_POSTHOG_KEY,
     POSTHOG_KEY_PATTERN,
@@ -119,7 +127,9 @@ export function resolveBuildSettings(
       host !== undefined && publicApiKey !== undefined
         ? Object.freeze({ host: host.replace(/\/$/, ''), publicApiKey })
         : undefined,
-    sentryDsn: matching(settings.SUDOKU_SENTRY_DSN, HTTPS_URL_PATTERN),
+    sentryDsn:
+      matching(settings.SUDOKU_SENTRY_DSN, HTTPS_URL_PATTERN) ??
+      matching(settings.SUDOKU_SENTRY_DSN, LOOPBACK_DSN_PATTERN),
     appMetricaApiKey: given(settings.SUDOKU_APPMETRICA_KEY),
   });
 }
