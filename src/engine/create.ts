@@ -133,6 +133,68 @@ export function adjustPuzzleToClueCount(
   return cells.join('');
 }
 
+/** At most one rectangle per pair of rows and column, each seen from both of its columns. */
+const MAX_RECTANGLES = (36 * 9) / 2;
+
+/**
+ * The swappable rectangles of a solution, four corner cells each, then -1:
+ * four cells on two rows, two columns and two boxes that hold x y / y x.
+ * Swapping x and y there gives another valid grid, so while three corners
+ * are open, a given at the fourth cannot go.
+ */
+function findSwappableRectangles(solution: Uint8Array): Int8Array {
+  const corners = new Int8Array(MAX_RECTANGLES * 4 + 1);
+  // columnOf[row * 10 + digit]: where the digit stands in that row.
+  const columnOf = new Int8Array(90);
+  for (let index = 0; index < CELLS; index += 1) {
+    columnOf[Math.floor(index / 9) * 10 + solution[index]] = index % 9;
+  }
+  let end = 0;
+  for (let top = 0; top < 9; top += 1) {
+    for (let bottom = top + 1; bottom < 9; bottom += 1) {
+      const sameBand = Math.floor(top / 3) === Math.floor(bottom / 3);
+      for (let left = 0; left < 9; left += 1) {
+        const right = columnOf[top * 10 + solution[bottom * 9 + left]];
+        const sameStack = Math.floor(left / 3) === Math.floor(right / 3);
+        if (
+          right > left &&
+          sameBand !== sameStack &&
+          solution[bottom * 9 + right] === solution[top * 9 + left]
+        ) {
+          corners[end] = top * 9 + left;
+          corners[end + 1] = top * 9 + right;
+          corners[end + 2] = bottom * 9 + left;
+          corners[end + 3] = bottom * 9 + right;
+          end += 4;
+        }
+      }
+    }
+  }
+  corners[end] = -1;
+  return corners;
+}
+
+/** Whether a swappable rectangle through `index` is open at all four corners; `index` is the lifted given. */
+function isPinnedByRectangle(
+  corners: Int8Array,
+  digits: Uint8Array,
+  index: number,
+): boolean {
+  for (let k = 0; corners[k] >= 0; k += 4) {
+    const a = corners[k];
+    const b = corners[k + 1];
+    const c = corners[k + 2];
+    const d = corners[k + 3];
+    if (
+      (a === index || b === index || c === index || d === index) &&
+      digits[a] + digits[b] + digits[c] + digits[d] === 0
+    ) {
+      return true;
+    }
+  }
+  return false;
+}
+
 /**
  * The removal loop: take the first given of the queue; keep it out when the
  * puzzle stays unique, else put it back and queue it at the end.
@@ -140,9 +202,10 @@ export function adjustPuzzleToClueCount(
  * Once the puzzle is unique every later removal only adds solutions, so a
  * given that failed once fails for ever and is requeued without a count, and
  * "unique without the given at c" is asked as "no solution puts another digit
- * at c", a one-solution search. Until then (a puzzle that starts with no or
- * several solutions) every attempt is counted. The queue, the budget and the
- * result are the same as counting every attempt.
+ * at c", a one-solution search, which a swappable rectangle of the solution
+ * often answers without searching. Until then (a puzzle that starts with no
+ * or several solutions) every attempt is counted. The queue, the budget and
+ * the result are the same as counting every attempt.
  */
 function removeGivens(
   cells: string[],
@@ -157,6 +220,7 @@ function removeGivens(
   }
   const solution = new Uint8Array(CELLS);
   let unique = countDigitSolutions(digits, solution) === 1;
+  let rectangles: Int8Array | null = null;
   const failed = new Uint8Array(CELLS);
   let clues = startClues;
   let budget = startBudget;
@@ -168,8 +232,10 @@ function removeGivens(
     digits[index] = 0;
     let removed: boolean;
     if (unique) {
+      rectangles ??= findSwappableRectangles(solution);
       removed =
         failed[index] === 0 &&
+        !isPinnedByRectangle(rectangles, digits, index) &&
         !hasSolutionWithout(digits, index, solution[index], solution);
       if (!removed) {
         failed[index] = 1;
