@@ -38,8 +38,15 @@ const THROTTLE = option('--throttle', 6);
 const STRICT = flag('--strict');
 const LATENCY_TARGET_MS = 50;
 // A phone-sized window tall enough that the board, the pad and the tools
-// stand on one screen, so no press waits for a scroll.
+// stand on one screen, so every press is a plain tap at a known point.
 const VIEWPORT = { width: 412, height: 1000 };
+const PHONE_CONTEXT = {
+  viewport: VIEWPORT,
+  hasTouch: true,
+  isMobile: true,
+  colorScheme: 'light',
+  locale: 'en-US',
+};
 
 /** Nearest-rank percentile of a list of numbers. */
 function percentile(values, p) {
@@ -67,11 +74,7 @@ function printTable(title, header, rows) {
 }
 
 async function throttledPage(browser, init) {
-  const context = await browser.newContext({
-    viewport: VIEWPORT,
-    colorScheme: 'light',
-    locale: 'en-US',
-  });
+  const context = await browser.newContext(PHONE_CONTEXT);
   for (const script of init) await context.addInitScript(script);
   const page = await context.newPage();
   const cdp = await context.newCDPSession(page);
@@ -129,35 +132,41 @@ async function measureStartUp(browser, url) {
 // ----------------------------------------------------------------- presses
 
 /**
- * In the page: the time from a press's pointerdown to just after the next
- * paint (a message posted from the frame's animation callback runs once the
- * frame is drawn), and the browser's own Event Timing durations.
+ * In the page: the time from the release of a press (its pointerup, which
+ * makes the press) to just after the next paint (a message posted from the
+ * frame's animation callback runs once the frame is drawn), and the
+ * browser's own Event Timing durations of the release and its click.
  */
 const measureLatency = () => {
   const state = { start: null, last: null, timings: [] };
   window.__latency = state;
   window.addEventListener(
-    'pointerdown',
+    'pointerup',
     event => {
       state.start = event.timeStamp;
     },
     true,
   );
-  // Bubbling at the window runs after React's own listener at the root.
-  window.addEventListener('click', () => {
-    const start = state.start;
-    window.requestAnimationFrame(() => {
-      const channel = new window.MessageChannel();
-      channel.port1.onmessage = () => {
-        state.last = window.performance.now() - start;
-      };
-      channel.port2.postMessage(null);
-    });
-  });
+  // Pressables stop the click's propagation, so listen as it goes down: the
+  // frame callback still runs after React has handled the press.
+  window.addEventListener(
+    'click',
+    () => {
+      const start = state.start;
+      window.requestAnimationFrame(() => {
+        const channel = new window.MessageChannel();
+        channel.port1.onmessage = () => {
+          state.last = window.performance.now() - start;
+        };
+        channel.port2.postMessage(null);
+      });
+    },
+    true,
+  );
   try {
     new window.PerformanceObserver(list => {
       for (const entry of list.getEntries()) {
-        if (entry.interactionId) {
+        if (['pointerup', 'touchend', 'click'].includes(entry.name)) {
           state.timings.push({
             start: entry.startTime,
             duration: entry.duration,
@@ -171,25 +180,62 @@ const measureLatency = () => {
 };
 
 /**
- * In the page: counts renders of the board's cells through React's DevTools
- * hook. A cell that rendered gave its Pressable a new props object; a cell
- * that bailed out kept the old fiber and its props. Also notes which cells'
- * DOM changed, the cells whose look changed.
+ * In the page: follows every commit through React's DevTools hook and, for
+ * each board cell, tells a render (its component got a new props object; a
+ * cell that bailed out keeps its fiber and props) from a change of its
+ * inputs (by the board's own rule: notes by content, the rest by identity).
+ * Also notes which cells' DOM changed: the cells whose look changed.
  */
 const countCellRenders = () => {
-  const seen = new Map();
-  const counter = { on: false, renders: new Set(), mutated: new Set() };
+  const last = new Map();
+  const counter = {
+    on: false,
+    found: false,
+    renders: new Set(),
+    inputChanges: new Set(),
+    wasted: new Set(),
+    mutated: new Set(),
+  };
   window.__cells = counter;
+  const isCellProps = props =>
+    props !== null &&
+    typeof props === 'object' &&
+    typeof props.index === 'number' &&
+    'isSelected' in props &&
+    typeof props.onSelect === 'function';
+  const sameInputs = (a, b) => {
+    const keys = Object.keys(b);
+    if (keys.length !== Object.keys(a).length) return false;
+    return keys.every(key =>
+      key === 'notes'
+        ? a.notes.length === b.notes.length &&
+          a.notes.every((digit, k) => digit === b.notes[k])
+        : Object.is(a[key], b[key]),
+    );
+  };
+  const visit = outer => {
+    // React.memo puts the cell's own component one fiber below.
+    const inner = isCellProps(outer.child?.memoizedProps) ? outer.child : outer;
+    const index = outer.memoizedProps.index;
+    const before = last.get(index);
+    last.set(index, {
+      outer: outer.memoizedProps,
+      inner: inner.memoizedProps,
+    });
+    if (!before || !counter.on) return;
+    const rendered = before.inner !== inner.memoizedProps;
+    const changed = !sameInputs(before.outer, outer.memoizedProps);
+    if (rendered) counter.renders.add(index);
+    if (changed) counter.inputChanges.add(index);
+    if (rendered && !changed) counter.wasted.add(index);
+  };
   const walk = root => {
     const stack = [root];
     while (stack.length) {
       const fiber = stack.pop();
-      const id = fiber.memoizedProps?.testID;
-      if (typeof id === 'string' && id.startsWith('sudoku-cell-')) {
-        if (seen.get(id) !== fiber.memoizedProps) {
-          seen.set(id, fiber.memoizedProps);
-          if (counter.on) counter.renders.add(id);
-        }
+      if (isCellProps(fiber.memoizedProps)) {
+        counter.found = true;
+        visit(fiber);
       } else if (fiber.child) {
         stack.push(fiber.child);
       }
@@ -222,7 +268,11 @@ const countCellRenders = () => {
           ? mutation.target
           : mutation.target.parentElement;
       const cell = node?.closest?.('[data-testid^="sudoku-cell-"]');
-      if (cell) counter.mutated.add(cell.getAttribute('data-testid'));
+      if (cell) {
+        counter.mutated.add(
+          Number(cell.getAttribute('data-testid').slice('sudoku-cell-'.length)),
+        );
+      }
     }
   }).observe(document, {
     subtree: true,
@@ -243,18 +293,60 @@ async function startGame(page, url) {
   const empty = board
     .map((value, index) => (value === 0 ? index : -1))
     .filter(index => index >= 0);
-  return { solution, empty };
+  // The game screen does not move while it is played: measure every target
+  // once, so a press is a bare tap with no look-up in the page.
+  const ids = [
+    ...Array.from({ length: 81 }, (_, index) => `sudoku-cell-${index}`),
+    ...Array.from({ length: 9 }, (_, k) => `digit-${k + 1}`),
+    'tool-notes',
+    'tool-undo',
+  ];
+  const points = await page.evaluate(list => {
+    const found = {};
+    for (const id of list) {
+      const box = document
+        .querySelector(`[data-testid="${id}"]`)
+        .getBoundingClientRect();
+      found[id] = { x: box.x + box.width / 2, y: box.y + box.height / 2 };
+    }
+    return found;
+  }, ids);
+  for (const [id, { y }] of Object.entries(points)) {
+    if (y > VIEWPORT.height) throw new Error(`${id} lies below the window.`);
+  }
+  return { solution, empty, points };
 }
 
-/** One measured press: the latency and the Event Timing duration. */
-async function timedPress(page, id) {
-  await page.evaluate(() => {
+const tap = (page, game, id) => {
+  const { x, y } = game.points[id];
+  return page.touchscreen.tap(x, y);
+};
+
+// How long a finger rests on the glass in a quick tap.
+const TOUCH_MS = 60;
+
+/**
+ * One measured press, a touch held for TOUCH_MS: the latency from its
+ * release and the Event Timing duration.
+ */
+async function timedPress(page, cdp, game, id) {
+  const before = await page.evaluate(() => {
     window.__latency.last = null;
+    return window.performance.now();
   });
-  const before = await page.evaluate(() => window.performance.now());
-  await byId(page, id).click();
+  const { x, y } = game.points[id];
+  await cdp.send('Input.dispatchTouchEvent', {
+    type: 'touchStart',
+    touchPoints: [{ x, y }],
+  });
+  await new Promise(done => setTimeout(done, TOUCH_MS));
+  await cdp.send('Input.dispatchTouchEvent', {
+    type: 'touchEnd',
+    touchPoints: [],
+  });
   await page.waitForFunction(() => window.__latency.last !== null, null, {
     timeout: 10000,
+    polling: 20,
   });
   const { latency, timing } = await page.evaluate(since => {
     const { last, timings } = window.__latency;
@@ -265,7 +357,7 @@ async function timedPress(page, id) {
     };
   }, before);
   // Let the move's follow-up work (effects, the clock) settle.
-  await page.waitForTimeout(40);
+  await page.waitForTimeout(60);
   return { latency, timing };
 }
 
@@ -276,7 +368,8 @@ const cellText = (page, index) =>
  * Rounds of select → digit → undo → note on → note off on the open cells
  * in turn; `press` runs each measured press and gets its kind.
  */
-async function playRounds(page, { solution, empty }, rounds, press) {
+async function playRounds(page, game, rounds, press) {
+  const { solution, empty } = game;
   for (let round = 0; round < rounds; round += 1) {
     const cell = empty[round % empty.length];
     const digit = solution[cell];
@@ -287,78 +380,108 @@ async function playRounds(page, { solution, empty }, rounds, press) {
       throw new Error(`The digit press did not reach cell ${cell}.`);
     }
     await press('undo', 'tool-undo');
-    await byId(page, 'tool-notes').click();
+    await tap(page, game, 'tool-notes');
     await press('note', `digit-${note}`);
     if ((await cellText(page, cell)) !== String(note)) {
       throw new Error(`The note press did not reach cell ${cell}.`);
     }
     await press('note', `digit-${note}`);
-    await byId(page, 'tool-notes').click();
+    await tap(page, game, 'tool-notes');
   }
 }
 
 const KINDS = ['digit', 'note', 'undo', 'select'];
 
 async function measurePresses(browser, url) {
-  const { context, page, errors } = await throttledPage(browser, [
+  const { context, page, cdp, errors } = await throttledPage(browser, [
     measureLatency,
   ]);
   const game = await startGame(page, url);
   const results = Object.fromEntries(
     KINDS.map(kind => [kind, { latency: [], timing: [] }]),
   );
+  await cdp.send('Performance.enable');
+  const metrics = async () =>
+    Object.fromEntries(
+      (await cdp.send('Performance.getMetrics')).metrics.map(m => [
+        m.name,
+        m.value,
+      ]),
+    );
+  const first = await metrics();
+  let presses = 0;
   await playRounds(page, game, ROUNDS, async (kind, id) => {
-    const { latency, timing } = await timedPress(page, id);
+    const { latency, timing } = await timedPress(page, cdp, game, id);
     results[kind].latency.push(latency);
     results[kind].timing.push(timing);
+    presses += 1;
   });
+  const end = await metrics();
+  // Main-thread time per press (the unmeasured Notes taps and the clock's
+  // ticks included), split as Chromium accounts it.
+  const perPress = name => ((end[name] - first[name]) * 1000) / presses;
+  const cpu = {
+    script: perPress('ScriptDuration'),
+    style: perPress('RecalcStyleDuration'),
+    layout: perPress('LayoutDuration'),
+    task: perPress('TaskDuration'),
+  };
+  const nodes = end.Nodes;
   await context.close();
   if (errors.length) throw errors[0];
-  return results;
+  return { results, cpu, nodes };
 }
 
 async function measureRenders(browser, url) {
   // Render counts do not depend on the CPU: measured without throttling.
-  const context = await browser.newContext({ viewport: VIEWPORT });
+  const context = await browser.newContext(PHONE_CONTEXT);
   await context.addInitScript(countCellRenders);
   const page = await context.newPage();
   const game = await startGame(page, url);
   const results = Object.fromEntries(
-    KINDS.map(kind => [kind, { renders: [], changed: [] }]),
-  );
-  const hooked = await page.evaluate(
-    () => window.__REACT_DEVTOOLS_GLOBAL_HOOK__.renderers.size > 0,
+    KINDS.map(kind => [
+      kind,
+      { renders: [], inputChanges: [], wasted: [], changed: [], unseen: [] },
+    ]),
   );
   const counted = async action => {
     await page.evaluate(() => {
       const counter = window.__cells;
-      counter.renders.clear();
-      counter.mutated.clear();
+      for (const set of ['renders', 'inputChanges', 'wasted', 'mutated']) {
+        counter[set].clear();
+      }
       counter.on = true;
     });
     await action();
-    await page.waitForTimeout(120);
+    await page.waitForTimeout(150);
     return page.evaluate(() => {
       const counter = window.__cells;
       counter.on = false;
       return {
+        found: counter.found,
         renders: counter.renders.size,
+        inputChanges: counter.inputChanges.size,
+        wasted: counter.wasted.size,
         changed: counter.mutated.size,
-        extra: [...counter.renders].filter(id => !counter.mutated.has(id))
-          .length,
+        // Rendered with new inputs, yet drawn the same: a flag changed
+        // under a stronger background (a given under a tint, say).
+        unseen: [...counter.renders].filter(
+          index => !counter.mutated.has(index),
+        ).length,
       };
     });
   };
-  let extra = 0;
+  let found = false;
   await playRounds(page, game, Math.min(ROUNDS, 10), async (kind, id) => {
-    const count = await counted(() => byId(page, id).click());
-    results[kind].renders.push(count.renders);
-    results[kind].changed.push(count.changed);
-    extra += count.extra;
+    const count = await counted(() => tap(page, game, id));
+    found = found || count.found;
+    for (const key of Object.keys(results[kind])) {
+      results[kind][key].push(count[key]);
+    }
   });
   const idle = await counted(() => page.waitForTimeout(2100));
   await context.close();
-  return { results, idle, extra, hooked };
+  return { results, idle, found };
 }
 
 // ------------------------------------------------------------------- sizes
@@ -393,12 +516,16 @@ async function main() {
         `(${ROUNDS} digit, ${2 * ROUNDS} note, ${ROUNDS} undo, ${ROUNDS} select presses)`,
     );
     const startUp = await measureStartUp(browser, server.url);
-    const presses = await measurePresses(browser, server.url);
+    const {
+      results: presses,
+      cpu,
+      nodes,
+    } = await measurePresses(browser, server.url);
     const renders = await measureRenders(browser, server.url);
     const sizes = measureSizes();
 
     printTable(
-      'Input to next paint',
+      'Input to next paint (release of a 60 ms tap to the frame after it)',
       ['press', 'n', 'p50', 'p95', 'max', 'Event Timing p95', 'target p95'],
       KINDS.map(kind => {
         const { latency, timing } = presses[kind];
@@ -416,6 +543,11 @@ async function main() {
           `${ok ? 'met' : 'MISSED'} (<= ${LATENCY_TARGET_MS} ms)`,
         ];
       }),
+    );
+    console.log(
+      `\nMain thread per press (throttled): ${ms(cpu.task)} of tasks, of which ` +
+        `${ms(cpu.script)} script, ${ms(cpu.style)} style, ${ms(cpu.layout)} layout; ` +
+        `${nodes} DOM nodes.`,
     );
 
     printTable(
@@ -443,49 +575,62 @@ async function main() {
       ],
     );
 
+    const stat = values =>
+      `${median(values)} / ${values.length ? Math.max(...values) : '–'}`;
     printTable(
-      'Cell renders per move',
+      'Cells per move (median / max)',
       [
         'move',
         'n',
-        'renders median',
-        'renders max',
-        'cells changed median',
-        'cells changed max',
+        'rendered',
+        'inputs changed',
+        'rendered, inputs same',
+        'look changed (DOM)',
+        'rendered, look same',
       ],
       [
         ...KINDS.map(kind => {
-          const { renders: counts, changed } = renders.results[kind];
+          const r = renders.results[kind];
           return [
             kind,
-            counts.length,
-            median(counts),
-            Math.max(...counts),
-            median(changed),
-            Math.max(...changed),
+            r.renders.length,
+            stat(r.renders),
+            stat(r.inputChanges),
+            stat(r.wasted),
+            stat(r.changed),
+            stat(r.unseen),
           ];
         }),
         [
           'clock ticks, 2 s idle',
           1,
           renders.idle.renders,
-          renders.idle.renders,
+          renders.idle.inputChanges,
+          renders.idle.wasted,
           renders.idle.changed,
-          renders.idle.changed,
+          renders.idle.unseen,
         ],
       ],
     );
-    if (!renders.hooked) {
+    if (!renders.found) {
+      missed += 1;
       console.log(
-        '\n(React did not attach to the DevTools hook: render counts are not available.)',
+        '\n(No cell was seen through the DevTools hook: render counts are not available.)',
+      );
+    } else {
+      const all = KINDS.flatMap(kind => renders.results[kind].wasted);
+      const wasted = all.reduce((sum, n) => sum + n, 0) + renders.idle.wasted;
+      const idle = renders.idle.renders;
+      const ok = wasted === 0 && idle === 0;
+      if (!ok) missed += 1;
+      console.log(
+        `\nA move renders only cells whose inputs changed: ${ok ? 'met' : `MISSED (${wasted} renders with unchanged inputs, ${idle} while idle)`}.`,
+      );
+      const unseen = KINDS.flatMap(kind => renders.results[kind].unseen);
+      console.log(
+        `Renders that left a cell's look as it was (a flag changed under a stronger background): ${unseen.reduce((sum, n) => sum + n, 0)} over ${unseen.length} moves.`,
       );
     }
-    const onlyChanged =
-      renders.hooked && renders.extra === 0 && renders.idle.renders === 0;
-    if (!onlyChanged) missed += 1;
-    console.log(
-      `\nA move renders only the cells whose look changed: ${onlyChanged ? 'met' : `MISSED (${renders.extra} renders of unchanged cells over the moves, ${renders.idle.renders} while idle)`}`,
-    );
 
     printTable(
       'Bundle size',
