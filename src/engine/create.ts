@@ -125,7 +125,7 @@ export function adjustPuzzleToClueCount(
     }
   }
   shuffleInPlace(givens, random);
-  let budget = 3 * givens.length;
+  const budget = 3 * givens.length;
   if (clues <= goal || budget <= 0) {
     return cells.join('');
   }
