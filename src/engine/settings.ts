@@ -33,10 +33,10 @@ export function bringIntoBounds(
   if (Number.isNaN(value)) {
     return min;
   }
-  // Math.floor(x + 0.5) rather than Math.round: the two differ on inputs such
-  // as 0.49999999999999994, and this is the rounding stored data was made with.
+  // Math.round rounds halves towards +∞, which is exactly "a half going up",
+  // and unlike Math.floor(x + 0.5) it keeps 0.49999999999999994 at 0.
   // `+ 0` folds a -0 into 0.
-  return Math.min(max, Math.max(min, Math.floor(value + 0.5))) + 0;
+  return Math.min(max, Math.max(min, Math.round(value))) + 0;
 }
 
 type Writable<T> = { -readonly [K in keyof T]: T[K] };

@@ -1,3 +1,5 @@
+import { bringIntoBounds } from '../engine';
+
 // Stored numbers come back from JSON written by older builds or damaged on
 // disk, so every counter, clock and index is read leniently and then bounded.
 
@@ -39,10 +41,5 @@ export function clampInteger(
   high: number,
 ): number {
   const number = readStoredNumber(value);
-  if (number === undefined) {
-    return low;
-  }
-  // Math.round rounds halves towards +∞, which is exactly "a half going up";
-  // the `+ 0` turns a -0 from rounding -0.4 into a plain 0.
-  return Math.min(high, Math.max(low, Math.round(number))) + 0;
+  return number === undefined ? low : bringIntoBounds(number, low, high);
 }
