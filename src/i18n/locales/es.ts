@@ -86,7 +86,7 @@ const es: LocaleTexts = {
   growth: {
     homeTab: 'Inicio',
     pathTab: 'Ruta',
-    statsTab: 'Resultados',
+    statsTab: 'Récords',
     homeSubtitle: 'Crea tu rutina de sudoku',
     homeEyebrow: 'Tablero del día',
     homeTitle:

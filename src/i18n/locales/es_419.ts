@@ -85,7 +85,7 @@ const esLatam: LocaleTexts = {
   growth: {
     homeTab: 'Inicio',
     pathTab: 'Ruta',
-    statsTab: 'Resultados',
+    statsTab: 'Récords',
     homeSubtitle: 'Arma tu rutina de sudoku',
     homeEyebrow: 'Tablero del día',
     homeTitle:

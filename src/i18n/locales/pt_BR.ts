@@ -84,7 +84,7 @@ const ptBR: LocaleTexts = {
   growth: {
     homeTab: 'Início',
     pathTab: 'Trilha',
-    statsTab: 'Resultados',
+    statsTab: 'Recordes',
     homeSubtitle: 'Crie sua rotina de sudoku',
     homeEyebrow: 'Tabuleiro do dia',
     homeTitle:

@@ -84,7 +84,7 @@ const ptPT: LocaleTexts = {
   growth: {
     homeTab: 'Início',
     pathTab: 'Percurso',
-    statsTab: 'Resultados',
+    statsTab: 'Recordes',
     homeSubtitle: 'Cria a tua rotina de sudoku',
     homeEyebrow: 'Grelha do dia',
     homeTitle:

@@ -85,7 +85,7 @@ const ro: LocaleTexts = {
   growth: {
     homeTab: 'Acasă',
     pathTab: 'Traseu',
-    statsTab: 'Statistici',
+    statsTab: 'Scoruri',
     homeSubtitle: 'Fă din Sudoku un obicei zilnic',
     homeEyebrow: 'Grila zilei',
     homeTitle:
