@@ -81,7 +81,7 @@ const af: LocaleTexts = {
   growth: {
     homeTab: 'Tuis',
     pathTab: 'Pad',
-    statsTab: 'Statistiek',
+    statsTab: 'Uitslae',
     homeSubtitle: 'Bou jou daaglikse sudokuroetine',
     homeEyebrow: 'Daaglikse sudoku',
     homeTitle:

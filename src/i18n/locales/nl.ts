@@ -84,7 +84,7 @@ const nl: LocaleTexts = {
   growth: {
     homeTab: 'Start',
     pathTab: 'Pad',
-    statsTab: 'Statistiek',
+    statsTab: 'Scores',
     homeSubtitle: 'Maak van sudoku een dagelijkse gewoonte',
     homeEyebrow: 'Sudoku van de dag',
     homeTitle:

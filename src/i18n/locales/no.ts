@@ -84,7 +84,7 @@ const no: LocaleTexts = {
   growth: {
     homeTab: 'Hjem',
     pathTab: 'Sti',
-    statsTab: 'Statistikk',
+    statsTab: 'Rekorder',
     homeSubtitle: 'Gjør sudoku til en vane',
     homeEyebrow: 'Dagens sudoku',
     homeTitle:

@@ -7,7 +7,7 @@ const sv: LocaleTexts = {
     selectDifficultySubtitle: 'Välj svårighetsgrad',
     difficultyTab: 'Nivå',
     gameTab: 'Spel',
-    settingsTab: 'Alternativ',
+    settingsTab: 'Val',
     selectedModeLabel: 'Valt läge',
     startButton: 'Starta',
     timeLabel: 'Tid',
