@@ -84,7 +84,7 @@ const cs: LocaleTexts = {
   growth: {
     homeTab: 'Domů',
     pathTab: 'Cesta',
-    statsTab: 'Statistiky',
+    statsTab: 'Výsledky',
     homeSubtitle: 'Udělej ze sudoku svůj zvyk',
     homeEyebrow: 'Denní sudoku',
     homeTitle:

@@ -17,7 +17,7 @@ const hr: LocaleTexts = {
     hintsWord: 'savjeta',
     openCellsSuffix: 'zadanih brojeva',
     notesLabel: 'Bilješke',
-    notesOnLabel: 'Bilješke uklj.',
+    notesOnLabel: 'S bilješkama',
     eraseLabel: 'Briši',
     hintLabel: 'Savjet',
     undoLabel: 'Poništi',
@@ -84,7 +84,7 @@ const hr: LocaleTexts = {
   growth: {
     homeTab: 'Početna',
     pathTab: 'Put',
-    statsTab: 'Statistika',
+    statsTab: 'Rezultati',
     homeSubtitle: 'Neka sudoku postane tvoja navika',
     homeEyebrow: 'Dnevni sudoku',
     homeTitle:

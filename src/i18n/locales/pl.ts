@@ -84,7 +84,7 @@ const pl: LocaleTexts = {
   growth: {
     homeTab: 'Główna',
     pathTab: 'Ścieżka',
-    statsTab: 'Statystyki',
+    statsTab: 'Wyniki',
     homeSubtitle: 'Niech sudoku stanie się nawykiem',
     homeEyebrow: 'Plansza dnia',
     homeTitle:

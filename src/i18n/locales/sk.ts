@@ -84,7 +84,7 @@ const sk: LocaleTexts = {
   growth: {
     homeTab: 'Domov',
     pathTab: 'Cesta',
-    statsTab: 'Štatistiky',
+    statsTab: 'Výsledky',
     homeSubtitle: 'Urob zo sudoku svoj zvyk',
     homeEyebrow: 'Denné sudoku',
     homeTitle:

@@ -84,7 +84,7 @@ const sl: LocaleTexts = {
   growth: {
     homeTab: 'Domov',
     pathTab: 'Pot',
-    statsTab: 'Statistika',
+    statsTab: 'Rezultati',
     homeSubtitle: 'Naj sudoku postane tvoja navada',
     homeEyebrow: 'Dnevni sudoku',
     homeTitle:

@@ -17,7 +17,7 @@ const uk: LocaleTexts = {
     hintsWord: 'підказок',
     openCellsSuffix: 'відкритих клітинок',
     notesLabel: 'Нотатки',
-    notesOnLabel: 'Нотатки увімк.',
+    notesOnLabel: 'З нотатками',
     eraseLabel: 'Стерти',
     hintLabel: 'Підказка',
     undoLabel: 'Скасувати',
