@@ -84,7 +84,7 @@ const et: LocaleTexts = {
   growth: {
     homeTab: 'Avaleht',
     pathTab: 'Rada',
-    statsTab: 'Statistika',
+    statsTab: 'Näitajad',
     homeSubtitle: 'Tee sudokust oma harjumus',
     homeEyebrow: 'Päeva sudoku',
     homeTitle:

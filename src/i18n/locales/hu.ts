@@ -84,7 +84,7 @@ const hu: LocaleTexts = {
   growth: {
     homeTab: 'Főoldal',
     pathTab: 'Út',
-    statsTab: 'Statisztika',
+    statsTab: 'Eredmény',
     homeSubtitle: 'Legyen a sudoku a napi rutinod',
     homeEyebrow: 'Napi tábla',
     homeTitle:

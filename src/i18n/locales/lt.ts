@@ -17,7 +17,7 @@ const lt: LocaleTexts = {
     hintsWord: 'užuominos',
     openCellsSuffix: 'pateikti skaičiai',
     notesLabel: 'Pastabos',
-    notesOnLabel: 'Pastabų režimas',
+    notesOnLabel: 'Su pastabomis',
     eraseLabel: 'Trinti',
     hintLabel: 'Užuomina',
     undoLabel: 'Atšaukti',
@@ -84,7 +84,7 @@ const lt: LocaleTexts = {
   growth: {
     homeTab: 'Pradžia',
     pathTab: 'Kelias',
-    statsTab: 'Statistika',
+    statsTab: 'Suvestinė',
     homeSubtitle: 'Paverskite sudoku savo įpročiu',
     homeEyebrow: 'Dienos sudoku',
     homeTitle:

@@ -17,7 +17,7 @@ const lv: LocaleTexts = {
     hintsWord: 'padomi',
     openCellsSuffix: 'doti cipari',
     notesLabel: 'Piezīmes',
-    notesOnLabel: 'Piezīmju režīms',
+    notesOnLabel: 'Ar piezīmēm',
     eraseLabel: 'Dzēst',
     hintLabel: 'Padoms',
     undoLabel: 'Atsaukt',
@@ -84,7 +84,7 @@ const lv: LocaleTexts = {
   growth: {
     homeTab: 'Sākums',
     pathTab: 'Ceļš',
-    statsTab: 'Statistika',
+    statsTab: 'Rezultāti',
     homeSubtitle: 'Padari sudoku par savu ieradumu',
     homeEyebrow: 'Dienas sudoku',
     homeTitle:

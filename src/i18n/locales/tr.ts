@@ -84,7 +84,7 @@ const tr: LocaleTexts = {
   growth: {
     homeTab: 'Ana sayfa',
     pathTab: 'Yol',
-    statsTab: 'İstatistik',
+    statsTab: 'Sonuçlar',
     homeSubtitle: 'Sudoku alışkanlığınızı oluşturun',
     homeEyebrow: 'Günün tablosu',
     homeTitle:
