@@ -6,8 +6,8 @@ const jvJava: LocaleTexts = {
     splashSubtitle: 'ꦕꦁꦏꦿꦶꦩꦤ꧀ ꦏ꧀ꦭꦱꦶꦏ꧀',
     selectDifficultySubtitle: 'ꦥꦶꦭꦶꦃ ꦠꦠꦫꦤ꧀ ꦏꦔꦺꦭꦤ꧀',
     difficultyTab: 'ꦠꦠꦫꦤ꧀',
-    gameTab: 'ꦢꦺꦴꦭꦤꦤ꧀',
-    settingsTab: 'ꦥꦶꦭꦶꦲꦤ꧀',
+    gameTab: 'ꦩꦲꦶꦤ꧀',
+    settingsTab: 'ꦲꦠꦸꦂ',
     selectedModeLabel: 'ꦕꦫ ꦱꦶꦁ ꦢꦶꦥꦶꦭꦶꦃ',
     startButton: 'ꦮꦶꦮꦶꦠꦶ',
     timeLabel: 'ꦮꦼꦏ꧀ꦠꦸ',
@@ -17,7 +17,7 @@ const jvJava: LocaleTexts = {
     hintsWord: 'ꦥꦶꦠꦸꦢꦸꦃ',
     openCellsSuffix: 'ꦲꦁꦏ ꦝꦱꦂ',
     notesLabel: 'ꦕꦛꦼꦠꦤ꧀',
-    notesOnLabel: 'ꦕꦛꦼꦠꦤ꧀ ꦲꦸꦫꦶꦥ꧀',
+    notesOnLabel: 'ꦚꦛꦼꦠ꧀',
     eraseLabel: 'ꦧꦸꦱꦏ꧀',
     hintLabel: 'ꦥꦶꦠꦸꦢꦸꦃ',
     undoLabel: 'ꦧꦭꦺꦏꦏꦺ',
@@ -72,7 +72,7 @@ const jvJava: LocaleTexts = {
   growth: {
     homeTab: 'ꦲꦺꦴꦩꦃ',
     pathTab: 'ꦢꦭꦤ꧀',
-    statsTab: 'ꦱ꧀ꦠꦠꦶꦱ꧀ꦠꦶꦏ꧀',
+    statsTab: 'ꦲꦱꦶꦭ꧀',
     homeSubtitle: 'ꦒꦮꦺ ꦥꦏꦸꦭꦶꦤꦤ꧀ ꦢꦺꦴꦭꦤꦤ꧀ ꦱꦸꦝꦺꦴꦏꦸ',
     homeEyebrow: 'ꦥꦥꦤ꧀ ꦱꦧꦼꦤ꧀ ꦢꦶꦤ',
     homeTitle:

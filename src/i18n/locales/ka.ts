@@ -17,11 +17,11 @@ const ka: LocaleTexts = {
     hintsWord: 'მინიშნება',
     openCellsSuffix: 'მოცემული უჯრა',
     notesLabel: 'შენიშვნები',
-    notesOnLabel: 'შენიშვნები ჩართ.',
+    notesOnLabel: 'შენიშვნებით',
     eraseLabel: 'წაშლა',
     hintLabel: 'მინიშნება',
     undoLabel: 'გაუქმება',
-    autoNotesLabel: 'ავტოშენიშვნები',
+    autoNotesLabel: 'ავტოშენიშვნა',
     levelLabel: 'დონე',
     newGameLabel: 'ახალი თამაში',
     solvedStatus: 'თავსატეხი ამოხსნილია. შეგიძლიათ ახალი თამაშის დაწყება.',
@@ -84,7 +84,7 @@ const ka: LocaleTexts = {
   growth: {
     homeTab: 'მთავარი',
     pathTab: 'გზა',
-    statsTab: 'შედეგები',
+    statsTab: 'შედეგი',
     homeSubtitle: 'აქციეთ სუდოკუ ჩვევად',
     homeEyebrow: 'დღის დაფა',
     homeTitle:

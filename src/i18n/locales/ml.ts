@@ -7,9 +7,9 @@ const ml: LocaleTexts = {
     selectDifficultySubtitle: 'പ്രയാസ നില തിരഞ്ഞെടുക്കുക',
     difficultyTab: 'നില',
     gameTab: 'ഗെയിം',
-    settingsTab: 'ഓപ്ഷനുകൾ',
+    settingsTab: 'ഓപ്ഷൻ',
     selectedModeLabel: 'തിരഞ്ഞെടുത്ത മോഡ്',
-    startButton: 'ആരംഭിക്കുക',
+    startButton: 'തുടങ്ങുക',
     timeLabel: 'സമയം',
     mistakesLabel: 'തെറ്റുകൾ',
     hintsLabel: 'സൂചനകൾ',
@@ -84,7 +84,7 @@ const ml: LocaleTexts = {
   growth: {
     homeTab: 'ഹോം',
     pathTab: 'പാത',
-    statsTab: 'കണക്കുകൾ',
+    statsTab: 'കണക്ക്',
     homeSubtitle: 'സുഡോകു നിങ്ങളുടെ ശീലമാക്കൂ',
     homeEyebrow: 'ഇന്നത്തെ ബോർഡ്',
     homeTitle:

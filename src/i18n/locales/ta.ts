@@ -84,7 +84,7 @@ const ta: LocaleTexts = {
   growth: {
     homeTab: 'முகப்பு',
     pathTab: 'பாதை',
-    statsTab: 'புள்ளிவிவரம்',
+    statsTab: 'கணக்கு',
     homeSubtitle: 'சுடோகுவை உங்கள் பழக்கமாக்குங்கள்',
     homeEyebrow: 'இன்றைய பலகை',
     homeTitle:
