@@ -37,6 +37,7 @@ export {
   DEFAULT_SETTINGS,
   LIMIT_MAX,
   LIMIT_MIN,
+  SETTINGS_FLAG_FIELDS,
   bringIntoBounds,
   createSettingsFromPreset,
   getTargetClues,

@@ -41,7 +41,8 @@ export function bringIntoBounds(
 
 type Writable<T> = { -readonly [K in keyof T]: T[K] };
 
-const FLAG_FIELDS = [
+/** The eight on/off settings, in the order the options panel lists them. */
+export const SETTINGS_FLAG_FIELDS = [
   'autoCheck',
   'highlightPeers',
   'highlightSameNumbers',
@@ -80,7 +81,7 @@ export function sanitizeSettings(
   if (partial.difficultyId !== undefined) {
     result.difficultyId = partial.difficultyId;
   }
-  for (const flag of FLAG_FIELDS) {
+  for (const flag of SETTINGS_FLAG_FIELDS) {
     const value = partial[flag];
     if (value !== undefined) {
       result[flag] = value;

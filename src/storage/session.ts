@@ -1,5 +1,6 @@
 import {
   DEFAULT_SETTINGS,
+  SETTINGS_FLAG_FIELDS,
   isGameLocked,
   isSolved,
   sanitizeSettings,
@@ -83,21 +84,6 @@ export function isValidSolution(value: unknown): value is string {
   return typeof value === 'string' && SOLUTION_PATTERN.test(value);
 }
 
-type SettingsFlag = {
-  [K in keyof SudokuSettings]: SudokuSettings[K] extends boolean ? K : never;
-}[keyof SudokuSettings];
-
-const SETTINGS_FLAGS: readonly SettingsFlag[] = [
-  'autoCheck',
-  'highlightPeers',
-  'highlightSameNumbers',
-  'highlightMistakes',
-  'autoEraseNotes',
-  'showRemaining',
-  'showTimer',
-  'startInNoteMode',
-];
-
 const SETTINGS_NUMBERS = ['customClues', 'mistakeLimit', 'hintLimit'] as const;
 
 /**
@@ -113,7 +99,7 @@ export function readStoredSettings(stored: LooseRecord): SudokuSettings {
   if (typeof difficultyId === 'string') {
     partial.difficultyId = difficultyId;
   }
-  for (const flag of SETTINGS_FLAGS) {
+  for (const flag of SETTINGS_FLAG_FIELDS) {
     const value = member(stored, flag);
     if (typeof value === 'boolean') {
       partial[flag] = value;
