@@ -328,6 +328,36 @@ describe('damaged storage', () => {
       },
       expected: { started: '0', canContinue: false, status: null, dark: false },
     },
+    {
+      name: 'members of the wrong JSON type in both records',
+      stored: {
+        [SESSION_KEY]: sessionText({
+          noteMode: 'yes',
+          selectedIndex: 'x',
+          settings: {
+            difficultyId: 42,
+            mistakeLimit: 'many',
+            hintLimit: null,
+            showTimer: 'no',
+          },
+          game: storedGame({
+            settings: { difficultyId: 'bogus', mistakeLimit: '0' },
+            mistakes: '2',
+          }),
+        }),
+        [STATS_KEY]: JSON.stringify({
+          gamesStarted: 'abc',
+          currentStreak: null,
+          byDifficulty: { hard: null, easy: 'x', normal: [] },
+        }),
+      },
+      expected: {
+        started: /.*/,
+        canContinue: true,
+        status: /^\d+:\d\d · 2 mistakes · 0\/4 hints$/,
+        dark: false,
+      },
+    },
   ];
 
   for (const { name, stored, expected } of cases) {
@@ -337,9 +367,15 @@ describe('damaged storage', () => {
       });
       await waitForHome(page);
       const start = await describeStart(page);
-      const { status, ...rest } = start;
-      const { status: statusPattern, ...expectedRest } = expected;
+      const { status, started, ...rest } = start;
+      const {
+        status: statusPattern,
+        started: startedShown,
+        ...expectedRest
+      } = expected;
       assert.deepEqual(rest, expectedRest);
+      if (startedShown instanceof RegExp) assert.match(started, startedShown);
+      else assert.equal(started, startedShown);
       if (statusPattern) assert.match(status, statusPattern);
       else assert.equal(status, null);
       assert.deepEqual(errors, [], 'no page errors');
@@ -526,6 +562,64 @@ describe('a store that fails to read', () => {
     assert.deepEqual(errors, []);
     await context.close();
   });
+});
+
+/** Makes every write of the app's keys throw while `window.__failWrites` is true. */
+const failingWrites = () => {
+  const setItem = window.Storage.prototype.setItem;
+  window.__failWrites = true;
+  window.Storage.prototype.setItem = function (key, value) {
+    if (
+      this === window.localStorage &&
+      window.__failWrites &&
+      /^(sudoku\.|@sudoku_)/.test(key)
+    ) {
+      throw new Error('The storage is full.');
+    }
+    return setItem.call(this, key, value);
+  };
+};
+
+test('a store that fails to write loses nothing the player sees, and catches up', async () => {
+  const { page, errors, context } = await openApp(browser, server.url, {
+    init: [failingWrites],
+  });
+  await waitForHome(page);
+  await byId(page, 'tab-settings').click();
+  await byId(page, 'theme-option-dark').click();
+  const dark = await appBackground(page);
+  assert.notEqual(dark, LIGHT_BACKGROUND, 'the theme changes in memory');
+  await byId(page, 'tab-home').click();
+  await byId(page, 'home-new-game').click();
+  await byId(page, 'difficulty-start').click();
+  await byId(page, 'sudoku-board').waitFor();
+  const board = await readBoard(page);
+  const solution = solve(board);
+  const open = board.findIndex(value => value === 0);
+  await placeDigit(page, open, solution[open]);
+  await hideApp(page);
+  await page.waitForTimeout(300);
+  assert.equal(await readStored(page, SESSION_KEY), null);
+  assert.equal(await readStored(page, STATS_KEY), null);
+  assert.equal((await readBoard(page))[open], solution[open]);
+  assert.match(await statusText(page), /0\/5 mistakes · 0\/4 hints/);
+
+  await page.evaluate(() => {
+    window.__failWrites = false;
+  });
+  await hideApp(page);
+  const session = await waitUntil(() => readStored(page, SESSION_KEY), {
+    message: 'the next save',
+  });
+  assert.equal(session.game.values[open], solution[open]);
+  await byId(page, 'tool-new-game').click();
+  const stats = await waitUntil(() => readStored(page, STATS_KEY), {
+    message: 'the next statistics save',
+  });
+  assert.equal(stats.gamesStarted, 2, 'the whole record, both starts');
+  assert.equal(await appBackground(page), dark);
+  assert.deepEqual(errors, []);
+  await context.close();
 });
 
 const pick = keys => entries =>

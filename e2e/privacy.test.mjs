@@ -242,6 +242,7 @@ describe('a build with both services configured', () => {
   let sentry;
   let server;
   let firstRunIds = new Set();
+  let seenIds = new Set();
   let appPackage;
 
   before(
@@ -457,9 +458,61 @@ describe('a build with both services configured', () => {
       { timeout: 25000, interval: 500, message: "the run's analytics" },
     );
     assert.ok(marked.every(event => event.properties.is_test === true));
+    seenIds = new Set(posthog.events().map(event => event.distinct_id));
+    await context.close();
+  });
+
+  test('failed writes are reported as allow-listed events', async () => {
+    const { page, errors, context } = await open([failingWrites]);
+    await waitForHome(page);
+    await byId(page, 'tab-settings').click();
+    await byId(page, 'theme-option-dark').click();
+    await byId(page, 'settings-new-game').click();
+    await byId(page, 'sudoku-board').waitFor();
+    await hideApp(page);
+    const failures = await waitUntil(
+      () => {
+        const own = posthog
+          .events()
+          .filter(event => !seenIds.has(event.distinct_id))
+          .filter(event => event.event === 'sudoku_action_failed');
+        return own.length >= 3 ? own : null;
+      },
+      { timeout: 30000, interval: 500, message: 'the failure events' },
+    );
+    const reported = failures.map(
+      ({ properties }) => `${properties.action}/${properties.error_code}`,
+    );
+    // The save at start-up and the one on leaving both fail.
+    assert.deepEqual([...new Set(reported)].sort(), [
+      'save/storage',
+      'theme/storage',
+    ]);
+    const leaks = failures.flatMap(event => findLeaks(event, appPackage));
+    assert.deepEqual(leaks, []);
+    assert.equal(
+      posthog
+        .events()
+        .filter(event => !seenIds.has(event.distinct_id))
+        .some(event => event.event === 'sudoku_theme_changed'),
+      false,
+      'no "theme changed" for a theme that was not stored',
+    );
+    assert.deepEqual(errors, []);
     await context.close();
   });
 });
+
+/** Every write of the app's own keys throws, as with a full store. */
+const failingWrites = () => {
+  const setItem = window.Storage.prototype.setItem;
+  window.Storage.prototype.setItem = function (key, value) {
+    if (this === window.localStorage && /^(sudoku\.|@sudoku_)/.test(key)) {
+      throw new Error('The storage is full.');
+    }
+    return setItem.call(this, key, value);
+  };
+};
 
 describe('the default build, with no service configured', () => {
   let server;
