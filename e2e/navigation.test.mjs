@@ -399,6 +399,55 @@ describe('the options screen', () => {
         'the running game keeps its board',
       );
       assert.match(await statusText(page), /0\/4 mistakes · 0\/3 hints/);
+
+      // The difficulty screen still highlights "hard"; starting it puts the
+      // preset's figures back in place of the custom ones.
+      await byId(page, 'tool-level').click();
+      assert.deepEqual(await selectedCards(page, 'level-card-'), ['hard']);
+      await byId(page, 'difficulty-start').click();
+      await expectGame(page, 'Hard · 30 givens');
+      await byId(page, 'tab-settings').click();
+      assert.deepEqual(await selectedCards(page, 'preset-card-'), ['hard']);
+      for (const [stepper, shown] of [
+        ['custom-clues', '30'],
+        ['mistake-limit', '4'],
+        ['hint-limit', '3'],
+      ]) {
+        assert.equal(
+          await byId(page, `stepper-${stepper}-value`).innerText(),
+          shown,
+        );
+      }
+    });
+  });
+
+  test('lowering the mistake limit to the mistakes made locks the game at once; 0 unlocks it', async () => {
+    await withApp({}, async page => {
+      await byId(page, 'tab-settings').click();
+      await byId(page, 'preset-card-hard').click();
+      const board = await readBoard(page);
+      const solution = solve(board);
+      const open = board.indexOf(0);
+      const wrong = solution[open] === 9 ? 1 : solution[open] + 1;
+      await placeDigit(page, open, wrong);
+      assert.match(await statusText(page), /1\/4 mistakes/);
+
+      await byId(page, 'tab-settings').click();
+      const minus = byId(page, 'stepper-mistake-limit-minus');
+      for (let step = 0; step < 3; step += 1) await minus.click();
+      await byId(page, 'tab-game').click();
+      assert.equal(
+        await statusText(page),
+        'Mistake limit reached. Start a new game.',
+      );
+      assert.equal(await byId(page, 'tool-hint').isDisabled(), true);
+      assert.equal(await byId(page, 'tool-auto-notes').isDisabled(), true);
+
+      await byId(page, 'tab-settings').click();
+      await minus.click();
+      await byId(page, 'tab-game').click();
+      assert.match(await statusText(page), /(^|· )1 mistakes · 0\/3 hints/);
+      assert.equal(await byId(page, 'tool-hint').isEnabled(), true);
     });
   });
 
