@@ -29,6 +29,16 @@ const TYPES = {
   '.ttf': 'font/ttf',
 };
 
+// A malformed escape would otherwise throw inside the request handler and
+// take the whole test run down; it simply names no file.
+function safeDecode(path) {
+  try {
+    return decodeURIComponent(path);
+  } catch {
+    return '/';
+  }
+}
+
 /** Serves `dir` on a free loopback port; resolves with its base URL and a close function. */
 export async function serveStatic(dir = DIST) {
   if (!existsSync(join(dir, 'index.html'))) {
@@ -36,7 +46,7 @@ export async function serveStatic(dir = DIST) {
   }
   const server = createServer((req, res) => {
     const url = new URL(req.url ?? '/', 'http://127.0.0.1');
-    const safePath = normalize(decodeURIComponent(url.pathname)).replace(
+    const safePath = normalize(safeDecode(url.pathname)).replace(
       /^(\.\.[/\\])+/,
       '',
     );
