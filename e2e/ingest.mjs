@@ -17,46 +17,54 @@ const CORS = {
   'access-control-max-age': '600',
 };
 
+// Undefined until first asked for; null when openssl is not at hand.
 let certificate;
 
 /**
- * A throw-away self-signed certificate for 127.0.0.1: the app sends
- * telemetry only to HTTPS addresses, so the stand-ins speak TLS and the
- * browser context is told to accept the certificate (`ignoreHTTPSErrors`).
+ * A throw-away self-signed certificate for 127.0.0.1, so that the stand-ins
+ * speak TLS like the real services (the browser context is told to accept
+ * it with `ignoreHTTPSErrors`). Without openssl on the machine there is
+ * none, and the stand-ins fall back to plain HTTP, which the app accepts for
+ * loopback addresses only.
  */
 function loopbackCertificate() {
-  if (!certificate) {
+  if (certificate === undefined) {
+    certificate = null;
     const dir = mkdtempSync(join(tmpdir(), 'sudoku-ingest-'));
     const key = join(dir, 'key.pem');
     const cert = join(dir, 'cert.pem');
-    execFileSync(
-      'openssl',
-      [
-        'req',
-        '-x509',
-        '-newkey',
-        'rsa:2048',
-        '-nodes',
-        '-keyout',
-        key,
-        '-out',
-        cert,
-        '-days',
-        '2',
-        '-subj',
-        '/CN=127.0.0.1',
-        '-addext',
-        'subjectAltName=IP:127.0.0.1',
-      ],
-      { stdio: 'pipe' },
-    );
-    certificate = { key: readFileSync(key), cert: readFileSync(cert) };
+    try {
+      execFileSync(
+        'openssl',
+        [
+          'req',
+          '-x509',
+          '-newkey',
+          'rsa:2048',
+          '-nodes',
+          '-keyout',
+          key,
+          '-out',
+          cert,
+          '-days',
+          '2',
+          '-subj',
+          '/CN=127.0.0.1',
+          '-addext',
+          'subjectAltName=IP:127.0.0.1',
+        ],
+        { stdio: 'pipe' },
+      );
+      certificate = { key: readFileSync(key), cert: readFileSync(cert) };
+    } catch {
+      // No openssl: plain HTTP it is.
+    }
   }
   return certificate;
 }
 
 /**
- * A loopback server (HTTPS unless `tls` is false) that records every
+ * A loopback server (HTTPS when it can, unless `tls` is false) that records every
  * request ({ method, path, query, headers, text, at }) and answers through
  * `route(request)`, which gives { status, body } or nothing for an empty 200.
  */
@@ -92,14 +100,15 @@ async function startRecorder(route, { tls = true } = {}) {
       res.end(body);
     });
   };
-  const server = tls
-    ? createHttpsServer(loopbackCertificate(), handle)
+  const credentials = tls ? loopbackCertificate() : null;
+  const server = credentials
+    ? createHttpsServer(credentials, handle)
     : createHttpServer(handle);
   await new Promise(done => server.listen(0, '127.0.0.1', done));
   const { port } = server.address();
   return {
     port,
-    url: `${tls ? 'https' : 'http'}://127.0.0.1:${port}`,
+    url: `${credentials ? 'https' : 'http'}://127.0.0.1:${port}`,
     requests,
     close: () =>
       new Promise(done => {
