@@ -2,6 +2,7 @@ import { after, before, describe, test } from 'node:test';
 import assert from 'node:assert/strict';
 import {
   PHONE,
+  appBackground,
   TABLET,
   byId,
   launchBrowser,
@@ -204,13 +205,11 @@ describe('screen sizes and themes', () => {
       });
       await waitForHome(page);
       await startGameFromHome(page);
-      const body = await page.evaluate(
-        () =>
-          getComputedStyle(
-            document.querySelector('#root > div') ?? document.body,
-          ).backgroundColor,
+      assert.equal(
+        await appBackground(page),
+        'rgb(17, 24, 39)',
+        'the dark palette is in use',
       );
-      assert.ok(body !== 'rgb(245, 239, 230)', 'the dark palette is in use');
       await screenshot(page, `game-${name}-dark`);
       await context.close();
     });
