@@ -161,7 +161,7 @@ export function createSettingsStyles(palette: Palette) {
       flexGrow: 1,
       minWidth: 0,
       minHeight: 64,
-      justifyContent: 'center',
+      justifyContent: 'flex-start',
       gap: 2,
       paddingHorizontal: 10,
       paddingVertical: 10,
