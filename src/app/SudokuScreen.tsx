@@ -406,6 +406,37 @@ export function SudokuScreen(): React.JSX.Element {
   const selection = useMemo(() => getSelection(selectedIndex), [selectedIndex]);
   const activeGame = getActiveGame(game);
 
+  // The header and the column are drawn again only when what they show
+  // changes, not at every move or clock tick.
+  const tabs = useMemo(
+    () =>
+      TAB_IDS.map(id => ({
+        id,
+        label:
+          id === 'game'
+            ? messages.gameTab
+            : id === 'settings'
+              ? messages.settingsTab
+              : growthMessages[`${id}Tab`],
+        active: screen === id,
+      })),
+    [messages, growthMessages, screen],
+  );
+  const { isWide, contentMaxWidth } = figures;
+  const shellStyle = useMemo(
+    () => [
+      styles.shell,
+      isWide
+        ? {
+            width: '100%' as const,
+            maxWidth: contentMaxWidth,
+            alignSelf: 'center' as const,
+          }
+        : null,
+    ],
+    [styles, isWide, contentMaxWidth],
+  );
+
   if (!ready) {
     return (
       <ThemeProvider isDarkMode={isDarkMode}>
@@ -419,17 +450,6 @@ export function SudokuScreen(): React.JSX.Element {
       </ThemeProvider>
     );
   }
-
-  const tabs = TAB_IDS.map(id => ({
-    id,
-    label:
-      id === 'game'
-        ? messages.gameTab
-        : id === 'settings'
-          ? messages.settingsTab
-          : growthMessages[`${id}Tab`],
-    active: screen === id,
-  }));
 
   let content: React.ReactNode;
   switch (screen) {
@@ -534,14 +554,6 @@ export function SudokuScreen(): React.JSX.Element {
       break;
   }
 
-  const column = figures.isWide
-    ? {
-        width: '100%' as const,
-        maxWidth: figures.contentMaxWidth,
-        alignSelf: 'center' as const,
-      }
-    : null;
-
   return (
     <ThemeProvider isDarkMode={isDarkMode}>
       <StatusBar
@@ -549,7 +561,7 @@ export function SudokuScreen(): React.JSX.Element {
         backgroundColor={palette.background}
       />
       <SafeAreaView style={styles.safeArea}>
-        <View style={[styles.shell, column]}>
+        <View style={shellStyle}>
           <AppHeader
             title={messages.appTitle}
             subtitle={getHeaderSubtitle(

@@ -19,7 +19,7 @@ type Props = {
   onTabPress: (id: HeaderTabId) => void;
 };
 
-export function AppHeader({
+function AppHeaderView({
   title,
   subtitle,
   tabs,
@@ -50,3 +50,6 @@ export function AppHeader({
     </View>
   );
 }
+
+/** Drawn again only when its texts, tabs or handler change. */
+export const AppHeader = React.memo(AppHeaderView);

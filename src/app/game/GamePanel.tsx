@@ -1,4 +1,4 @@
-import React from 'react';
+import React, { useLayoutEffect, useMemo, useRef } from 'react';
 import { Pressable, Text, View } from 'react-native';
 import {
   DIGITS,
@@ -9,7 +9,12 @@ import {
   isGameLocked,
   undoLastMove,
 } from '../../engine';
-import type { CellValue, SudokuGame, SudokuSettings } from '../../engine';
+import type {
+  CellValue,
+  Digit,
+  SudokuGame,
+  SudokuSettings,
+} from '../../engine';
 import { fillPlaceholders } from '../../i18n';
 import type { GameMessages } from '../../i18n';
 import type { ScreenId } from '../state/rootState';
@@ -22,7 +27,7 @@ import {
   getStatusLook,
   getToolStates,
 } from './panelLook';
-import type { ToolId } from './panelLook';
+import type { StatusLook, ToolId, ToolState } from './panelLook';
 import { ScoreTile } from './ScoreTile';
 import { SudokuBoard } from './SudokuBoard';
 
@@ -54,6 +59,7 @@ export type GamePanelProps = {
 };
 
 type ToolLabels = Readonly<Record<ToolId, string>>;
+type ToolActions = Readonly<Record<ToolId, () => void>>;
 
 function getToolLabels(messages: GameMessages, noteMode: boolean): ToolLabels {
   return {
@@ -76,6 +82,152 @@ function unlessLocked(
 ): (game: SudokuGame) => SudokuGame {
   return game => (isGameLocked(game) ? game : operation(game));
 }
+
+// The strip, the tiles, the pad and the tools are drawn again only when what
+// they show changes: a move or a clock tick redraws the one piece it touched.
+
+type StatusStripProps = { text: string; look: StatusLook };
+
+const StatusStrip = React.memo(function StatusStripView({
+  text,
+  look,
+}: StatusStripProps): React.JSX.Element {
+  const { styles } = useTheme();
+  return (
+    <View
+      style={[
+        styles.statusStrip,
+        look === 'completed' && styles.statusCompleted,
+        look === 'locked' && styles.statusLocked,
+      ]}
+      testID="status-strip"
+    >
+      <Text style={styles.statusText}>{text}</Text>
+    </View>
+  );
+});
+
+type DigitKeyProps = {
+  digit: Digit;
+  disabled: boolean;
+  dimmed: boolean;
+  shownRemaining: number;
+  showRemaining: boolean;
+  onDigitPress: (digit: number) => void;
+};
+
+const DigitKey = React.memo(function DigitKeyView({
+  digit,
+  disabled,
+  dimmed,
+  shownRemaining,
+  showRemaining,
+  onDigitPress,
+}: DigitKeyProps): React.JSX.Element {
+  const { styles } = useTheme();
+  return (
+    <Pressable
+      accessibilityRole="button"
+      accessibilityLabel={String(digit)}
+      accessibilityState={{ disabled }}
+      disabled={disabled}
+      onPress={() => onDigitPress(digit)}
+      style={[styles.digitButton, dimmed && styles.buttonDisabled]}
+      testID={`digit-${digit}`}
+    >
+      <Text style={styles.digitText}>{digit}</Text>
+      {showRemaining ? (
+        <Text style={styles.digitMeta}>{shownRemaining}</Text>
+      ) : null}
+    </Pressable>
+  );
+});
+
+type NumberPadProps = {
+  remainingCounts: readonly number[];
+  locked: boolean;
+  showRemaining: boolean;
+  onDigitPress: (digit: number) => void;
+};
+
+const NumberPad = React.memo(function NumberPadView({
+  remainingCounts,
+  locked,
+  showRemaining,
+  onDigitPress,
+}: NumberPadProps): React.JSX.Element {
+  const { styles } = useTheme();
+  return (
+    <View style={styles.keypad}>
+      {DIGITS.map(digit => {
+        const pad = getDigitButtonState(remainingCounts[digit - 1], locked);
+        return (
+          <DigitKey
+            key={digit}
+            digit={digit}
+            disabled={pad.disabled}
+            dimmed={pad.dimmed}
+            shownRemaining={pad.shownRemaining}
+            showRemaining={showRemaining}
+            onDigitPress={onDigitPress}
+          />
+        );
+      })}
+    </View>
+  );
+});
+
+const ToolButton = React.memo(ActionButton);
+
+type ToolGridProps = {
+  tools: readonly ToolState[];
+  labels: ToolLabels;
+  actions: ToolActions;
+};
+
+function areToolsEqual(
+  previous: readonly ToolState[],
+  next: readonly ToolState[],
+): boolean {
+  return (
+    previous.length === next.length &&
+    next.every(
+      (tool, k) =>
+        tool.id === previous[k].id &&
+        tool.active === previous[k].active &&
+        tool.disabled === previous[k].disabled,
+    )
+  );
+}
+
+/** The tool states are built afresh at every drawing: compared by content. */
+const ToolGrid = React.memo(
+  function ToolGridView({
+    tools,
+    labels,
+    actions,
+  }: ToolGridProps): React.JSX.Element {
+    const { styles } = useTheme();
+    return (
+      <View style={styles.toolsGrid}>
+        {tools.map(tool => (
+          <ToolButton
+            key={tool.id}
+            label={labels[tool.id]}
+            active={tool.active}
+            disabled={tool.disabled}
+            onPress={actions[tool.id]}
+            testID={`tool-${tool.id}`}
+          />
+        ))}
+      </View>
+    );
+  },
+  (previous, next) =>
+    previous.labels === next.labels &&
+    previous.actions === next.actions &&
+    areToolsEqual(previous.tools, next.tools),
+);
 
 export function GamePanel({
   game,
@@ -102,35 +254,57 @@ export function GamePanel({
   const { styles } = useTheme();
   const statusLook = getStatusLook(game, locked);
   const time = formatElapsedTime(elapsedSeconds);
-  const labels = getToolLabels(messages, noteMode);
+  const labels = useMemo(
+    () => getToolLabels(messages, noteMode),
+    [messages, noteMode],
+  );
 
-  const toolActions: Readonly<Record<ToolId, () => void>> = {
-    notes: () => setNoteMode(current => !current),
-    erase: () => {
-      if (!locked) {
-        setGame(unlessLocked(current => eraseCell(current, selectedIndex)));
-      }
-    },
-    hint: () =>
-      setGame(unlessLocked(current => applyHint(current, selectedIndex))),
-    undo: () => setGame(unlessLocked(undoLastMove)),
-    'auto-notes': () => setGame(unlessLocked(fillAllNotes)),
-    level: () => setScreenMode('difficulty'),
-    'new-game': onNewGame,
-  };
+  // One set of tool handlers for every drawing, so the tools are not drawn
+  // again at each move; each handler reads this drawing's inputs.
+  const latest = useRef({
+    locked,
+    selectedIndex,
+    onNewGame,
+    setGame,
+    setNoteMode,
+    setScreenMode,
+  });
+  useLayoutEffect(() => {
+    latest.current = {
+      locked,
+      selectedIndex,
+      onNewGame,
+      setGame,
+      setNoteMode,
+      setScreenMode,
+    };
+  });
+  const toolActions = useMemo<ToolActions>(
+    () => ({
+      notes: () => latest.current.setNoteMode(mode => !mode),
+      erase: () => {
+        const { locked: isLocked, selectedIndex: index } = latest.current;
+        if (!isLocked) {
+          latest.current.setGame(
+            unlessLocked(shown => eraseCell(shown, index)),
+          );
+        }
+      },
+      hint: () => {
+        const index = latest.current.selectedIndex;
+        latest.current.setGame(unlessLocked(shown => applyHint(shown, index)));
+      },
+      undo: () => latest.current.setGame(unlessLocked(undoLastMove)),
+      'auto-notes': () => latest.current.setGame(unlessLocked(fillAllNotes)),
+      level: () => latest.current.setScreenMode('difficulty'),
+      'new-game': () => latest.current.onNewGame(),
+    }),
+    [],
+  );
 
   return (
     <View testID="game-panel">
-      <View
-        style={[
-          styles.statusStrip,
-          statusLook === 'completed' && styles.statusCompleted,
-          statusLook === 'locked' && styles.statusLocked,
-        ]}
-        testID="status-strip"
-      >
-        <Text style={styles.statusText}>{headerStatus}</Text>
-      </View>
+      <StatusStrip text={headerStatus} look={statusLook} />
 
       <View style={styles.scoreRow}>
         <ScoreTile
@@ -179,41 +353,18 @@ export function GamePanel({
         </View>
       ) : null}
 
-      <View style={styles.keypad}>
-        {DIGITS.map(digit => {
-          const pad = getDigitButtonState(remainingCounts[digit - 1], locked);
-          return (
-            <Pressable
-              key={digit}
-              accessibilityRole="button"
-              accessibilityLabel={String(digit)}
-              accessibilityState={{ disabled: pad.disabled }}
-              disabled={pad.disabled}
-              onPress={() => onDigitPress(digit)}
-              style={[styles.digitButton, pad.dimmed && styles.buttonDisabled]}
-              testID={`digit-${digit}`}
-            >
-              <Text style={styles.digitText}>{digit}</Text>
-              {settings.showRemaining ? (
-                <Text style={styles.digitMeta}>{pad.shownRemaining}</Text>
-              ) : null}
-            </Pressable>
-          );
-        })}
-      </View>
+      <NumberPad
+        remainingCounts={remainingCounts}
+        locked={locked}
+        showRemaining={settings.showRemaining}
+        onDigitPress={onDigitPress}
+      />
 
-      <View style={styles.toolsGrid}>
-        {getToolStates(game, settings, locked, noteMode).map(tool => (
-          <ActionButton
-            key={tool.id}
-            label={labels[tool.id]}
-            active={tool.active}
-            disabled={tool.disabled}
-            onPress={toolActions[tool.id]}
-            testID={`tool-${tool.id}`}
-          />
-        ))}
-      </View>
+      <ToolGrid
+        tools={getToolStates(game, settings, locked, noteMode)}
+        labels={labels}
+        actions={toolActions}
+      />
     </View>
   );
 }

@@ -9,7 +9,7 @@ type Props = {
 };
 
 /** A figure above its label. */
-export function ScoreTile({ label, value, testID }: Props): React.JSX.Element {
+function ScoreTileView({ label, value, testID }: Props): React.JSX.Element {
   const { styles } = useTheme();
   return (
     <View style={styles.scoreTile} testID={testID}>
@@ -20,3 +20,6 @@ export function ScoreTile({ label, value, testID }: Props): React.JSX.Element {
     </View>
   );
 }
+
+/** Drawn again only when its figure or label changes. */
+export const ScoreTile = React.memo(ScoreTileView);
