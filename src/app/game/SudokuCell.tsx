@@ -80,6 +80,54 @@ export function areCellPropsEqual(
   );
 }
 
+type CellDigitProps = {
+  value: Digit;
+  look: DigitEntry | null;
+  textStyle: StyleProp<TextStyle>;
+};
+
+// The content of a cell is drawn again only when it changes: a new highlight
+// repaints the cell's background and leaves its digit or notes alone.
+const CellDigit = React.memo(function CellDigitView({
+  value,
+  look,
+  textStyle,
+}: CellDigitProps): React.JSX.Element {
+  const { styles } = useTheme();
+  return (
+    // The digit sits directly in the cell: nothing between them to colour.
+    <Text style={[styles.cellText, textStyle, look && styles[look]]}>
+      {value}
+    </Text>
+  );
+});
+
+type CellNotesProps = {
+  notes: readonly Digit[];
+  textStyle: StyleProp<TextStyle>;
+};
+
+const CellNotes = React.memo(
+  function CellNotesView({
+    notes,
+    textStyle,
+  }: CellNotesProps): React.JSX.Element {
+    const { styles } = useTheme();
+    return (
+      <View style={styles.notesGrid}>
+        {DIGITS.map(digit => (
+          <Text key={digit} style={[styles.noteText, textStyle]}>
+            {notes.includes(digit) ? digit : ''}
+          </Text>
+        ))}
+      </View>
+    );
+  },
+  (previous, next) =>
+    previous.textStyle === next.textStyle &&
+    areNotesEqual(previous.notes, next.notes),
+);
+
 export function SudokuCellView(props: SudokuCellProps): React.JSX.Element {
   const { styles } = useTheme();
   const { index, value, notes, isSelected, onSelect } = props;
@@ -97,24 +145,13 @@ export function SudokuCellView(props: SudokuCellProps): React.JSX.Element {
       testID={`sudoku-cell-${index}`}
     >
       {value !== null ? (
-        // The digit sits directly in the cell: nothing between them to colour.
-        <Text
-          style={[
-            styles.cellText,
-            props.digitTextStyle,
-            digitLook && styles[digitLook],
-          ]}
-        >
-          {value}
-        </Text>
+        <CellDigit
+          value={value}
+          look={digitLook}
+          textStyle={props.digitTextStyle}
+        />
       ) : (
-        <View style={styles.notesGrid}>
-          {DIGITS.map(digit => (
-            <Text key={digit} style={[styles.noteText, props.noteTextStyle]}>
-              {notes.includes(digit) ? digit : ''}
-            </Text>
-          ))}
-        </View>
+        <CellNotes notes={notes} textStyle={props.noteTextStyle} />
       )}
     </Pressable>
   );
