@@ -1,8 +1,17 @@
-import { StyleSheet } from 'react-native';
+import { Platform, StyleSheet } from 'react-native';
 import { FIXED_COLORS } from '../palettes';
 import type { Palette } from '../palettes';
 
 const THIRD = '33.3333%';
+
+/**
+ * In the browser every view and text is positioned (relative) by default, and
+ * each positioned element is a layer of its own that the browser hit-tests
+ * and paints apart: the several hundred note slots and digits inside the
+ * cells have nothing positioned in them and are drawn the same in the flow.
+ */
+const IN_FLOW_ON_WEB =
+  Platform.OS === 'web' ? { position: 'static' as const } : null;
 /** The board frame's inner margin: with its 1-wide line the frame is the board plus 16. */
 export const BOARD_FRAME_MARGIN = 7;
 
@@ -110,6 +119,7 @@ export function createGameStyles(palette: Palette) {
       backgroundColor: palette.cellGivenBackground,
     },
     cellText: {
+      ...IN_FLOW_ON_WEB,
       color: palette.accentDark,
       fontWeight: '900',
       textAlign: 'center',
@@ -122,12 +132,14 @@ export function createGameStyles(palette: Palette) {
       color: palette.cellErrorText,
     },
     notesGrid: {
+      ...IN_FLOW_ON_WEB,
       width: '100%',
       height: '100%',
       flexDirection: 'row',
       flexWrap: 'wrap',
     },
     noteText: {
+      ...IN_FLOW_ON_WEB,
       width: THIRD,
       height: THIRD,
       color: palette.mutedDark,
