@@ -1,3 +1,5 @@
+import { StyleSheet } from 'react-native';
+
 export interface CellFrame {
   readonly borderTopWidth: number;
   readonly borderLeftWidth: number;
@@ -23,4 +25,11 @@ export const CELL_FRAME_WIDTHS: readonly CellFrame[] = Object.freeze(
       borderRightWidth: column === 8 ? 2 : 1,
     });
   }),
+);
+
+// Registered as a style sheet, the same records: the browser build then
+// turns them into shared classes once, instead of working out an inline
+// style for a cell at each of its drawings.
+StyleSheet.create(
+  Object.fromEntries(CELL_FRAME_WIDTHS.map((frame, index) => [index, frame])),
 );
