@@ -1,5 +1,6 @@
 import React from 'react';
-import { Pressable, Text } from 'react-native';
+import { Text } from 'react-native';
+import { PressTarget } from '../components/PressTarget';
 import { useTheme } from '../theme/ThemeContext';
 
 type Props = {
@@ -20,7 +21,7 @@ export function ActionButton({
 }: Props): React.JSX.Element {
   const { styles } = useTheme();
   return (
-    <Pressable
+    <PressTarget
       accessibilityRole="button"
       accessibilityState={{ disabled, selected: active }}
       disabled={disabled}
@@ -35,6 +36,6 @@ export function ActionButton({
       <Text style={[styles.toolText, active && styles.toolTextActive]}>
         {label}
       </Text>
-    </Pressable>
+    </PressTarget>
   );
 }

@@ -1,5 +1,6 @@
 import React, { useLayoutEffect, useMemo, useRef } from 'react';
-import { Pressable, Text, View } from 'react-native';
+import { Text, View } from 'react-native';
+import { PressTarget } from '../components/PressTarget';
 import {
   DIGITS,
   applyHint,
@@ -126,7 +127,7 @@ const DigitKey = React.memo(function DigitKeyView({
 }: DigitKeyProps): React.JSX.Element {
   const { styles } = useTheme();
   return (
-    <Pressable
+    <PressTarget
       accessibilityRole="button"
       accessibilityLabel={String(digit)}
       accessibilityState={{ disabled }}
@@ -139,7 +140,7 @@ const DigitKey = React.memo(function DigitKeyView({
       {showRemaining ? (
         <Text style={styles.digitMeta}>{shownRemaining}</Text>
       ) : null}
-    </Pressable>
+    </PressTarget>
   );
 });
 

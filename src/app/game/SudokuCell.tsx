@@ -1,6 +1,7 @@
 import React from 'react';
-import { Pressable, Text, View } from 'react-native';
+import { Text, View } from 'react-native';
 import type { StyleProp, TextStyle, ViewStyle } from 'react-native';
+import { PressTarget } from '../components/PressTarget';
 import { DIGITS } from '../../engine';
 import type { CellValue, Digit } from '../../engine';
 import type { StyleSet } from '../theme/styles';
@@ -135,7 +136,7 @@ export function SudokuCellView(props: SudokuCellProps): React.JSX.Element {
   const digitLook = DIGIT_ENTRY[getCellDigitLook(props)];
 
   return (
-    <Pressable
+    <PressTarget
       accessibilityRole="button"
       accessibilityLabel={props.accessibilityLabel}
       accessibilityValue={{ text: getCellAccessibilityValue(value, notes) }}
@@ -153,7 +154,7 @@ export function SudokuCellView(props: SudokuCellProps): React.JSX.Element {
       ) : (
         <CellNotes notes={notes} textStyle={props.noteTextStyle} />
       )}
-    </Pressable>
+    </PressTarget>
   );
 }
 

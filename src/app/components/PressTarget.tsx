@@ -1,0 +1,21 @@
+import type React from 'react';
+import { Pressable } from 'react-native';
+import type { PressableProps, StyleProp, ViewStyle } from 'react-native';
+
+/**
+ * What the board's cells, the pad keys and the tools need of a pressable: a
+ * button with its accessibility description that reports a press.
+ */
+export type PressTargetProps = Pick<
+  PressableProps,
+  | 'accessibilityRole'
+  | 'accessibilityLabel'
+  | 'accessibilityState'
+  | 'accessibilityValue'
+  | 'disabled'
+  | 'onPress'
+  | 'testID'
+> & { children?: React.ReactNode; style?: StyleProp<ViewStyle> };
+
+/** On the phone, the platform's own Pressable. */
+export const PressTarget: React.ComponentType<PressTargetProps> = Pressable;
