@@ -1,4 +1,4 @@
-import React from 'react';
+import React, { useCallback } from 'react';
 import { StyleSheet, View } from 'react-native';
 import type { GestureResponderEvent, ViewProps, ViewStyle } from 'react-native';
 import type { PressTargetProps } from './PressTarget';
@@ -47,23 +47,27 @@ const styles = StyleSheet.create({
 
 const stop = (event: DomEvent) => event.stopPropagation();
 
+const stopActivationKey = (event: DomEvent) => {
+  if (event.key === 'Enter' || event.key === ' ') event.stopPropagation();
+};
+
 export function PressTarget({
   disabled,
   onPress,
   style,
   ...rest
 }: PressTargetProps): React.JSX.Element {
-  const onClick = (event: DomEvent) => {
-    event.stopPropagation();
-    if (!disabled && onPress != null && event.altKey === false) {
-      onPress(event as unknown as GestureResponderEvent);
-    }
-  };
-  const onKeyDown = (event: DomEvent) => {
-    if (!disabled && (event.key === 'Enter' || event.key === ' ')) {
+  // Kept between drawings while the press handler stays the same, so a new
+  // look of the button leaves its listeners alone.
+  const onClick = useCallback(
+    (event: DomEvent) => {
       event.stopPropagation();
-    }
-  };
+      if (!disabled && onPress != null && event.altKey === false) {
+        onPress(event as unknown as GestureResponderEvent);
+      }
+    },
+    [disabled, onPress],
+  );
   return (
     <WebView
       {...rest}
@@ -71,7 +75,7 @@ export function PressTarget({
       disabled={disabled ?? undefined}
       onClick={onClick}
       onContextMenu={disabled ? stop : undefined}
-      onKeyDown={onKeyDown}
+      onKeyDown={disabled ? undefined : stopActivationKey}
       style={[disabled ? styles.disabled : styles.active, style]}
       tabIndex={disabled ? -1 : 0}
     />

@@ -1,4 +1,4 @@
-import React, { useLayoutEffect, useMemo, useRef } from 'react';
+import React, { useCallback, useLayoutEffect, useMemo, useRef } from 'react';
 import { Text, View } from 'react-native';
 import { PressTarget } from '../components/PressTarget';
 import {
@@ -108,6 +108,37 @@ const StatusStrip = React.memo(function StatusStripView({
   );
 });
 
+type ScoreRowProps = {
+  messages: GameMessages;
+  time: string;
+  mistakes: string;
+  hints: string;
+};
+
+const ScoreRow = React.memo(function ScoreRowView({
+  messages,
+  time,
+  mistakes,
+  hints,
+}: ScoreRowProps): React.JSX.Element {
+  const { styles } = useTheme();
+  return (
+    <View style={styles.scoreRow}>
+      <ScoreTile label={messages.timeLabel} value={time} testID="score-time" />
+      <ScoreTile
+        label={messages.mistakesLabel}
+        value={mistakes}
+        testID="score-mistakes"
+      />
+      <ScoreTile
+        label={messages.hintsLabel}
+        value={hints}
+        testID="score-hints"
+      />
+    </View>
+  );
+});
+
 type DigitKeyProps = {
   digit: Digit;
   disabled: boolean;
@@ -126,13 +157,14 @@ const DigitKey = React.memo(function DigitKeyView({
   onDigitPress,
 }: DigitKeyProps): React.JSX.Element {
   const { styles } = useTheme();
+  const onPress = useCallback(() => onDigitPress(digit), [onDigitPress, digit]);
   return (
     <PressTarget
       accessibilityRole="button"
       accessibilityLabel={String(digit)}
       accessibilityState={{ disabled }}
       disabled={disabled}
-      onPress={() => onDigitPress(digit)}
+      onPress={onPress}
       style={[styles.digitButton, dimmed && styles.buttonDisabled]}
       testID={`digit-${digit}`}
     >
@@ -307,23 +339,12 @@ export function GamePanel({
     <View testID="game-panel">
       <StatusStrip text={headerStatus} look={statusLook} />
 
-      <View style={styles.scoreRow}>
-        <ScoreTile
-          label={messages.timeLabel}
-          value={time}
-          testID="score-time"
-        />
-        <ScoreTile
-          label={messages.mistakesLabel}
-          value={getMistakesScore(game, settings)}
-          testID="score-mistakes"
-        />
-        <ScoreTile
-          label={messages.hintsLabel}
-          value={getHintsScore(game, settings)}
-          testID="score-hints"
-        />
-      </View>
+      <ScoreRow
+        messages={messages}
+        time={time}
+        mistakes={getMistakesScore(game, settings)}
+        hints={getHintsScore(game, settings)}
+      />
 
       <SudokuBoard
         boardAccessibilityLabel={messages.boardAccessibilityLabel}

@@ -1,4 +1,4 @@
-import React from 'react';
+import React, { useCallback } from 'react';
 import { Text, View } from 'react-native';
 import type { StyleProp, TextStyle, ViewStyle } from 'react-native';
 import { PressTarget } from '../components/PressTarget';
@@ -72,13 +72,22 @@ export function areCellPropsEqual(
   previous: Readonly<SudokuCellProps>,
   next: Readonly<SudokuCellProps>,
 ): boolean {
-  const keys = Object.keys(next) as (keyof SudokuCellProps)[];
-  if (keys.length !== Object.keys(previous).length) return false;
-  return keys.every(key =>
-    key === 'notes'
-      ? areNotesEqual(previous.notes, next.notes)
-      : Object.is(previous[key], next[key]),
-  );
+  // Runs for all 81 cells at every drawing of the board: no lists built.
+  let count = 0;
+  for (const key in next) {
+    count += 1;
+    const name = key as keyof SudokuCellProps;
+    const same =
+      name === 'notes'
+        ? areNotesEqual(previous.notes, next.notes)
+        : Object.is(previous[name], next[name]);
+    if (!same) return false;
+  }
+  for (const key in previous) {
+    if (!(key in next)) return false;
+    count -= 1;
+  }
+  return count === 0;
 }
 
 type CellDigitProps = {
@@ -134,6 +143,7 @@ export function SudokuCellView(props: SudokuCellProps): React.JSX.Element {
   const { index, value, notes, isSelected, onSelect } = props;
   const background = BACKGROUND_ENTRY[getCellBackground(props)];
   const digitLook = DIGIT_ENTRY[getCellDigitLook(props)];
+  const onPress = useCallback(() => onSelect(index), [onSelect, index]);
 
   return (
     <PressTarget
@@ -141,7 +151,7 @@ export function SudokuCellView(props: SudokuCellProps): React.JSX.Element {
       accessibilityLabel={props.accessibilityLabel}
       accessibilityValue={{ text: getCellAccessibilityValue(value, notes) }}
       accessibilityState={{ selected: isSelected }}
-      onPress={() => onSelect(index)}
+      onPress={onPress}
       style={[styles.cell, props.frameStyle, background && styles[background]]}
       testID={`sudoku-cell-${index}`}
     >
