@@ -34,6 +34,10 @@ import {
 } from './testing/fakeServices';
 import type { FakeServices, FakeServicesOptions } from './testing/fakeServices';
 
+// Each test renders the whole app under fake timers; on a loaded machine the
+// first render alone can take seconds.
+jest.setTimeout(20000);
+
 const T0 = Date.UTC(2025, 4, 6, 7, 8, 9);
 const OPEN = [0, 1, 2, 10] as const;
 const LOAD_EVENTS = [

@@ -128,7 +128,9 @@ describe('time figures', () => {
 
   it('rounds every whole number of seconds to the nearest minute, halves up', () => {
     fc.assert(
-      fc.property(fc.nat(Number.MAX_SAFE_INTEGER), seconds => {
+      // Up to 2^40 s (35,000 years of play): beyond that the division itself
+      // loses whole seconds, which no stored total can reach.
+      fc.property(fc.nat(2 ** 40), seconds => {
         const minutes = getTotalMinutes(seconds);
         const rest = seconds - minutes * 60;
         expect(rest).toBeGreaterThanOrEqual(-30);
