@@ -1,4 +1,4 @@
-import React, { useCallback } from 'react';
+import React, { useCallback, useMemo } from 'react';
 import { Text, View } from 'react-native';
 import type { StyleProp, TextStyle, ViewStyle } from 'react-native';
 import { PressTarget } from '../components/PressTarget';
@@ -140,31 +140,60 @@ const CellNotes = React.memo(
 
 export function SudokuCellView(props: SudokuCellProps): React.JSX.Element {
   const { styles } = useTheme();
-  const { index, value, notes, isSelected, onSelect } = props;
+  const {
+    index,
+    value,
+    notes,
+    isSelected,
+    accessibilityLabel,
+    frameStyle,
+    digitTextStyle,
+    noteTextStyle,
+    onSelect,
+  } = props;
   const background = BACKGROUND_ENTRY[getCellBackground(props)];
   const digitLook = DIGIT_ENTRY[getCellDigitLook(props)];
+  const accessibleValue = getCellAccessibilityValue(value, notes);
   const onPress = useCallback(() => onSelect(index), [onSelect, index]);
 
-  return (
-    <PressTarget
-      accessibilityRole="button"
-      accessibilityLabel={props.accessibilityLabel}
-      accessibilityValue={{ text: getCellAccessibilityValue(value, notes) }}
-      accessibilityState={{ selected: isSelected }}
-      onPress={onPress}
-      style={[styles.cell, props.frameStyle, background && styles[background]]}
-      testID={`sudoku-cell-${index}`}
-    >
-      {value !== null ? (
-        <CellDigit
-          value={value}
-          look={digitLook}
-          textStyle={props.digitTextStyle}
-        />
+  const content = useMemo(
+    () =>
+      value !== null ? (
+        <CellDigit value={value} look={digitLook} textStyle={digitTextStyle} />
       ) : (
-        <CellNotes notes={notes} textStyle={props.noteTextStyle} />
-      )}
-    </PressTarget>
+        <CellNotes notes={notes} textStyle={noteTextStyle} />
+      ),
+    [value, digitLook, digitTextStyle, notes, noteTextStyle],
+  );
+
+  // A flag can change under a stronger look (a given that becomes a peer):
+  // the cell is drawn again, but hands back the same button, which React then
+  // leaves as it is.
+  return useMemo(
+    () => (
+      <PressTarget
+        accessibilityRole="button"
+        accessibilityLabel={accessibilityLabel}
+        accessibilityValue={{ text: accessibleValue }}
+        accessibilityState={{ selected: isSelected }}
+        onPress={onPress}
+        style={[styles.cell, frameStyle, background && styles[background]]}
+        testID={`sudoku-cell-${index}`}
+      >
+        {content}
+      </PressTarget>
+    ),
+    [
+      accessibilityLabel,
+      accessibleValue,
+      isSelected,
+      onPress,
+      styles,
+      frameStyle,
+      background,
+      index,
+      content,
+    ],
   );
 }
 
