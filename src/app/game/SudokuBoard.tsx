@@ -11,7 +11,8 @@ import {
   getCellFlags,
   getCellLabels,
 } from './cellLook';
-import { SudokuCell } from './SudokuCell';
+import { SudokuCell, areCellPropsEqual } from './SudokuCell';
+import type { SudokuCellProps } from './SudokuCell';
 
 export type SudokuBoardProps = {
   boardAccessibilityLabel: string;
@@ -30,6 +31,30 @@ export type SudokuBoardProps = {
 };
 
 const LINES = [0, 1, 2, 3, 4, 5, 6, 7, 8] as const;
+
+type BoardRowProps = {
+  /** The inputs of the row's nine cells, left to right. */
+  cells: readonly SudokuCellProps[];
+};
+
+/**
+ * A row is drawn again only when one of its cells' inputs changes, by the
+ * cells' own test; each of its cells then still decides for itself.
+ */
+const BoardRow = React.memo(
+  function BoardRowView({ cells }: BoardRowProps): React.JSX.Element {
+    const { styles } = useTheme();
+    return (
+      <View style={styles.boardRow}>
+        {cells.map(cell => (
+          <SudokuCell key={cell.index} {...cell} />
+        ))}
+      </View>
+    );
+  },
+  (previous, next) =>
+    previous.cells.every((cell, k) => areCellPropsEqual(cell, next.cells[k])),
+);
 
 function SudokuBoardView({
   boardAccessibilityLabel,
@@ -89,8 +114,9 @@ function SudokuBoardView({
         style={[styles.board, squareStyle]}
       >
         {LINES.map(row => (
-          <View key={row} style={styles.boardRow}>
-            {LINES.map(column => {
+          <BoardRow
+            key={row}
+            cells={LINES.map(column => {
               const index = row * 9 + column;
               const flags = getCellFlags(
                 index,
@@ -99,28 +125,25 @@ function SudokuBoardView({
                 selection,
                 conflicts,
               );
-              return (
-                <SudokuCell
-                  key={index}
-                  index={index}
-                  value={values[index] ?? null}
-                  notes={game.notes[index] ?? NO_NOTES}
-                  given={flags.given}
-                  isPeer={flags.isPeer}
-                  isSame={flags.isSame}
-                  isSelected={flags.isSelected}
-                  isWrong={flags.isWrong}
-                  hasConflict={flags.hasConflict}
-                  accessibilityLabel={cellLabels[index]}
-                  frameStyle={CELL_FRAME_WIDTHS[index]}
-                  digitTextStyle={textStyles.digit}
-                  noteTextStyle={textStyles.note}
-                  isDarkMode={isDarkMode}
-                  onSelect={onSelect}
-                />
-              );
+              return {
+                index,
+                value: values[index] ?? null,
+                notes: game.notes[index] ?? NO_NOTES,
+                given: flags.given,
+                isPeer: flags.isPeer,
+                isSame: flags.isSame,
+                isSelected: flags.isSelected,
+                isWrong: flags.isWrong,
+                hasConflict: flags.hasConflict,
+                accessibilityLabel: cellLabels[index],
+                frameStyle: CELL_FRAME_WIDTHS[index],
+                digitTextStyle: textStyles.digit,
+                noteTextStyle: textStyles.note,
+                isDarkMode,
+                onSelect,
+              };
             })}
-          </View>
+          />
         ))}
       </View>
     </View>
