@@ -88,28 +88,13 @@ export function SudokuScreen(): React.JSX.Element {
   // Handlers apply to the latest state, so two presses before a redraw both
   // take effect in turn; the render state follows.
   const latest = useRef<RootState>(state);
-  const update = useCallback(
-    (change: (current: RootState) => RootState) => {
-      const current = latest.current;
-      let next = change(current);
-      // A move makes a new record of the same game, and the timer below then
-      // brings the shown time up to date at once: done here, in the same step,
-      // the move and its time are one drawing instead of two.
-      if (
-        next.game !== current.game &&
-        next.game !== null &&
-        current.game !== null &&
-        next.game.startedAt === current.game.startedAt
-      ) {
-        next = handlers.recomputeElapsed(next, services.now());
-      }
-      if (next !== current) {
-        latest.current = next;
-        setState(next);
-      }
-    },
-    [services],
-  );
+  const update = useCallback((change: (current: RootState) => RootState) => {
+    const next = change(latest.current);
+    if (next !== latest.current) {
+      latest.current = next;
+      setState(next);
+    }
+  }, []);
 
   const [systemLocale] = useState(() => services.getSystemLocale());
   const messages = useMemo(
