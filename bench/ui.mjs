@@ -132,14 +132,25 @@ async function measureStartUp(browser, url) {
 // ----------------------------------------------------------------- presses
 
 /**
- * In the page: the time from the release of a press (its pointerup, which
- * makes the press) to just after the next paint (a message posted from the
+ * In the page: the time from the release of a press (its pointerup) to just
+ * after the next paint once the press is made (a message posted from the
  * frame's animation callback runs once the frame is drawn), and the
  * browser's own Event Timing durations of the release and its click.
+ *
+ * The press is made either by the touch's end (a button that takes the tap
+ * cancels the touch's default, and no click follows) or by the click the
+ * browser sends after it.
  */
 const measureLatency = () => {
   const state = { start: null, last: null, timings: [] };
   window.__latency = state;
+  const afterNextPaint = start => {
+    const channel = new window.MessageChannel();
+    channel.port1.onmessage = () => {
+      state.last = window.performance.now() - start;
+    };
+    channel.port2.postMessage(null);
+  };
   window.addEventListener(
     'pointerup',
     event => {
@@ -147,19 +158,24 @@ const measureLatency = () => {
     },
     true,
   );
-  // Pressables stop the click's propagation, so listen as it goes down: the
-  // frame callback still runs after React has handled the press.
+  // Buttons stop the touch's end and the click from going further, so
+  // listen as they go down: the frame callback still runs after React has
+  // handled the press.
+  window.addEventListener(
+    'touchend',
+    event => {
+      const start = state.start;
+      window.requestAnimationFrame(() => {
+        if (event.defaultPrevented) afterNextPaint(start);
+      });
+    },
+    true,
+  );
   window.addEventListener(
     'click',
     () => {
       const start = state.start;
-      window.requestAnimationFrame(() => {
-        const channel = new window.MessageChannel();
-        channel.port1.onmessage = () => {
-          state.last = window.performance.now() - start;
-        };
-        channel.port2.postMessage(null);
-      });
+      window.requestAnimationFrame(() => afterNextPaint(start));
     },
     true,
   );
@@ -285,8 +301,10 @@ const countCellRenders = () => {
 async function startGame(page, url) {
   await page.goto(url);
   await waitForHome(page);
-  await byId(page, 'home-new-game').click();
-  await byId(page, 'difficulty-start').click();
+  // Taps, as on a phone: a mouse click would leave a mouse pointer over the
+  // game for the browser to keep hit-testing after every change.
+  await byId(page, 'home-new-game').tap();
+  await byId(page, 'difficulty-start').tap();
   await byId(page, 'sudoku-board').waitFor();
   const board = await readBoard(page);
   const solution = solve(board);

@@ -176,6 +176,113 @@ describe('playing on a phone', () => {
   });
 });
 
+describe('presses by touch', () => {
+  const TOUCH = { contextOptions: { hasTouch: true, isMobile: true } };
+
+  /** A finger's path over the page: down at the first point, up at the last. */
+  async function touch(page, points) {
+    const cdp = await page.context().newCDPSession(page);
+    const [first, ...rest] = points;
+    await cdp.send('Input.dispatchTouchEvent', {
+      type: 'touchStart',
+      touchPoints: [first],
+    });
+    for (const point of rest) {
+      await cdp.send('Input.dispatchTouchEvent', {
+        type: 'touchMove',
+        touchPoints: [point],
+      });
+    }
+    await cdp.send('Input.dispatchTouchEvent', {
+      type: 'touchEnd',
+      touchPoints: [],
+    });
+    await cdp.detach();
+  }
+
+  const centre = async (page, id) => {
+    const box = await byId(page, id).boundingBox();
+    return { x: box.x + box.width / 2, y: box.y + box.height / 2 };
+  };
+  const cellText = (page, index) =>
+    byId(page, `sudoku-cell-${index}`).getAttribute('aria-valuetext');
+  const isSelected = async (page, index) =>
+    (await byId(page, `sudoku-cell-${index}`).getAttribute('aria-selected')) ===
+    'true';
+
+  async function openTouchGame() {
+    const opened = await openApp(browser, server.url, {
+      ...TOUCH,
+      init: () => {
+        window.__clicks = 0;
+        window.addEventListener('click', () => (window.__clicks += 1), true);
+      },
+    });
+    await waitForHome(opened.page);
+    await byId(opened.page, 'home-new-game').tap();
+    await byId(opened.page, 'difficulty-start').tap();
+    await byId(opened.page, 'sudoku-board').waitFor();
+    const board = await readBoard(opened.page);
+    const empty = board
+      .map((value, index) => (value === 0 ? index : -1))
+      .filter(index => index >= 0);
+    return { ...opened, board, empty };
+  }
+
+  test('a tap is one press, made as the finger lifts, with no click after it', async () => {
+    const { page, errors, context, board, empty } = await openTouchGame();
+    const [cell] = empty;
+    const solution = solve(board);
+    const clicksBefore = await page.evaluate(() => window.__clicks);
+
+    await byId(page, `sudoku-cell-${cell}`).tap();
+    assert.equal(await isSelected(page, cell), true);
+    // A note toggled twice would be gone again: one tap, one toggle.
+    await byId(page, 'tool-notes').tap();
+    await byId(page, 'digit-4').tap();
+    assert.equal(await cellText(page, cell), '4');
+    await byId(page, 'digit-4').tap();
+    assert.equal(await cellText(page, cell), '');
+    await byId(page, 'tool-notes').tap();
+    await byId(page, `digit-${solution[cell]}`).tap();
+    assert.equal(await cellText(page, cell), String(solution[cell]));
+    await byId(page, 'tool-undo').tap();
+    assert.equal(await cellText(page, cell), '');
+
+    assert.equal(await page.evaluate(() => window.__clicks), clicksBefore);
+    assert.deepEqual(errors, []);
+    await context.close();
+  });
+
+  test('a finger that drifts off its button, or slides away, presses nothing', async () => {
+    const { page, errors, context, empty } = await openTouchGame();
+    const [first, second] = empty;
+    await byId(page, `sudoku-cell-${first}`).tap();
+
+    const start = await centre(page, `sudoku-cell-${second}`);
+    // A slow drift of 16 px stays on the cell but is no tap.
+    await touch(page, [
+      start,
+      { x: start.x + 8, y: start.y },
+      { x: start.x + 16, y: start.y },
+    ]);
+    assert.equal(await isSelected(page, second), false);
+    assert.equal(await isSelected(page, first), true);
+
+    // Down on a digit, up on the next one: neither is pressed.
+    const from = await centre(page, 'digit-5');
+    const to = await centre(page, 'digit-6');
+    await touch(page, [from, { x: (from.x + to.x) / 2, y: from.y }, to]);
+    assert.equal(await cellText(page, first), '');
+
+    // A small wobble is still a tap.
+    await touch(page, [start, { x: start.x + 3, y: start.y - 2 }]);
+    assert.equal(await isSelected(page, second), true);
+    assert.deepEqual(errors, []);
+    await context.close();
+  });
+});
+
 describe('screen sizes and themes', () => {
   test('a tablet window gets the 520 board, centred', async () => {
     const { page, context } = await openApp(browser, server.url, {

@@ -13,15 +13,75 @@ export type { PressTargetProps } from './PressTarget';
  * buttons never use (no long press, no press-in or hover look) and which cost
  * a good part of every drawing and every touch.
  *
- * As with Pressable on a button, the browser's click makes the press (a tap,
- * a mouse click, or Enter or Space on the focused button), an Alt-click does
- * not, and the click and the activating key go no further up the page.
+ * As with Pressable on a button, the browser's click makes the press (a mouse
+ * click, Enter or Space on the focused button, or a screen reader's
+ * activation), an Alt-click does not, and the click and the activating key
+ * go no further up the page.
+ *
+ * A tap makes its press as the finger lifts: the button takes the touch's end
+ * and cancels the browser's default, so no emulated mouse events, hover
+ * updates or click follow it. A touch that moved more than a few pixels, or
+ * that the browser has taken for a scroll (its end can then no longer be
+ * cancelled), is no press.
  */
 type DomEvent = {
   readonly altKey?: boolean;
   readonly key?: string;
+  readonly cancelable?: boolean;
+  readonly currentTarget?: unknown;
+  readonly touches?: ArrayLike<DomTouch>;
+  readonly changedTouches?: ArrayLike<DomTouch>;
+  preventDefault(): void;
   stopPropagation(): void;
 };
+
+type DomTouch = { readonly clientX: number; readonly clientY: number };
+
+// How far a finger may drift (in CSS pixels) and still tap.
+const TAP_SLOP = 10;
+
+// One finger's touch at a time: where it came down and on which button.
+let touch: { target: unknown; x: number; y: number } | null = null;
+
+function onTouchStart(event: DomEvent): void {
+  const first = event.touches?.length === 1 ? event.touches[0] : undefined;
+  touch =
+    first === undefined
+      ? null
+      : { target: event.currentTarget, x: first.clientX, y: first.clientY };
+}
+
+function onTouchMove(event: DomEvent): void {
+  const moved = event.changedTouches?.[0];
+  if (
+    touch !== null &&
+    (moved === undefined ||
+      Math.abs(moved.clientX - touch.x) > TAP_SLOP ||
+      Math.abs(moved.clientY - touch.y) > TAP_SLOP)
+  ) {
+    touch = null;
+  }
+}
+
+function onTouchCancel(): void {
+  touch = null;
+}
+
+/** Whether this touch's end is a tap on the button it started on; ends the touch. */
+function takeTap(event: DomEvent): boolean {
+  const started = touch;
+  touch = null;
+  const ended = event.changedTouches?.[0];
+  return (
+    started !== null &&
+    started.target === event.currentTarget &&
+    event.cancelable === true &&
+    event.touches?.length === 0 &&
+    ended !== undefined &&
+    Math.abs(ended.clientX - started.x) <= TAP_SLOP &&
+    Math.abs(ended.clientY - started.y) <= TAP_SLOP
+  );
+}
 
 type WebViewProps = ViewProps & {
   'aria-disabled'?: boolean;
@@ -29,6 +89,10 @@ type WebViewProps = ViewProps & {
   onClick?: (event: DomEvent) => void;
   onContextMenu?: (event: DomEvent) => void;
   onKeyDown?: (event: DomEvent) => void;
+  onTouchCancel?: (event: DomEvent) => void;
+  onTouchEnd?: (event: DomEvent) => void;
+  onTouchMove?: (event: DomEvent) => void;
+  onTouchStart?: (event: DomEvent) => void;
   tabIndex?: 0 | -1;
 };
 
@@ -68,6 +132,18 @@ export function PressTarget({
     },
     [disabled, onPress],
   );
+  const onTouchEnd = useCallback(
+    (event: DomEvent) => {
+      if (!takeTap(event)) return;
+      // No click follows: the tap is the press, here and now.
+      event.preventDefault();
+      event.stopPropagation();
+      if (!disabled && onPress != null) {
+        onPress(event as unknown as GestureResponderEvent);
+      }
+    },
+    [disabled, onPress],
+  );
   return (
     <WebView
       {...rest}
@@ -76,6 +152,10 @@ export function PressTarget({
       onClick={onClick}
       onContextMenu={disabled ? stop : undefined}
       onKeyDown={disabled ? undefined : stopActivationKey}
+      onTouchCancel={onTouchCancel}
+      onTouchEnd={onTouchEnd}
+      onTouchMove={onTouchMove}
+      onTouchStart={onTouchStart}
       style={[disabled ? styles.disabled : styles.active, style]}
       tabIndex={disabled ? -1 : 0}
     />
