@@ -132,10 +132,17 @@ async function measureStartUp(browser, url) {
 // ----------------------------------------------------------------- presses
 
 /**
- * In the page: the time from the release of a press (its pointerup) to just
- * after the next paint once the press is made (a message posted from the
- * frame's animation callback runs once the frame is drawn), and the
- * browser's own Event Timing durations of the release and its click.
+ * In the page: the time from the release of a press (its pointerup) to the
+ * end of the frame that first draws what the press made, and the browser's
+ * own Event Timing durations of the release and its click.
+ *
+ * The frame's end is marked by a task posted from the frame's animation
+ * callback at the scheduler's user-blocking priority: it runs as soon as the
+ * frame's main-thread work (style, layout, paint and the hand-off to the
+ * compositor) is done, ahead of ordinary tasks the app queued before it
+ * (React's passive work, the clock's redraw), which would otherwise be
+ * counted as if they held the frame back. Without `scheduler.postTask` a
+ * message stands in.
  *
  * The press is made either by the touch's end (a button that takes the tap
  * cancels the touch's default, and no click follows) or by the click the
@@ -145,10 +152,15 @@ const measureLatency = () => {
   const state = { start: null, last: null, timings: [] };
   window.__latency = state;
   const afterNextPaint = start => {
-    const channel = new window.MessageChannel();
-    channel.port1.onmessage = () => {
+    const done = () => {
       state.last = window.performance.now() - start;
     };
+    if (window.scheduler?.postTask) {
+      window.scheduler.postTask(done, { priority: 'user-blocking' });
+      return;
+    }
+    const channel = new window.MessageChannel();
+    channel.port1.onmessage = done;
     channel.port2.postMessage(null);
   };
   window.addEventListener(
