@@ -113,7 +113,8 @@ export function isSolved(
 
 export function getRemainingCounts(values: readonly CellValue[]): number[] {
   const counts = [9, 9, 9, 9, 9, 9, 9, 9, 9];
-  for (const value of values) {
+  for (let index = 0; index < values.length; index += 1) {
+    const value = values[index];
     if (isDigit(value)) {
       counts[value - 1] -= 1;
     }

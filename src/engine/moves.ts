@@ -29,10 +29,11 @@ function clearFromPeers(
   index: number,
   digit: Digit,
 ): void {
-  for (const peer of PEERS_BY_INDEX[index]) {
-    const peerNotes = notes[peer];
+  const peers = PEERS_BY_INDEX[index];
+  for (let k = 0; k < peers.length; k += 1) {
+    const peerNotes = notes[peers[k]];
     if (peerNotes.includes(digit)) {
-      notes[peer] = peerNotes.filter(note => note !== digit);
+      notes[peers[k]] = peerNotes.filter(note => note !== digit);
     }
   }
 }
@@ -300,8 +301,11 @@ export function hasDuplicateConflict(
   if (digit === null || digit === undefined || !isCellIndex(index)) {
     return false;
   }
-  for (const peer of PEERS_BY_INDEX[index]) {
-    if (values[peer] === digit) {
+  // Indexed, not for-of: this runs for every filled cell at each drawing of
+  // the board, and an iterator per call is garbage the phone must collect.
+  const peers = PEERS_BY_INDEX[index];
+  for (let k = 0; k < peers.length; k += 1) {
+    if (values[peers[k]] === digit) {
       return true;
     }
   }
