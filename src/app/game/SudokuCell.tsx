@@ -156,13 +156,16 @@ export function SudokuCellView(props: SudokuCellProps): React.JSX.Element {
   const accessibleValue = getCellAccessibilityValue(value, notes);
   const onPress = useCallback(() => onSelect(index), [onSelect, index]);
 
+  // An empty cell without notes holds nothing: most of a fresh board is
+  // empty, and nine blank slots in each would be drawn, laid out and kept
+  // for nothing.
   const content = useMemo(
     () =>
       value !== null ? (
         <CellDigit value={value} look={digitLook} textStyle={digitTextStyle} />
-      ) : (
+      ) : notes.length > 0 ? (
         <CellNotes notes={notes} textStyle={noteTextStyle} />
-      ),
+      ) : null,
     [value, digitLook, digitTextStyle, notes, noteTextStyle],
   );
 
