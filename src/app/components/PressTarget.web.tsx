@@ -1,6 +1,7 @@
 import React, { useCallback } from 'react';
-import { StyleSheet, View } from 'react-native';
+import { StyleSheet } from 'react-native';
 import type { GestureResponderEvent, ViewProps, ViewStyle } from 'react-native';
+import { base, createElement } from './webElements.web';
 import type { PressTargetProps } from './PressTarget';
 
 export type { PressTargetProps } from './PressTarget';
@@ -9,9 +10,10 @@ export type { PressTargetProps } from './PressTarget';
  * The browser build's pressable for the board, the pad and the tools: the
  * element react-native-web's Pressable renders for them (the same button,
  * roles, states, label, value, tab order and classes), without its press
- * state machine, hover tracking and touch-responder registration, which these
- * buttons never use (no long press, no press-in or hover look) and which cost
- * a good part of every drawing and every touch.
+ * state machine, hover tracking, touch-responder registration and the
+ * view's layout-event and ref machinery, which these buttons never use (no
+ * long press, no press-in or hover look) and which cost a good part of every
+ * drawing and every touch.
  *
  * As with Pressable on a button, the browser's click makes the press (a mouse
  * click, Enter or Space on the focused button, or a screen reader's
@@ -96,8 +98,6 @@ type WebViewProps = ViewProps & {
   tabIndex?: 0 | -1;
 };
 
-const WebView = View as unknown as React.ComponentType<WebViewProps>;
-
 // Pressable's own two looks, so the button keeps the same classes.
 const styles = StyleSheet.create({
   active: {
@@ -144,20 +144,19 @@ export function PressTarget({
     },
     [disabled, onPress],
   );
-  return (
-    <WebView
-      {...rest}
-      aria-disabled={disabled ?? undefined}
-      disabled={disabled ?? undefined}
-      onClick={onClick}
-      onContextMenu={disabled ? stop : undefined}
-      onKeyDown={disabled ? undefined : stopActivationKey}
-      onTouchCancel={onTouchCancel}
-      onTouchEnd={onTouchEnd}
-      onTouchMove={onTouchMove}
-      onTouchStart={onTouchStart}
-      style={[disabled ? styles.disabled : styles.active, style]}
-      tabIndex={disabled ? -1 : 0}
-    />
-  );
+  const props: WebViewProps = {
+    ...rest,
+    'aria-disabled': disabled ?? undefined,
+    disabled: disabled ?? undefined,
+    onClick,
+    onContextMenu: disabled ? stop : undefined,
+    onKeyDown: disabled ? undefined : stopActivationKey,
+    onTouchCancel,
+    onTouchEnd,
+    onTouchMove,
+    onTouchStart,
+    style: [base.view$raw, disabled ? styles.disabled : styles.active, style],
+    tabIndex: disabled ? -1 : 0,
+  };
+  return createElement('div', props);
 }

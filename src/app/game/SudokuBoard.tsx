@@ -2,6 +2,7 @@ import React, { useCallback, useLayoutEffect, useMemo, useRef } from 'react';
 import { View } from 'react-native';
 import { getConflictIndexes } from '../../engine';
 import type { CellValue, SudokuGame, SudokuSettings } from '../../engine';
+import { LightView } from '../components/LightView';
 import { CELL_FRAME_WIDTHS } from '../theme/cellFrames';
 import { useTheme } from '../theme/ThemeContext';
 import {
@@ -45,11 +46,11 @@ const BoardRow = React.memo(
   function BoardRowView({ cells }: BoardRowProps): React.JSX.Element {
     const { styles } = useTheme();
     return (
-      <View style={styles.boardRow}>
+      <LightView style={styles.boardRow}>
         {cells.map(cell => (
           <SudokuCell key={cell.index} {...cell} />
         ))}
-      </View>
+      </LightView>
     );
   },
   (previous, next) =>

@@ -1,6 +1,6 @@
 import React, { useCallback, useMemo } from 'react';
-import { Text, View } from 'react-native';
 import type { StyleProp, TextStyle, ViewStyle } from 'react-native';
+import { LightText, LightView } from '../components/LightView';
 import { PressTarget } from '../components/PressTarget';
 import { DIGITS } from '../../engine';
 import type { CellValue, Digit } from '../../engine';
@@ -106,9 +106,9 @@ const CellDigit = React.memo(function CellDigitView({
   const { styles } = useTheme();
   return (
     // The digit sits directly in the cell: nothing between them to colour.
-    <Text style={[styles.cellText, textStyle, look && styles[look]]}>
+    <LightText style={[styles.cellText, textStyle, look && styles[look]]}>
       {value}
-    </Text>
+    </LightText>
   );
 });
 
@@ -124,13 +124,13 @@ const CellNotes = React.memo(
   }: CellNotesProps): React.JSX.Element {
     const { styles } = useTheme();
     return (
-      <View style={styles.notesGrid}>
+      <LightView style={styles.notesGrid}>
         {DIGITS.map(digit => (
-          <Text key={digit} style={[styles.noteText, textStyle]}>
+          <LightText key={digit} style={[styles.noteText, textStyle]}>
             {notes.includes(digit) ? digit : ''}
-          </Text>
+          </LightText>
         ))}
-      </View>
+      </LightView>
     );
   },
   (previous, next) =>

@@ -1,0 +1,30 @@
+import type React from 'react';
+import type { StyleProp, ViewStyle } from 'react-native';
+import type { LightTextProps, LightViewProps } from './LightView';
+import { base, createElement } from './webElements.web';
+
+export type { LightTextProps, LightViewProps } from './LightView';
+
+/**
+ * The browser build's view and text for the board's fixed boxes: the same
+ * element and classes react-native-web's View and Text render, without the
+ * layout-event, responder, ref and locale machinery each of them sets up at
+ * every drawing, which none of these boxes uses. A board has a few hundred
+ * of them, and a move draws dozens again.
+ */
+export function LightView({
+  style,
+  children,
+}: LightViewProps): React.JSX.Element {
+  return createElement('div', { style: [base.view$raw, style], children });
+}
+
+export function LightText({
+  style,
+  children,
+}: LightTextProps): React.JSX.Element {
+  return createElement('div', {
+    style: [base.text$raw, style as StyleProp<ViewStyle>],
+    children,
+  });
+}
