@@ -462,6 +462,41 @@ async function measurePresses(browser, url) {
   return { results, cpu, nodes };
 }
 
+// A page with nothing but one button that counts its taps, pressed the same
+// way: the floor this machine and browser set under any press at this
+// throttle (input routing, the wait for the next frame, drawing it). Read the
+// app's figures against it: on a busy machine both rise.
+const BARE_PAGE = `<!doctype html>
+<meta name="viewport" content="width=device-width, initial-scale=1">
+<button id="count" style="width:200px;height:100px" data-testid="count">0</button>
+<script>
+  const button = document.getElementById('count');
+  let taps = 0;
+  button.addEventListener('touchend', event => {
+    event.preventDefault();
+    taps += 1;
+    button.textContent = String(taps);
+  });
+</script>`;
+
+async function measureBarePage(browser, url) {
+  const { context, page, cdp } = await throttledPage(browser, [measureLatency]);
+  await page.route(`${url}bare`, route =>
+    route.fulfill({ body: BARE_PAGE, contentType: 'text/html' }),
+  );
+  await page.goto(`${url}bare`);
+  const box = await byId(page, 'count').boundingBox();
+  const game = {
+    points: { count: { x: box.x + box.width / 2, y: box.y + box.height / 2 } },
+  };
+  const latency = [];
+  for (let k = 0; k < ROUNDS; k += 1) {
+    latency.push((await timedPress(page, cdp, game, 'count')).latency);
+  }
+  await context.close();
+  return latency;
+}
+
 async function measureRenders(browser, url) {
   // Render counts do not depend on the CPU: measured without throttling.
   const context = await browser.newContext(PHONE_CONTEXT);
@@ -552,6 +587,7 @@ async function main() {
       nodes,
     } = await measurePresses(browser, server.url);
     const renders = await measureRenders(browser, server.url);
+    const bare = await measureBarePage(browser, server.url);
     const sizes = measureSizes();
 
     printTable(
@@ -573,6 +609,11 @@ async function main() {
           `${ok ? 'met' : 'MISSED'} (<= ${LATENCY_TARGET_MS} ms)`,
         ];
       }),
+    );
+    console.log(
+      `\nThe floor on this machine now: a bare page with one button, tapped ` +
+        `${bare.length} times the same way: p50 ${ms(median(bare))}, ` +
+        `p95 ${ms(percentile(bare, 95))}.`,
     );
     console.log(
       `\nMain thread per press (throttled): ${ms(cpu.task)} of tasks, of which ` +
