@@ -149,11 +149,13 @@ async function measureStartUp(browser, url) {
  * browser sends after it.
  */
 const measureLatency = () => {
-  const state = { start: null, last: null, timings: [] };
+  const state = { start: null, last: null, onDone: null, timings: [] };
   window.__latency = state;
   const afterNextPaint = start => {
     const done = () => {
       state.last = window.performance.now() - start;
+      state.onDone?.(state.last);
+      state.onDone = null;
     };
     if (window.scheduler?.postTask) {
       window.scheduler.postTask(done, { priority: 'user-blocking' });
@@ -364,6 +366,14 @@ async function timedPress(page, cdp, game, id) {
     window.__latency.last = null;
     return window.performance.now();
   });
+  // Waits inside the page for the press's frame, with no polling timers
+  // running in the page while the press is handled.
+  const painted = page.evaluate(
+    () =>
+      new Promise(settle => {
+        window.__latency.onDone = settle;
+      }),
+  );
   const { x, y } = game.points[id];
   await cdp.send('Input.dispatchTouchEvent', {
     type: 'touchStart',
@@ -374,20 +384,19 @@ async function timedPress(page, cdp, game, id) {
     type: 'touchEnd',
     touchPoints: [],
   });
-  await page.waitForFunction(() => window.__latency.last !== null, null, {
-    timeout: 10000,
-    polling: 20,
-  });
-  const { latency, timing } = await page.evaluate(since => {
-    const { last, timings } = window.__latency;
-    const own = timings.filter(entry => entry.start >= since);
-    return {
-      latency: last,
-      timing: own.length ? Math.max(...own.map(entry => entry.duration)) : 0,
-    };
-  }, before);
-  // Let the move's follow-up work (effects, the clock) settle.
+  const latency = await Promise.race([
+    painted,
+    new Promise((_, fail) =>
+      setTimeout(() => fail(new Error(`No paint after ${id}.`)), 10000),
+    ),
+  ]);
+  // Let the move's follow-up work (effects, the clock) settle; Event Timing
+  // reports the press meanwhile.
   await page.waitForTimeout(60);
+  const timing = await page.evaluate(since => {
+    const own = window.__latency.timings.filter(entry => entry.start >= since);
+    return own.length ? Math.max(...own.map(entry => entry.duration)) : 0;
+  }, before);
   return { latency, timing };
 }
 
