@@ -465,7 +465,11 @@ async function measurePresses(browser, url) {
     layout: perPress('LayoutDuration'),
     task: perPress('TaskDuration'),
   };
-  const nodes = end.Nodes;
+  // Elements on the game screen (Chromium's node count also holds detached
+  // nodes the collector has not reached yet).
+  const nodes = await page.evaluate(
+    () => document.getElementsByTagName('*').length,
+  );
   await context.close();
   if (errors.length) throw errors[0];
   return { results, cpu, nodes };
@@ -627,7 +631,7 @@ async function main() {
     console.log(
       `\nMain thread per press (throttled): ${ms(cpu.task)} of tasks, of which ` +
         `${ms(cpu.script)} script, ${ms(cpu.style)} style, ${ms(cpu.layout)} layout; ` +
-        `${nodes} DOM nodes.`,
+        `${nodes} elements on the game screen.`,
     );
 
     printTable(
