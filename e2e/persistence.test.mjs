@@ -17,6 +17,7 @@ import {
   seedStorage,
   serveStatic,
   snapshotStorage,
+  startGameFromHome,
   statusText,
   waitForHome,
   waitUntil,
@@ -85,9 +86,7 @@ describe('a game comes back', () => {
     await byId(page, 'tab-settings').click();
     await byId(page, 'theme-option-dark').click();
     await byId(page, 'tab-home').click();
-    await byId(page, 'home-new-game').click();
-    await byId(page, 'difficulty-start').click();
-    await byId(page, 'sudoku-board').waitFor();
+    await startGameFromHome(page);
     const { selected } = await playSomeMoves(page);
     await page.waitForTimeout(2200);
     const shown = await readGameScreen(page);
@@ -148,9 +147,7 @@ describe('a game comes back', () => {
       beforeGoto: p => p.clock.install(),
     });
     await waitForHome(page);
-    await byId(page, 'home-new-game').click();
-    await byId(page, 'difficulty-start').click();
-    await byId(page, 'sudoku-board').waitFor();
+    await startGameFromHome(page);
     const { solution, open } = await playSomeMoves(page);
     await page.clock.runFor(16000);
     const atStep = await readGameScreen(page);
@@ -535,9 +532,7 @@ describe('a store that fails to read', () => {
       ],
     });
     await waitForHome(page);
-    await byId(page, 'home-new-game').click();
-    await byId(page, 'difficulty-start').click();
-    await byId(page, 'sudoku-board').waitFor();
+    await startGameFromHome(page);
     await page.waitForTimeout(300);
     assert.deepEqual(
       await readStored(page, STATS_KEY),
@@ -590,9 +585,7 @@ test('a store that fails to write loses nothing the player sees, and catches up'
   const dark = await appBackground(page);
   assert.notEqual(dark, LIGHT_BACKGROUND, 'the theme changes in memory');
   await byId(page, 'tab-home').click();
-  await byId(page, 'home-new-game').click();
-  await byId(page, 'difficulty-start').click();
-  await byId(page, 'sudoku-board').waitFor();
+  await startGameFromHome(page);
   const board = await readBoard(page);
   const solution = solve(board);
   const open = board.findIndex(value => value === 0);

@@ -15,6 +15,7 @@ import {
   readBoard,
   serveStatic,
   showApp,
+  startGameFromHome,
   waitForHome,
   waitUntil,
 } from './harness.mjs';
@@ -169,9 +170,7 @@ const stubWindowOpen = () => {
  */
 async function scriptedRun(page) {
   await waitForHome(page);
-  await byId(page, 'home-new-game').click();
-  await byId(page, 'difficulty-start').click();
-  await byId(page, 'sudoku-board').waitFor();
+  await startGameFromHome(page);
   const board = await readBoard(page);
   const solution = solve(board);
   const open = board.findIndex(value => value === 0);
