@@ -42,8 +42,23 @@ type DomTouch = { readonly clientX: number; readonly clientY: number };
 // How far a finger may drift (in CSS pixels) and still tap.
 const TAP_SLOP = 10;
 
+type TouchStart = {
+  readonly target: unknown;
+  readonly x: number;
+  readonly y: number;
+};
+
 // One finger's touch at a time: where it came down and on which button.
-let touch: { target: unknown; x: number; y: number } | null = null;
+let touch: TouchStart | null = null;
+
+/** Whether the finger is still within the slop of where it came down. */
+function isNear(start: TouchStart, point: DomTouch | undefined): boolean {
+  return (
+    point !== undefined &&
+    Math.abs(point.clientX - start.x) <= TAP_SLOP &&
+    Math.abs(point.clientY - start.y) <= TAP_SLOP
+  );
+}
 
 function onTouchStart(event: DomEvent): void {
   const first = event.touches?.length === 1 ? event.touches[0] : undefined;
@@ -54,13 +69,7 @@ function onTouchStart(event: DomEvent): void {
 }
 
 function onTouchMove(event: DomEvent): void {
-  const moved = event.changedTouches?.[0];
-  if (
-    touch !== null &&
-    (moved === undefined ||
-      Math.abs(moved.clientX - touch.x) > TAP_SLOP ||
-      Math.abs(moved.clientY - touch.y) > TAP_SLOP)
-  ) {
+  if (touch !== null && !isNear(touch, event.changedTouches?.[0])) {
     touch = null;
   }
 }
@@ -73,15 +82,12 @@ function onTouchCancel(): void {
 function takeTap(event: DomEvent): boolean {
   const started = touch;
   touch = null;
-  const ended = event.changedTouches?.[0];
   return (
     started !== null &&
     started.target === event.currentTarget &&
     event.cancelable === true &&
     event.touches?.length === 0 &&
-    ended !== undefined &&
-    Math.abs(ended.clientX - started.x) <= TAP_SLOP &&
-    Math.abs(ended.clientY - started.y) <= TAP_SLOP
+    isNear(started, event.changedTouches?.[0])
   );
 }
 
