@@ -31,9 +31,10 @@ function clearFromPeers(
 ): void {
   const peers = PEERS_BY_INDEX[index];
   for (let k = 0; k < peers.length; k += 1) {
-    const peerNotes = notes[peers[k]];
+    const peer = peers[k];
+    const peerNotes = notes[peer];
     if (peerNotes.includes(digit)) {
-      notes[peers[k]] = peerNotes.filter(note => note !== digit);
+      notes[peer] = peerNotes.filter(note => note !== digit);
     }
   }
 }
@@ -302,7 +303,7 @@ export function hasDuplicateConflict(
     return false;
   }
   // Indexed, not for-of: this runs for every filled cell at each drawing of
-  // the board, and an iterator per call is garbage the phone must collect.
+  // the board, and unoptimised code makes an iterator and a result per peer.
   const peers = PEERS_BY_INDEX[index];
   for (let k = 0; k < peers.length; k += 1) {
     if (values[peers[k]] === digit) {
