@@ -1,4 +1,4 @@
-import React, { useCallback, useLayoutEffect, useMemo, useRef } from 'react';
+import React, { useCallback, useMemo } from 'react';
 import { Text, View } from 'react-native';
 import { PressTarget } from '../components/PressTarget';
 import {
@@ -19,6 +19,7 @@ import type {
 import { fillPlaceholders } from '../../i18n';
 import type { GameMessages } from '../../i18n';
 import type { ScreenId } from '../state/rootState';
+import { useLatest } from '../useLatest';
 import { useTheme } from '../theme/ThemeContext';
 import { ActionButton } from './ActionButton';
 import {
@@ -294,23 +295,13 @@ export function GamePanel({
 
   // One set of tool handlers for every drawing, so the tools are not drawn
   // again at each move; each handler reads this drawing's inputs.
-  const latest = useRef({
+  const latest = useLatest({
     locked,
     selectedIndex,
     onNewGame,
     setGame,
     setNoteMode,
     setScreenMode,
-  });
-  useLayoutEffect(() => {
-    latest.current = {
-      locked,
-      selectedIndex,
-      onNewGame,
-      setGame,
-      setNoteMode,
-      setScreenMode,
-    };
   });
   const toolActions = useMemo<ToolActions>(
     () => ({
@@ -332,7 +323,7 @@ export function GamePanel({
       level: () => latest.current.setScreenMode('difficulty'),
       'new-game': () => latest.current.onNewGame(),
     }),
-    [],
+    [latest],
   );
 
   return (

@@ -1,10 +1,11 @@
-import React, { useCallback, useLayoutEffect, useMemo, useRef } from 'react';
+import React, { useCallback, useMemo } from 'react';
 import { View } from 'react-native';
 import { getConflictIndexes } from '../../engine';
 import type { CellValue, SudokuGame, SudokuSettings } from '../../engine';
 import { LightView } from '../components/LightView';
 import { CELL_FRAME_WIDTHS } from '../theme/cellFrames';
 import { useTheme } from '../theme/ThemeContext';
+import { useLatest } from '../useLatest';
 import {
   NO_CONFLICTS,
   NO_NOTES,
@@ -90,11 +91,11 @@ function SudokuBoardView({
 
   // One function for every cell and every drawing, so a new handler from the
   // root never redraws the cells; it always reaches the latest handler.
-  const selectRef = useRef(setSelectedIndex);
-  useLayoutEffect(() => {
-    selectRef.current = setSelectedIndex;
-  }, [setSelectedIndex]);
-  const onSelect = useCallback((index: number) => selectRef.current(index), []);
+  const select = useLatest(setSelectedIndex);
+  const onSelect = useCallback(
+    (index: number) => select.current(index),
+    [select],
+  );
 
   const selection = {
     selectedIndex,
