@@ -12,6 +12,7 @@ import {
   useColorScheme,
   useWindowDimensions,
 } from 'react-native';
+import type { StyleProp, ViewStyle } from 'react-native';
 import { SafeAreaView } from 'react-native-safe-area-context';
 import {
   createSettingsFromPreset,
@@ -35,12 +36,11 @@ import type { SessionStorePorts } from '../storage';
 import { getLinkDestination } from '../telemetry';
 import { getBuildCode } from './config/buildConstants';
 import { AppHeader } from './components/AppHeader';
-import type { HeaderTabId } from './components/AppHeader';
-import { GamePanel } from './game/GamePanel';
+import type { HeaderTab, HeaderTabId } from './components/AppHeader';
+import { GameScreen } from './game/GameScreen';
 import { useHardwareKeyboard } from './keyboard/useHardwareKeyboard';
 import { AchievementPathScreen } from './screens/AchievementPathScreen';
 import { DifficultyStartScreen } from './screens/DifficultyStartScreen';
-import { EmptyGamePanel } from './screens/EmptyGamePanel';
 import { HomeScreen } from './screens/HomeScreen';
 import { SettingsPanel } from './screens/SettingsPanel';
 import { SplashScreen } from './screens/SplashScreen';
@@ -50,11 +50,7 @@ import {
   getActiveGame,
   getAnalyticsContextFields,
   getDifficultyTitle,
-  getHeaderStatus,
   getHeaderSubtitle,
-  getRemainingCountsOf,
-  getSelectedValue,
-  getSelection,
 } from './state/derived';
 import * as handlers from './state/handlers';
 import {
@@ -67,7 +63,8 @@ import {
   isThemePreference,
 } from './state/rootState';
 import type { RootState, ScreenId } from './state/rootState';
-import { ThemeProvider, getTheme } from './theme/ThemeContext';
+import { createStatePublisher } from './state/statePublisher';
+import { ThemeProvider, getTheme, useTheme } from './theme/ThemeContext';
 import { getWindowFigures } from './theme/layout';
 import { DARK_PALETTE, getPalette } from './theme/palettes';
 import type { ThemePreference } from './theme/palettes';
@@ -86,15 +83,21 @@ export function SudokuScreen(): React.JSX.Element {
   const services = useServices();
   const [state, setState] = useState<RootState>(INITIAL_ROOT_STATE);
   // Handlers apply to the latest state, so two presses before a redraw both
-  // take effect in turn; the render state follows.
+  // take effect in turn; the render state follows. The game screen takes
+  // each new state from the publisher, in the same drawing pass.
   const latest = useRef<RootState>(state);
-  const update = useCallback((change: (current: RootState) => RootState) => {
-    const next = change(latest.current);
-    if (next !== latest.current) {
-      latest.current = next;
-      setState(next);
-    }
-  }, []);
+  const [publisher] = useState(() => createStatePublisher(state));
+  const update = useCallback(
+    (change: (current: RootState) => RootState) => {
+      const next = change(latest.current);
+      if (next !== latest.current) {
+        latest.current = next;
+        setState(next);
+        publisher.publish(next);
+      }
+    },
+    [publisher],
+  );
 
   const [systemLocale] = useState(() => services.getSystemLocale());
   const messages = useMemo(
@@ -399,11 +402,7 @@ export function SudokuScreen(): React.JSX.Element {
   const startWithSettings = useCallback(() => startNewGame(), [startNewGame]);
 
   const ready = !state.splashVisible && sessionLoaded;
-  const remainingCounts = useMemo(() => getRemainingCountsOf(game), [game]);
   useHardwareKeyboard(ready && screen === 'game' && game !== null, { update });
-
-  const { selectedIndex } = state;
-  const selection = useMemo(() => getSelection(selectedIndex), [selectedIndex]);
   const activeGame = getActiveGame(game);
 
   // The header and the column are drawn again only when what they show
@@ -435,6 +434,42 @@ export function SudokuScreen(): React.JSX.Element {
         : null,
     ],
     [styles, isWide, contentMaxWidth],
+  );
+
+  // The game screen's content reads the state itself, so a move leaves this
+  // element, and the frame around it, as they were.
+  const { boardSize } = figures;
+  const gameScreen = useMemo(
+    () => (
+      <GameScreen
+        source={publisher}
+        messages={messages}
+        growthMessages={growthMessages}
+        boardSize={boardSize}
+        isDarkMode={isDarkMode}
+        onDigitPress={pressDigit}
+        onNewGame={startWithSettings}
+        onChooseDifficulty={goToDifficulty}
+        setGame={setGame}
+        setNoteMode={setNoteMode}
+        setScreenMode={setScreen}
+        setSelectedIndex={setSelectedIndex}
+      />
+    ),
+    [
+      publisher,
+      messages,
+      growthMessages,
+      boardSize,
+      isDarkMode,
+      pressDigit,
+      startWithSettings,
+      goToDifficulty,
+      setGame,
+      setNoteMode,
+      setScreen,
+      setSelectedIndex,
+    ],
   );
 
   if (!ready) {
@@ -486,40 +521,7 @@ export function SudokuScreen(): React.JSX.Element {
       );
       break;
     case 'game':
-      content = game ? (
-        <GamePanel
-          game={game}
-          settings={state.settings}
-          elapsedSeconds={state.elapsedSeconds}
-          headerStatus={getHeaderStatus(
-            messages,
-            game,
-            state.settings,
-            state.elapsedSeconds,
-          )}
-          locked={locked}
-          messages={messages}
-          noteMode={state.noteMode}
-          remainingCounts={remainingCounts}
-          selectedIndex={selectedIndex}
-          selectedValue={getSelectedValue(game, selectedIndex)}
-          selectedPeers={selection.selectedPeers}
-          selectedBox={selection.selectedBox}
-          boardSize={figures.boardSize}
-          isDarkMode={isDarkMode}
-          onDigitPress={pressDigit}
-          onNewGame={startWithSettings}
-          setGame={setGame}
-          setNoteMode={setNoteMode}
-          setScreenMode={setScreen}
-          setSelectedIndex={setSelectedIndex}
-        />
-      ) : (
-        <EmptyGamePanel
-          growthMessages={growthMessages}
-          onNewGame={goToDifficulty}
-        />
-      );
+      content = gameScreen;
       break;
     case 'path':
       content = (
@@ -556,6 +558,53 @@ export function SudokuScreen(): React.JSX.Element {
 
   return (
     <ThemeProvider isDarkMode={isDarkMode}>
+      <ScreenFrame
+        screen={screen}
+        shellStyle={shellStyle}
+        title={messages.appTitle}
+        subtitle={getHeaderSubtitle(
+          screen,
+          messages,
+          growthMessages,
+          game,
+          state.settings,
+        )}
+        tabs={tabs}
+        onTabPress={onTabPress}
+      >
+        {content}
+      </ScreenFrame>
+    </ThemeProvider>
+  );
+}
+
+type ScreenFrameProps = {
+  screen: ScreenId;
+  shellStyle: StyleProp<ViewStyle>;
+  title: string;
+  subtitle: string;
+  tabs: readonly HeaderTab[];
+  onTabPress: (id: HeaderTabId) => void;
+  children: React.ReactNode;
+};
+
+/**
+ * The status bar, the header and the scrolling content area of the ready
+ * app. Drawn again only when one of them changes: the game screen's content
+ * stays the same element through moves and clock ticks.
+ */
+const ScreenFrame = React.memo(function ScreenFrameView({
+  screen,
+  shellStyle,
+  title,
+  subtitle,
+  tabs,
+  onTabPress,
+  children,
+}: ScreenFrameProps): React.JSX.Element {
+  const { styles, palette, isDarkMode } = useTheme();
+  return (
+    <>
       <StatusBar
         barStyle={isDarkMode ? 'light-content' : 'dark-content'}
         backgroundColor={palette.background}
@@ -563,14 +612,8 @@ export function SudokuScreen(): React.JSX.Element {
       <SafeAreaView style={styles.safeArea}>
         <View style={shellStyle}>
           <AppHeader
-            title={messages.appTitle}
-            subtitle={getHeaderSubtitle(
-              screen,
-              messages,
-              growthMessages,
-              game,
-              state.settings,
-            )}
+            title={title}
+            subtitle={subtitle}
             tabs={tabs}
             onTabPress={onTabPress}
           />
@@ -581,10 +624,10 @@ export function SudokuScreen(): React.JSX.Element {
             showsVerticalScrollIndicator={false}
             keyboardShouldPersistTaps="handled"
           >
-            {content}
+            {children}
           </ScrollView>
         </View>
       </SafeAreaView>
-    </ThemeProvider>
+    </>
   );
-}
+});

@@ -3,12 +3,17 @@ import type React from 'react';
 import type { StyleProp, TextStyle, ViewStyle } from 'react-native';
 
 /**
- * What the board's many fixed boxes and texts need: a style and children.
- * No layout events, responders or refs.
+ * What the game screen's many fixed boxes and texts need: a style, children
+ * and a test id or label. No layout events, responders or refs.
  */
 export type LightViewProps = {
   style?: StyleProp<ViewStyle>;
   children?: React.ReactNode;
+  testID?: string;
+  accessibilityLabel?: string;
+  /** Phone only: the box is drawn into one texture while it stays the same. */
+  renderToHardwareTextureAndroid?: boolean;
+  shouldRasterizeIOS?: boolean;
 };
 
 export type LightTextProps = {

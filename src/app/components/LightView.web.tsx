@@ -6,24 +6,33 @@ import { base, createElement } from './webElements.web';
 export type { LightTextProps, LightViewProps } from './LightView';
 
 /**
- * The browser build's view and text for the board's fixed boxes: the same
- * element and classes react-native-web's View and Text render, without the
- * layout-event, responder, ref and locale machinery each of them sets up at
- * every drawing, which none of these boxes uses. A board has a few hundred
- * of them, and a move draws dozens again.
+ * The browser build's view and text for the game screen's fixed boxes: the
+ * same element, attributes and classes react-native-web's View and Text
+ * render, without the layout-event, responder, ref and locale machinery each
+ * of them sets up at every drawing, which none of these boxes uses. A board
+ * has a few hundred of them, and a move draws dozens again.
  */
 export function LightView({
   style,
   children,
+  testID,
+  accessibilityLabel,
 }: LightViewProps): React.JSX.Element {
-  return createElement('div', { style: [base.view$raw, style], children });
+  return createElement('div', {
+    style: [base.view$raw, style],
+    children,
+    testID,
+    accessibilityLabel,
+  });
 }
 
+/** A text of its own (not inside another text), as Text draws one. */
 export function LightText({
   style,
   children,
 }: LightTextProps): React.JSX.Element {
   return createElement('div', {
+    dir: 'auto',
     style: [base.text$raw, style as StyleProp<ViewStyle>],
     children,
   });

@@ -7,7 +7,13 @@ import type { StyleProp, ViewStyle } from 'react-native';
 
 type CreateElement = (
   component: string,
-  props: { style?: StyleProp<ViewStyle>; children?: React.ReactNode },
+  props: {
+    style?: StyleProp<ViewStyle>;
+    children?: React.ReactNode;
+    testID?: string;
+    accessibilityLabel?: string;
+    dir?: 'auto' | 'ltr' | 'rtl';
+  },
 ) => React.JSX.Element;
 
 /** react-native-web's element factory: its props become DOM props and classes. */

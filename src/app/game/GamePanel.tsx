@@ -1,5 +1,6 @@
 import React, { useCallback, useMemo } from 'react';
 import { Text, View } from 'react-native';
+import { LightText, LightView } from '../components/LightView';
 import { PressTarget } from '../components/PressTarget';
 import {
   DIGITS,
@@ -96,7 +97,7 @@ const StatusStrip = React.memo(function StatusStripView({
 }: StatusStripProps): React.JSX.Element {
   const { styles } = useTheme();
   return (
-    <View
+    <LightView
       style={[
         styles.statusStrip,
         look === 'completed' && styles.statusCompleted,
@@ -104,8 +105,8 @@ const StatusStrip = React.memo(function StatusStripView({
       ]}
       testID="status-strip"
     >
-      <Text style={styles.statusText}>{text}</Text>
-    </View>
+      <LightText style={styles.statusText}>{text}</LightText>
+    </LightView>
   );
 });
 
@@ -124,7 +125,7 @@ const ScoreRow = React.memo(function ScoreRowView({
 }: ScoreRowProps): React.JSX.Element {
   const { styles } = useTheme();
   return (
-    <View style={styles.scoreRow}>
+    <LightView style={styles.scoreRow}>
       <ScoreTile label={messages.timeLabel} value={time} testID="score-time" />
       <ScoreTile
         label={messages.mistakesLabel}
@@ -136,7 +137,7 @@ const ScoreRow = React.memo(function ScoreRowView({
         value={hints}
         testID="score-hints"
       />
-    </View>
+    </LightView>
   );
 });
 
@@ -169,9 +170,9 @@ const DigitKey = React.memo(function DigitKeyView({
       style={[styles.digitButton, dimmed && styles.buttonDisabled]}
       testID={`digit-${digit}`}
     >
-      <Text style={styles.digitText}>{digit}</Text>
+      <LightText style={styles.digitText}>{digit}</LightText>
       {showRemaining ? (
-        <Text style={styles.digitMeta}>{shownRemaining}</Text>
+        <LightText style={styles.digitMeta}>{shownRemaining}</LightText>
       ) : null}
     </PressTarget>
   );
@@ -192,7 +193,7 @@ const NumberPad = React.memo(function NumberPadView({
 }: NumberPadProps): React.JSX.Element {
   const { styles } = useTheme();
   return (
-    <View style={styles.keypad}>
+    <LightView style={styles.keypad}>
       {DIGITS.map(digit => {
         const pad = getDigitButtonState(remainingCounts[digit - 1], locked);
         return (
@@ -207,7 +208,7 @@ const NumberPad = React.memo(function NumberPadView({
           />
         );
       })}
-    </View>
+    </LightView>
   );
 });
 
@@ -243,7 +244,7 @@ const ToolGrid = React.memo(
   }: ToolGridProps): React.JSX.Element {
     const { styles } = useTheme();
     return (
-      <View style={styles.toolsGrid}>
+      <LightView style={styles.toolsGrid}>
         {tools.map(tool => (
           <ToolButton
             key={tool.id}
@@ -254,7 +255,7 @@ const ToolGrid = React.memo(
             testID={`tool-${tool.id}`}
           />
         ))}
-      </View>
+      </LightView>
     );
   },
   (previous, next) =>
@@ -327,7 +328,7 @@ export function GamePanel({
   );
 
   return (
-    <View testID="game-panel">
+    <LightView testID="game-panel">
       <StatusStrip text={headerStatus} look={statusLook} />
 
       <ScoreRow
@@ -378,6 +379,6 @@ export function GamePanel({
         labels={labels}
         actions={toolActions}
       />
-    </View>
+    </LightView>
   );
 }

@@ -1,5 +1,4 @@
 import React, { useCallback, useMemo } from 'react';
-import { View } from 'react-native';
 import { getConflictIndexes } from '../../engine';
 import type { CellValue, SudokuGame, SudokuSettings } from '../../engine';
 import { LightView } from '../components/LightView';
@@ -9,11 +8,14 @@ import { useLatest } from '../useLatest';
 import {
   NO_CONFLICTS,
   NO_NOTES,
+  areNotesEqual,
   getBoardTextStyles,
+  getCellFlagBits,
   getCellFlags,
   getCellLabels,
 } from './cellLook';
-import { SudokuCell, areCellPropsEqual } from './SudokuCell';
+import type { BoardSelection, BoardTextStyles } from './cellLook';
+import { SudokuCell } from './SudokuCell';
 import type { SudokuCellProps } from './SudokuCell';
 
 export type SudokuBoardProps = {
@@ -34,28 +36,94 @@ export type SudokuBoardProps = {
 
 const LINES = [0, 1, 2, 3, 4, 5, 6, 7, 8] as const;
 
+/** What every cell of one drawing of the board is drawn from. */
+type BoardInputs = {
+  readonly game: SudokuGame;
+  readonly settings: SudokuSettings;
+  readonly selection: BoardSelection;
+  readonly conflicts: ReadonlySet<number>;
+  readonly cellLabels: readonly string[];
+  readonly textStyles: BoardTextStyles;
+  readonly isDarkMode: boolean;
+  readonly onSelect: (index: number) => void;
+};
+
+function getCellProps(index: number, inputs: BoardInputs): SudokuCellProps {
+  const { game, settings, selection, conflicts, textStyles } = inputs;
+  const flags = getCellFlags(index, game, settings, selection, conflicts);
+  return {
+    index,
+    value: game.values[index] ?? null,
+    notes: game.notes[index] ?? NO_NOTES,
+    given: flags.given,
+    isPeer: flags.isPeer,
+    isSame: flags.isSame,
+    isSelected: flags.isSelected,
+    isWrong: flags.isWrong,
+    hasConflict: flags.hasConflict,
+    accessibilityLabel: inputs.cellLabels[index],
+    frameStyle: CELL_FRAME_WIDTHS[index],
+    digitTextStyle: textStyles.digit,
+    noteTextStyle: textStyles.note,
+    isDarkMode: inputs.isDarkMode,
+    onSelect: inputs.onSelect,
+  };
+}
+
+/**
+ * Whether every cell of the row would get the same inputs from both
+ * drawings: the cells' own test, on flag bits, without building their inputs.
+ */
+function isRowAlike(row: number, a: BoardInputs, b: BoardInputs): boolean {
+  if (a === b) return true;
+  if (
+    a.cellLabels !== b.cellLabels ||
+    a.textStyles !== b.textStyles ||
+    a.isDarkMode !== b.isDarkMode ||
+    a.onSelect !== b.onSelect
+  ) {
+    return false;
+  }
+  for (let index = row * 9; index < row * 9 + 9; index += 1) {
+    if (
+      (a.game.values[index] ?? null) !== (b.game.values[index] ?? null) ||
+      !areNotesEqual(
+        a.game.notes[index] ?? NO_NOTES,
+        b.game.notes[index] ?? NO_NOTES,
+      ) ||
+      getCellFlagBits(index, a.game, a.settings, a.selection, a.conflicts) !==
+        getCellFlagBits(index, b.game, b.settings, b.selection, b.conflicts)
+    ) {
+      return false;
+    }
+  }
+  return true;
+}
+
 type BoardRowProps = {
-  /** The inputs of the row's nine cells, left to right. */
-  cells: readonly SudokuCellProps[];
+  row: number;
+  inputs: BoardInputs;
 };
 
 /**
- * A row is drawn again only when one of its cells' inputs changes, by the
- * cells' own test; each of its cells then still decides for itself.
+ * A row is drawn again only when one of its cells' inputs changes; each of
+ * its cells then still decides for itself.
  */
 const BoardRow = React.memo(
-  function BoardRowView({ cells }: BoardRowProps): React.JSX.Element {
+  function BoardRowView({ row, inputs }: BoardRowProps): React.JSX.Element {
     const { styles } = useTheme();
     return (
       <LightView style={styles.boardRow}>
-        {cells.map(cell => (
-          <SudokuCell key={cell.index} {...cell} />
-        ))}
+        {LINES.map(column => {
+          const index = row * 9 + column;
+          return <SudokuCell key={index} {...getCellProps(index, inputs)} />;
+        })}
       </LightView>
     );
   },
   (previous, next) =>
-    previous.cells.every((cell, k) => areCellPropsEqual(cell, next.cells[k])),
+    previous.row === next.row &&
+    isRowAlike(next.row, previous.inputs, next.inputs),
 );
 
 function SudokuBoardView({
@@ -97,58 +165,33 @@ function SudokuBoardView({
     [select],
   );
 
-  const selection = {
-    selectedIndex,
-    selectedValue,
-    selectedPeers,
-    selectedBox,
+  const inputs: BoardInputs = {
+    game,
+    settings,
+    selection: { selectedIndex, selectedValue, selectedPeers, selectedBox },
+    conflicts,
+    cellLabels,
+    textStyles,
+    isDarkMode,
+    onSelect,
   };
 
   return (
-    <View
+    <LightView
       renderToHardwareTextureAndroid
       shouldRasterizeIOS
       style={styles.boardFrame}
       testID="sudoku-board"
     >
-      <View
+      <LightView
         accessibilityLabel={boardAccessibilityLabel}
         style={[styles.board, squareStyle]}
       >
         {LINES.map(row => (
-          <BoardRow
-            key={row}
-            cells={LINES.map(column => {
-              const index = row * 9 + column;
-              const flags = getCellFlags(
-                index,
-                game,
-                settings,
-                selection,
-                conflicts,
-              );
-              return {
-                index,
-                value: values[index] ?? null,
-                notes: game.notes[index] ?? NO_NOTES,
-                given: flags.given,
-                isPeer: flags.isPeer,
-                isSame: flags.isSame,
-                isSelected: flags.isSelected,
-                isWrong: flags.isWrong,
-                hasConflict: flags.hasConflict,
-                accessibilityLabel: cellLabels[index],
-                frameStyle: CELL_FRAME_WIDTHS[index],
-                digitTextStyle: textStyles.digit,
-                noteTextStyle: textStyles.note,
-                isDarkMode,
-                onSelect,
-              };
-            })}
-          />
+          <BoardRow key={row} row={row} inputs={inputs} />
         ))}
-      </View>
-    </View>
+      </LightView>
+    </LightView>
   );
 }
 

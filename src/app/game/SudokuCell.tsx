@@ -7,6 +7,7 @@ import type { CellValue, Digit } from '../../engine';
 import type { StyleSet } from '../theme/styles';
 import { useTheme } from '../theme/ThemeContext';
 import {
+  areNotesEqual,
   getCellAccessibilityValue,
   getCellBackground,
   getCellDigitLook,
@@ -57,15 +58,6 @@ const DIGIT_ENTRY: Readonly<Record<CellDigitLook, DigitEntry | null>> = {
   given: 'cellTextGiven',
   mistake: 'cellTextMistake',
 };
-
-function areNotesEqual(a: readonly Digit[], b: readonly Digit[]): boolean {
-  if (a === b) return true;
-  if (a.length !== b.length) return false;
-  for (let k = 0; k < a.length; k += 1) {
-    if (a[k] !== b[k]) return false;
-  }
-  return true;
-}
 
 /** Notes by content, everything else by identity: a move redraws only the cells it changed. */
 export function areCellPropsEqual(

@@ -1,3 +1,4 @@
+/* eslint-disable no-bitwise -- a cell's highlight flags travel as one bit set */
 // Look decisions of the board and its cells, kept apart from drawing so the
 // precedence rules can be tested without rendering.
 import { BOX_BY_INDEX, getSolutionDigit } from '../../engine';
@@ -60,6 +61,56 @@ export interface BoardSelection {
 export const NO_CONFLICTS: ReadonlySet<number> = new Set<number>();
 export const NO_NOTES: readonly Digit[] = Object.freeze([]);
 
+// The flags of getCellFlagBits, one bit each.
+export const CELL_GIVEN = 1;
+export const CELL_PEER = 2;
+export const CELL_SAME = 4;
+export const CELL_SELECTED = 8;
+export const CELL_WRONG = 16;
+export const CELL_CONFLICT = 32;
+
+/**
+ * The highlight flags of one cell as bits, so that the board can tell which
+ * cells a change reaches without building anything; `conflicts` is empty
+ * when mistakes are not highlighted.
+ */
+export function getCellFlagBits(
+  index: number,
+  game: SudokuGame,
+  settings: SudokuSettings,
+  selection: BoardSelection,
+  conflicts: ReadonlySet<number>,
+): number {
+  const value = game.values[index] ?? null;
+  let bits = 0;
+  if (game.givens[index] === true) bits |= CELL_GIVEN;
+  if (
+    settings.highlightPeers &&
+    (selection.selectedPeers.has(index) ||
+      BOX_BY_INDEX[index] === selection.selectedBox)
+  ) {
+    bits |= CELL_PEER;
+  }
+  if (
+    settings.highlightSameNumbers &&
+    value !== null &&
+    value === selection.selectedValue
+  ) {
+    bits |= CELL_SAME;
+  }
+  if (index === selection.selectedIndex) bits |= CELL_SELECTED;
+  if (
+    settings.highlightMistakes &&
+    settings.autoCheck &&
+    value !== null &&
+    value !== getSolutionDigit(game.solution, index)
+  ) {
+    bits |= CELL_WRONG;
+  }
+  if (conflicts.has(index)) bits |= CELL_CONFLICT;
+  return bits;
+}
+
 /** The highlight flags of one cell; `conflicts` is empty when mistakes are not highlighted. */
 export function getCellFlags(
   index: number,
@@ -68,26 +119,28 @@ export function getCellFlags(
   selection: BoardSelection,
   conflicts: ReadonlySet<number>,
 ): CellFlags {
-  const value = game.values[index] ?? null;
+  const bits = getCellFlagBits(index, game, settings, selection, conflicts);
   return {
-    isPeer:
-      settings.highlightPeers &&
-      (selection.selectedPeers.has(index) ||
-        BOX_BY_INDEX[index] === selection.selectedBox),
-    isSame:
-      settings.highlightSameNumbers &&
-      value !== null &&
-      selection.selectedValue !== null &&
-      value === selection.selectedValue,
-    isSelected: index === selection.selectedIndex,
-    isWrong:
-      settings.highlightMistakes &&
-      settings.autoCheck &&
-      value !== null &&
-      value !== getSolutionDigit(game.solution, index),
-    hasConflict: conflicts.has(index),
-    given: game.givens[index] === true,
+    isPeer: (bits & CELL_PEER) !== 0,
+    isSame: (bits & CELL_SAME) !== 0,
+    isSelected: (bits & CELL_SELECTED) !== 0,
+    isWrong: (bits & CELL_WRONG) !== 0,
+    hasConflict: (bits & CELL_CONFLICT) !== 0,
+    given: (bits & CELL_GIVEN) !== 0,
   };
+}
+
+/** Two ascending note lists with the same digits. */
+export function areNotesEqual(
+  a: readonly Digit[],
+  b: readonly Digit[],
+): boolean {
+  if (a === b) return true;
+  if (a.length !== b.length) return false;
+  for (let k = 0; k < a.length; k += 1) {
+    if (a[k] !== b[k]) return false;
+  }
+  return true;
 }
 
 export interface BoardTextStyles {
