@@ -89,14 +89,21 @@ export function SudokuScreen(): React.JSX.Element {
   const [publisher] = useState(() => createStatePublisher(state));
   const update = useCallback(
     (change: (current: RootState) => RootState) => {
-      const next = change(latest.current);
-      if (next !== latest.current) {
+      const current = latest.current;
+      let next = change(current);
+      // The game timer's recomputation (effect 7 below), made at once: the
+      // move's own drawing shows the time, and the effect after it finds
+      // nothing left to change, so no second drawing follows the move.
+      if (next.game !== current.game || next.screen !== current.screen) {
+        next = handlers.recomputeElapsed(next, services.now());
+      }
+      if (next !== current) {
         latest.current = next;
         setState(next);
         publisher.publish(next);
       }
     },
-    [publisher],
+    [publisher, services],
   );
 
   const [systemLocale] = useState(() => services.getSystemLocale());
