@@ -702,17 +702,16 @@ async function main() {
         '\n(No cell was seen through the DevTools hook: render counts are not available.)',
       );
     } else {
-      const all = KINDS.flatMap(kind => renders.results[kind].wasted);
-      const wasted = all.reduce((sum, n) => sum + n, 0) + renders.idle.wasted;
+      const sum = values => values.reduce((total, n) => total + n, 0);
+      const wasted =
+        sum(KINDS.flatMap(kind => renders.results[kind].wasted)) +
+        renders.idle.wasted;
+      const unseen = sum(KINDS.flatMap(kind => renders.results[kind].unseen));
       const idle = renders.idle.renders;
-      const ok = wasted === 0 && idle === 0;
+      const ok = wasted === 0 && unseen === 0 && idle === 0;
       if (!ok) missed += 1;
       console.log(
-        `\nA move renders only cells whose inputs changed: ${ok ? 'met' : `MISSED (${wasted} renders with unchanged inputs, ${idle} while idle)`}.`,
-      );
-      const unseen = KINDS.flatMap(kind => renders.results[kind].unseen);
-      console.log(
-        `Renders that left a cell's look as it was (a flag changed under a stronger background): ${unseen.reduce((sum, n) => sum + n, 0)} over ${unseen.length} moves.`,
+        `\nA move renders only cells whose look changed: ${ok ? 'met' : `MISSED (${unseen} renders that left the look as it was, ${wasted} with unchanged inputs, ${idle} while idle)`}.`,
       );
     }
 

@@ -7,7 +7,7 @@ import type { SudokuGame } from '../../engine';
 import { renderWithTheme } from '../testing/render';
 import { ThemeProvider } from '../theme/ThemeContext';
 import { LIGHT_PALETTE } from '../theme/palettes';
-import { getCellFlags } from './cellLook';
+import { getCellBackground, getCellDigitLook, getCellFlags } from './cellLook';
 import { GamePanel } from './GamePanel';
 import { SudokuBoard } from './SudokuBoard';
 import type { SudokuBoardProps } from './SudokuBoard';
@@ -89,18 +89,26 @@ function drawBoard(view: View) {
   return { ...utils, redraw };
 }
 
-/** The cells whose look differs between two views. */
+/** The cells whose look (content, background, digit colour, selection) differs between two views. */
 function changedCells(before: View, after: View): number[] {
   const lookOf = (view: View, index: number) => {
     const { game } = view;
     const conflicts = game.settings.highlightMistakes
       ? getConflictIndexes(game.values)
       : new Set<number>();
-    const props = boardProps(view);
+    const flags = getCellFlags(
+      index,
+      game,
+      game.settings,
+      boardProps(view),
+      conflicts,
+    );
     return JSON.stringify([
       game.values[index],
       game.notes[index],
-      getCellFlags(index, game, game.settings, props, conflicts),
+      getCellBackground(flags),
+      getCellDigitLook(flags),
+      flags.isSelected,
       view.boardSize ?? 332,
       view.isDarkMode ?? false,
     ]);
@@ -193,33 +201,36 @@ describe('SudokuBoard redraws', () => {
       { game, selectedIndex: 0, setSelectedIndex: jest.fn() },
       0,
     ],
-    // Column 0 below the box leaves the peers, column 1 joins them; both cells change selection.
+    // The two cells that change selection; the givens among the peers that
+    // come and go keep their given look, the other open cells stay peers.
     [
       'a selection move along the row',
       { game, selectedIndex: 0 },
       { game, selectedIndex: 1 },
-      14,
+      2,
     ],
-    // Two regions of 21 cells (row, column and box, the cell included) sharing corners 8 and 72.
+    // The open cells of the old region (0, 1, 2, 10, 20) and the newly
+    // selected 80; 40 is in neither region, and givens keep their look.
     [
       'a selection jump to another box',
       { game, selectedIndex: 0 },
       { game, selectedIndex: 80 },
-      21 + 21 - 2 * 2,
+      6,
     ],
-    // Cell 0 and the eight given 1s that now match the selected digit.
+    // Cell 0 only: the given 1s that now match it keep their given look.
     [
       'placing a right digit',
       { game, selectedIndex: 0 },
       { game: enterDigit(game, 0, 1), selectedIndex: 0 },
-      9,
+      1,
     ],
-    // Cell 0, the eight 5s now matching it (cell 4 among them, now also in conflict).
+    // Cell 0 and the given 5s it clashes with (cell 4 in its row, cell 36
+    // in its column), whose digits turn to the mistake colour.
     [
       'placing a wrong digit',
       { game, selectedIndex: 0 },
       { game: enterDigit(game, 0, 5), selectedIndex: 0 },
-      9,
+      3,
     ],
     [
       'a note',
@@ -255,8 +266,7 @@ describe('SudokuBoard redraws', () => {
     const after = { game: enterDigit(noted, 0, 1), selectedIndex: 0 };
     const { redraw } = drawBoard(before);
     expect(redraw(after)).toEqual([...changedCells(before, after)]);
-    expect(changedCells(before, after)).toContain(1);
-    expect(changedCells(before, after)).toHaveLength(10);
+    expect(changedCells(before, after)).toEqual([0, 1]);
   });
 
   it('finds conflicts again only when the values or highlightMistakes change', () => {

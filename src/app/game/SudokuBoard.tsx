@@ -13,6 +13,7 @@ import {
   getCellFlagBits,
   getCellFlags,
   getCellLabels,
+  getCellLookKey,
 } from './cellLook';
 import type { BoardSelection, BoardTextStyles } from './cellLook';
 import { SudokuCell } from './SudokuCell';
@@ -71,8 +72,8 @@ function getCellProps(index: number, inputs: BoardInputs): SudokuCellProps {
 }
 
 /**
- * Whether every cell of the row would get the same inputs from both
- * drawings: the cells' own test, on flag bits, without building their inputs.
+ * Whether every cell of the row would look the same in both drawings: the
+ * cells' own test, on flag bits, without building their inputs.
  */
 function isRowAlike(row: number, a: BoardInputs, b: BoardInputs): boolean {
   if (a === b) return true;
@@ -91,8 +92,12 @@ function isRowAlike(row: number, a: BoardInputs, b: BoardInputs): boolean {
         a.game.notes[index] ?? NO_NOTES,
         b.game.notes[index] ?? NO_NOTES,
       ) ||
-      getCellFlagBits(index, a.game, a.settings, a.selection, a.conflicts) !==
-        getCellFlagBits(index, b.game, b.settings, b.selection, b.conflicts)
+      getCellLookKey(
+        getCellFlagBits(index, a.game, a.settings, a.selection, a.conflicts),
+      ) !==
+        getCellLookKey(
+          getCellFlagBits(index, b.game, b.settings, b.selection, b.conflicts),
+        )
     ) {
       return false;
     }
@@ -106,8 +111,8 @@ type BoardRowProps = {
 };
 
 /**
- * A row is drawn again only when one of its cells' inputs changes; each of
- * its cells then still decides for itself.
+ * A row is drawn again only when the look of one of its cells changes; each
+ * of its cells then still decides for itself.
  */
 const BoardRow = React.memo(
   function BoardRowView({ row, inputs }: BoardRowProps): React.JSX.Element {

@@ -152,4 +152,13 @@ describe('cell redraw test', () => {
   ])('with %s: equal is %s', (_, equal, overrides) => {
     expect(areCellPropsEqual(base, { ...base, ...overrides })).toBe(equal);
   });
+
+  it.each<[string, boolean, Partial<SudokuCellProps>]>([
+    ['a flag under its given look', true, { isPeer: true, isSame: true }],
+    ['the selection', false, { isSelected: true }],
+    ['a clash, which colours its digit', false, { hasConflict: true }],
+  ])('on a given, with %s: equal is %s', (_, equal, overrides) => {
+    const given = cellProps({ value: 4, given: true });
+    expect(areCellPropsEqual(given, { ...given, ...overrides })).toBe(equal);
+  });
 });

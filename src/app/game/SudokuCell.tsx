@@ -9,6 +9,8 @@ import { useTheme } from '../theme/ThemeContext';
 import {
   areNotesEqual,
   getCellAccessibilityValue,
+  getCellLookKey,
+  toCellFlagBits,
   getCellBackground,
   getCellDigitLook,
 } from './cellLook';
@@ -59,15 +61,29 @@ const DIGIT_ENTRY: Readonly<Record<CellDigitLook, DigitEntry | null>> = {
   mistake: 'cellTextMistake',
 };
 
-/** Notes by content, everything else by identity: a move redraws only the cells it changed. */
+// The highlight flags: compared by the look they give, not one by one.
+const FLAG_KEYS: ReadonlySet<string> = new Set<keyof SudokuCellProps>([
+  'given',
+  'isPeer',
+  'isSame',
+  'isSelected',
+  'isWrong',
+  'hasConflict',
+]);
+
+/**
+ * Notes by content, the flags by the look they give, everything else by
+ * identity: a move redraws only the cells whose look it changed.
+ */
 export function areCellPropsEqual(
   previous: Readonly<SudokuCellProps>,
   next: Readonly<SudokuCellProps>,
 ): boolean {
-  // Runs for all 81 cells at every drawing of the board: no lists built.
+  // Runs for every cell of a row drawn again: no lists built.
   let count = 0;
   for (const key in next) {
     count += 1;
+    if (FLAG_KEYS.has(key)) continue;
     const name = key as keyof SudokuCellProps;
     const same =
       name === 'notes'
@@ -79,7 +95,11 @@ export function areCellPropsEqual(
     if (!(key in next)) return false;
     count -= 1;
   }
-  return count === 0;
+  return (
+    count === 0 &&
+    getCellLookKey(toCellFlagBits(previous)) ===
+      getCellLookKey(toCellFlagBits(next))
+  );
 }
 
 type CellDigitProps = {

@@ -1,3 +1,4 @@
+/* eslint-disable no-bitwise -- the flag combinations are counted out as bits */
 import fc from 'fast-check';
 import { getConflictIndexes } from '../../engine';
 import {
@@ -8,6 +9,8 @@ import {
   getCellDigitLook,
   getCellFlags,
   getCellLabels,
+  getCellLookKey,
+  toCellFlagBits,
 } from './cellLook';
 import type { CellBackground, CellDigitLook, CellFlags } from './cellLook';
 import { SOLUTION, makeGame, selectionOf, withValue } from './testGames';
@@ -217,6 +220,39 @@ describe('cell flags', () => {
       isWrong: true,
       hasConflict: false,
     });
+  });
+});
+
+describe('cell look key', () => {
+  // Every combination of the six flags.
+  const ALL_FLAGS: CellFlags[] = Array.from({ length: 64 }, (_, bits) => ({
+    given: (bits & 1) !== 0,
+    isPeer: (bits & 2) !== 0,
+    isSame: (bits & 4) !== 0,
+    isSelected: (bits & 8) !== 0,
+    isWrong: (bits & 16) !== 0,
+    hasConflict: (bits & 32) !== 0,
+  }));
+  const look = (flags: CellFlags) =>
+    [
+      getCellBackground(flags),
+      getCellDigitLook(flags),
+      flags.isSelected,
+    ].join();
+
+  it('is equal for two sets of flags exactly when background, digit colour and selection are', () => {
+    for (const a of ALL_FLAGS) {
+      for (const b of ALL_FLAGS) {
+        const sameKey =
+          getCellLookKey(toCellFlagBits(a)) ===
+          getCellLookKey(toCellFlagBits(b));
+        expect([look(a), look(b), sameKey]).toEqual([
+          look(a),
+          look(b),
+          look(a) === look(b),
+        ]);
+      }
+    }
   });
 });
 

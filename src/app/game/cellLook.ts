@@ -27,20 +27,57 @@ export type CellBackground =
  * its background even when selected or in conflict.
  */
 export function getCellBackground(flags: CellFlags): CellBackground {
-  if (flags.given) return 'given';
-  if (flags.isWrong || flags.hasConflict) return 'mistake';
-  if (flags.isSelected) return 'selected';
-  if (flags.isSame) return 'same';
-  if (flags.isPeer) return 'peer';
-  return 'plain';
+  return getBackgroundOfBits(toCellFlagBits(flags));
 }
 
 export type CellDigitLook = 'player' | 'given' | 'mistake';
 
 /** The mistake colour overrides the given colour, so a duplicated given shows the clash. */
 export function getCellDigitLook(flags: CellFlags): CellDigitLook {
-  if (flags.isWrong || flags.hasConflict) return 'mistake';
-  return flags.given ? 'given' : 'player';
+  return getDigitLookOfBits(toCellFlagBits(flags));
+}
+
+function getBackgroundOfBits(bits: number): CellBackground {
+  if (bits & CELL_GIVEN) return 'given';
+  if (bits & (CELL_WRONG | CELL_CONFLICT)) return 'mistake';
+  if (bits & CELL_SELECTED) return 'selected';
+  if (bits & CELL_SAME) return 'same';
+  if (bits & CELL_PEER) return 'peer';
+  return 'plain';
+}
+
+function getDigitLookOfBits(bits: number): CellDigitLook {
+  if (bits & (CELL_WRONG | CELL_CONFLICT)) return 'mistake';
+  return bits & CELL_GIVEN ? 'given' : 'player';
+}
+
+const BACKGROUND_RANK: Readonly<Record<CellBackground, number>> = {
+  plain: 0,
+  peer: 1,
+  same: 2,
+  selected: 3,
+  mistake: 4,
+  given: 5,
+};
+
+const DIGIT_LOOK_RANK: Readonly<Record<CellDigitLook, number>> = {
+  player: 0,
+  given: 1,
+  mistake: 2,
+};
+
+/**
+ * What a cell's flags (as bits) show, as one number: its background, its
+ * digit's colour and whether it is selected (screen readers hear that).
+ * Flags hidden under a stronger look, such as a given becoming a peer, leave
+ * it as it was, so such a cell need not be drawn again.
+ */
+export function getCellLookKey(bits: number): number {
+  return (
+    BACKGROUND_RANK[getBackgroundOfBits(bits)] * 6 +
+    DIGIT_LOOK_RANK[getDigitLookOfBits(bits)] * 2 +
+    (bits & CELL_SELECTED ? 1 : 0)
+  );
 }
 
 /** What a screen reader says for the cell's content: its digit, else its notes. */
@@ -109,6 +146,18 @@ export function getCellFlagBits(
   }
   if (conflicts.has(index)) bits |= CELL_CONFLICT;
   return bits;
+}
+
+/** The flags as bits, as getCellFlagBits gives them. */
+export function toCellFlagBits(flags: CellFlags): number {
+  return (
+    (flags.given ? CELL_GIVEN : 0) |
+    (flags.isPeer ? CELL_PEER : 0) |
+    (flags.isSame ? CELL_SAME : 0) |
+    (flags.isSelected ? CELL_SELECTED : 0) |
+    (flags.isWrong ? CELL_WRONG : 0) |
+    (flags.hasConflict ? CELL_CONFLICT : 0)
+  );
 }
 
 /** The highlight flags of one cell; `conflicts` is empty when mistakes are not highlighted. */
