@@ -393,6 +393,12 @@ describe('a build with both services configured', () => {
           ),
       { timeout: 15000, message: 'the uncaught error report' },
     );
+    // The browser tells the test about the page error on its own channel,
+    // which can come in after the report has reached the ingest.
+    await waitUntil(() => errors.length > 0, {
+      timeout: 5000,
+      message: 'the page error',
+    });
     assert.equal(errors.length, 1, 'the thrown error is the only page error');
 
     assert.equal(diagnostic.tags.is_test, 'true');
@@ -462,6 +468,8 @@ describe('a build with both services configured', () => {
   });
 
   test('failed writes are reported as allow-listed events', async () => {
+    // Every earlier run's analytics, even when an earlier test stopped short.
+    for (const event of posthog.events()) seenIds.add(event.distinct_id);
     const { page, errors, context } = await open([failingWrites]);
     await waitForHome(page);
     await byId(page, 'tab-settings').click();
