@@ -9,10 +9,10 @@ import { useTheme } from '../theme/ThemeContext';
 import {
   areNotesEqual,
   getCellAccessibilityValue,
-  getCellLookKey,
-  toCellFlagBits,
   getCellBackground,
   getCellDigitLook,
+  getCellLookKey,
+  toCellFlagBits,
 } from './cellLook';
 import type { CellBackground, CellDigitLook } from './cellLook';
 

@@ -19,6 +19,14 @@ export interface CellFlags {
   readonly given: boolean;
 }
 
+// The flags of getCellFlagBits, one bit each.
+const CELL_GIVEN = 1;
+const CELL_PEER = 2;
+const CELL_SAME = 4;
+const CELL_SELECTED = 8;
+const CELL_WRONG = 16;
+const CELL_CONFLICT = 32;
+
 export type CellBackground =
   'plain' | 'peer' | 'same' | 'selected' | 'mistake' | 'given';
 
@@ -97,14 +105,6 @@ export interface BoardSelection {
 
 export const NO_CONFLICTS: ReadonlySet<number> = new Set<number>();
 export const NO_NOTES: readonly Digit[] = Object.freeze([]);
-
-// The flags of getCellFlagBits, one bit each.
-export const CELL_GIVEN = 1;
-export const CELL_PEER = 2;
-export const CELL_SAME = 4;
-export const CELL_SELECTED = 8;
-export const CELL_WRONG = 16;
-export const CELL_CONFLICT = 32;
 
 /**
  * The highlight flags of one cell as bits, so that the board can tell which
