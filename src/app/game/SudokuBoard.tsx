@@ -73,7 +73,8 @@ function getCellProps(index: number, inputs: BoardInputs): SudokuCellProps {
 
 /**
  * Whether every cell of the row would look the same in both drawings: the
- * cells' own test, on flag bits, without building their inputs.
+ * cells' own test (areCellPropsEqual), on flag bits, without building their
+ * inputs. A new cell input must be compared in both.
  */
 function isRowAlike(row: number, a: BoardInputs, b: BoardInputs): boolean {
   if (a === b) return true;
