@@ -129,3 +129,35 @@ export const SUPPLEMENTAL_MESSAGE_KEYS = [
 ] as const;
 
 export type SupplementalMessageKey = (typeof SUPPLEMENTAL_MESSAGE_KEYS)[number];
+
+/** Phrases that stand with a number, one text per plural category. */
+export const COUNT_PHRASE_KEYS = [
+  'mistakes',
+  'hints',
+  'givens',
+  'minutes',
+  'digitsLeft',
+] as const;
+
+export type CountPhraseKey = (typeof COUNT_PHRASE_KEYS)[number];
+
+/** Texts read out by screen readers: cell names, announcements, controls. */
+export const ACCESS_MESSAGE_KEYS = [
+  'cellPosition',
+  'cellEmpty',
+  'cellGiven',
+  'cellWrong',
+  'cellConflict',
+  'cellNotes',
+  'cellSelected',
+  'wrongDigitAnnouncement',
+  'hintAnnouncement',
+  'fewerGivensLabel',
+  'moreGivensLabel',
+  'lowerMistakeLimitLabel',
+  'higherMistakeLimitLabel',
+  'lowerHintLimitLabel',
+  'higherHintLimitLabel',
+] as const;
+
+export type AccessMessageKey = (typeof ACCESS_MESSAGE_KEYS)[number];

@@ -1,5 +1,7 @@
 import type {
+  AccessMessageKey,
   AchievementId,
+  CountPhraseKey,
   DifficultyMessageId,
   GrowthMessageKey,
   MessageKey,
@@ -21,7 +23,31 @@ export interface LocaleTexts {
   readonly difficulties: { readonly [K in DifficultyMessageId]: TitledText };
   readonly growth: { readonly [K in GrowthMessageKey]: string };
   readonly achievements: { readonly [K in AchievementId]: TitledText };
+  /** Words that stand with a number, in every plural form the language has. */
+  readonly counts: { readonly [K in CountPhraseKey]: CountPhrase };
+  /** Which form a count phrase takes in a score such as "2/5 mistakes". */
+  readonly fractionForm: FractionForm;
+  /** The about block and the theme options. */
+  readonly supplemental: SupplementalMessages;
+  readonly access: { readonly [K in AccessMessageKey]: string };
 }
+
+/** The CLDR plural categories. */
+export type PluralCategory = 'zero' | 'one' | 'two' | 'few' | 'many' | 'other';
+
+/**
+ * One phrase per plural category, each with a single `{count}`. Only the
+ * categories the language's rules produce are written; `other` always is.
+ */
+export type CountPhrase = { readonly other: string } & {
+  readonly [C in Exclude<PluralCategory, 'other'>]?: string;
+};
+
+/**
+ * The form a phrase takes after "x/N": that of the count x, that of the
+ * limit N, or one fixed category (e.g. a genitive plural read as "x of N").
+ */
+export type FractionForm = 'count' | 'limit' | PluralCategory;
 
 export type GameMessages = { readonly [K in MessageKey]: string } & {
   readonly difficulty: { readonly [K in DifficultyMessageId]: TitledText };

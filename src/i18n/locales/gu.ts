@@ -146,6 +146,48 @@ const gu: LocaleTexts = {
       description: 'એક દુઃસ્વપ્ન બોર્ડ પૂરું કરો.',
     },
   },
+  // TODO(translate): English stand-ins until translated.
+  counts: {
+    mistakes: { one: '{count} mistake', other: '{count} mistakes' },
+    hints: { one: '{count} hint', other: '{count} hints' },
+    givens: { one: '{count} given', other: '{count} givens' },
+    minutes: { one: '{count} min', other: '{count} min' },
+    digitsLeft: { one: '{count} left', other: '{count} left' },
+  },
+  fractionForm: 'other',
+  supplemental: {
+    aboutAppTitle: 'About the app',
+    appVersion: 'Version',
+    developer: 'Developer',
+    packageName: 'Package',
+    privacyPolicy: 'Privacy policy',
+    rateRequest: 'If the app is useful, please rate it in the store.',
+    rateGooglePlay: 'Rate on Google Play',
+    rateRuStore: 'Rate on RuStore',
+    themeDark: 'Dark',
+    themeHint:
+      'Follow the system theme or keep Sudoku fixed in light or dark mode.',
+    themeLight: 'Light',
+    themeMode: 'Theme mode',
+    themeSystem: 'System',
+  },
+  access: {
+    cellPosition: 'Row {row}, column {column}',
+    cellEmpty: 'empty',
+    cellGiven: 'given',
+    cellWrong: 'wrong',
+    cellConflict: 'conflict',
+    cellNotes: 'notes {digits}',
+    cellSelected: 'selected',
+    wrongDigitAnnouncement: 'Wrong number, {mistakes}',
+    hintAnnouncement: 'Hint: {digit} in row {row}, column {column}',
+    fewerGivensLabel: 'Fewer given cells',
+    moreGivensLabel: 'More given cells',
+    lowerMistakeLimitLabel: 'Lower mistake limit',
+    higherMistakeLimitLabel: 'Higher mistake limit',
+    lowerHintLimitLabel: 'Lower hint limit',
+    higherHintLimitLabel: 'Higher hint limit',
+  },
 };
 
 export default gu;

@@ -51,10 +51,14 @@ describe.each([...BASE_LOCALES])('locale %s', code => {
 
   it('has exactly the keys of every table', () => {
     expect(Object.keys(texts).sort()).toEqual([
+      'access',
       'achievements',
+      'counts',
       'difficulties',
+      'fractionForm',
       'growth',
       'messages',
+      'supplemental',
     ]);
     expect(Object.keys(texts.messages).sort()).toEqual(
       [...MESSAGE_KEYS].sort(),

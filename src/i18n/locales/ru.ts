@@ -155,6 +155,48 @@ const ru: LocaleTexts = {
       description: 'Завершите поле уровня «Кошмар».',
     },
   },
+  // TODO(translate): English stand-ins until translated.
+  counts: {
+    mistakes: { one: '{count} mistake', other: '{count} mistakes' },
+    hints: { one: '{count} hint', other: '{count} hints' },
+    givens: { one: '{count} given', other: '{count} givens' },
+    minutes: { one: '{count} min', other: '{count} min' },
+    digitsLeft: { one: '{count} left', other: '{count} left' },
+  },
+  fractionForm: 'other',
+  supplemental: {
+    aboutAppTitle: 'О программе',
+    appVersion: 'Версия',
+    developer: 'Разработчик',
+    packageName: 'Пакет',
+    privacyPolicy: 'Политика конфиденциальности',
+    rateRequest: 'Если приложение оказалось полезным, оцените его в магазине.',
+    rateGooglePlay: 'Оценить в Google Play',
+    rateRuStore: 'Оценить в RuStore',
+    themeDark: 'Темная',
+    themeHint:
+      'Следовать системной теме или зафиксировать светлый либо темный режим.',
+    themeLight: 'Светлая',
+    themeMode: 'Тема приложения',
+    themeSystem: 'Системная',
+  },
+  access: {
+    cellPosition: 'Row {row}, column {column}',
+    cellEmpty: 'empty',
+    cellGiven: 'given',
+    cellWrong: 'wrong',
+    cellConflict: 'conflict',
+    cellNotes: 'notes {digits}',
+    cellSelected: 'selected',
+    wrongDigitAnnouncement: 'Wrong number, {mistakes}',
+    hintAnnouncement: 'Hint: {digit} in row {row}, column {column}',
+    fewerGivensLabel: 'Fewer given cells',
+    moreGivensLabel: 'More given cells',
+    lowerMistakeLimitLabel: 'Lower mistake limit',
+    higherMistakeLimitLabel: 'Higher mistake limit',
+    lowerHintLimitLabel: 'Lower hint limit',
+    higherHintLimitLabel: 'Higher hint limit',
+  },
 };
 
 export default ru;
