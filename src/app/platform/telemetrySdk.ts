@@ -37,7 +37,8 @@ class FilteredPostHog extends PostHog {
       outgoing as unknown as SendBatchArgs[0],
       ...rest,
     );
-    // Events the transport keeps for later are named by their place in the batch it was given.
+    // The transport names the events it keeps for later by their place in
+    // the filtered batch; the queue knows them by their place in this one.
     return (
       outcome && {
         ...outcome,
