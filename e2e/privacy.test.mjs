@@ -13,6 +13,7 @@ import {
   openApp,
   placeDigit,
   readBoard,
+  readStored,
   serveStatic,
   showApp,
   startGameFromHome,
@@ -115,27 +116,28 @@ const fixedProperties = appPackage => ({
   $is_identified: false,
 });
 
+/** The fields an event may carry on the wire; `request` is the ingest's note. */
+const EVENT_FIELDS = [
+  'event',
+  'properties',
+  'timestamp',
+  'uuid',
+  'distinct_id',
+];
+
 /** Every way an event breaks the allow-list, as readable lines. */
 function findLeaks(event, appPackage) {
   const leaks = [];
   if (!EVENT_NAMES.has(event.event)) leaks.push(`event name ${event.event}`);
   const extraTop = Object.keys(event).filter(
-    key =>
-      ![
-        'event',
-        'properties',
-        'timestamp',
-        'uuid',
-        'distinct_id',
-        'request',
-      ].includes(key),
+    key => key !== 'request' && !EVENT_FIELDS.includes(key),
   );
   if (extraTop.length) leaks.push(`top-level fields ${extraTop.join(', ')}`);
-  if (
-    'distinct_id' in event &&
-    !PROPERTY_RULES.distinct_id(event.distinct_id)
-  ) {
+  if (!PROPERTY_RULES.distinct_id(event.distinct_id)) {
     leaks.push(`distinct_id ${JSON.stringify(event.distinct_id)}`);
+  }
+  if (!UUID.test(String(event.uuid)) || String(event.uuid).startsWith('$')) {
+    leaks.push(`uuid ${JSON.stringify(event.uuid)}`);
   }
   const fixed = fixedProperties(appPackage);
   for (const [name, value] of Object.entries(event.properties ?? {})) {
@@ -154,6 +156,32 @@ function findLeaks(event, appPackage) {
   }
   return leaks;
 }
+
+// Names that carry person data or a second identity wherever they appear.
+const PERSON_KEYS = new Set([
+  '$set',
+  '$set_once',
+  '$unset',
+  '$anon_distinct_id',
+  '$user_id',
+  'person_properties',
+  'group_properties',
+  '$groups',
+]);
+
+/** The paths of every person key in a decoded request body. */
+function findPersonData(value, path = '') {
+  if (typeof value !== 'object' || value === null) return [];
+  return Object.entries(value).flatMap(([key, inner]) => [
+    ...(PERSON_KEYS.has(key) ? [`${path}${key}`] : []),
+    ...findPersonData(inner, `${path}${key}.`),
+  ]);
+}
+
+/** What the PostHog client of the page keeps about itself (its anonymous id among it). */
+const readPostHogState = async page =>
+  (await readStored(page, POSTHOG_STATE_KEY))?.content ?? {};
+const POSTHOG_STATE_KEY = '.posthog-rn.json';
 
 /** Stands in for the browser's new tab: the address is noted, nothing opens. */
 const stubWindowOpen = () => {
@@ -345,6 +373,27 @@ describe('a build with both services configured', () => {
         path => !/^\/(batch|flags)\/?$|^\/array\/[^/]+\/config/.test(path),
       );
     assert.deepEqual(otherPaths, [], 'PostHog is asked nothing else');
+    for (const { body } of posthog.batches()) {
+      assert.deepEqual(Object.keys(body ?? {}).sort(), [
+        'api_key',
+        'batch',
+        'sent_at',
+      ]);
+      assert.equal(body.api_key, POSTHOG_KEY);
+    }
+    const personData = posthog.requests.flatMap(request =>
+      findPersonData(parseJsonOrNull(request.text)),
+    );
+    assert.deepEqual(personData, [], 'no person data in any request');
+    // The only id is the client's own random anonymous one, the same all run.
+    const { anonymous_id: anonymousId, distinct_id: distinctId } =
+      await readPostHogState(page);
+    assert.match(String(anonymousId), UUID);
+    assert.equal(distinctId, undefined, 'the client was never identified');
+    assert.deepEqual(
+      [...new Set(events.map(event => event.distinct_id))],
+      [anonymousId],
+    );
     assert.deepEqual(foreign, [], 'no other host is contacted');
     assert.deepEqual(sentry.events(), [], 'no error report without an error');
     firstRunIds = new Set(events.map(event => event.distinct_id));
@@ -508,7 +557,116 @@ describe('a build with both services configured', () => {
     assert.deepEqual(errors, []);
     await context.close();
   });
+
+  test('events an earlier run left queued leave only as the allow-list permits', async () => {
+    const { page, errors, context } = await open([
+      [seedPostHogQueue, { key: POSTHOG_STATE_KEY, queue: SEEDED_QUEUE }],
+    ]);
+    await waitForHome(page);
+    // Leaving the app makes the client send its queue.
+    await hideApp(page);
+    const seeded = await waitUntil(
+      () => posthog.events().find(event => event.uuid === SEEDED.kept),
+      { timeout: 20000, interval: 250, message: 'the queued event' },
+    );
+    const { request, ...sent } = seeded;
+    assert.deepEqual(sent, {
+      distinct_id: SEEDED.id,
+      event: 'sudoku_opened',
+      properties: {
+        screen: 'home',
+        ...fixedProperties(appPackage ?? 'com.quillmere.sudoku'),
+      },
+      timestamp: '2025-01-02T03:04:05.678Z',
+      uuid: SEEDED.kept,
+    });
+    const uuids = posthog.events().map(event => event.uuid);
+    for (const uuid of SEEDED.dropped) {
+      assert.equal(uuids.includes(uuid), false, `${uuid} is not sent`);
+    }
+    const everything = posthog.requests.map(({ text }) => text).join('\n');
+    for (const text of ['example.com', 'Phone of', 'seeded-lib', '6.6.6-ann']) {
+      assert.equal(everything.includes(text), false, `no "${text}" leaves`);
+    }
+    assert.deepEqual(findPersonData(parseJsonOrNull(request.text)), []);
+    assert.deepEqual(errors, []);
+    await context.close();
+  });
 });
+
+const SEEDED = {
+  id: '0190a6b2-3c4d-7e8f-9a0b-1c2d3e4f5a6b',
+  kept: '0190a6b2-0000-7000-8000-00000000000a',
+  dropped: [
+    '0190a6b2-0000-7000-8000-00000000000b',
+    '0190a6b2-0000-7000-8000-00000000000c',
+  ],
+};
+
+/**
+ * What an older build, or damaged storage, could have left in the client's
+ * queue, which the client sends without its before-send hook: one listed
+ * event with fields and properties beyond the allow-list, one off the list,
+ * one whose sender is named by an address, one whose event id is no id.
+ */
+const SEEDED_QUEUE = [
+  {
+    distinct_id: SEEDED.id,
+    event: 'sudoku_opened',
+    uuid: SEEDED.kept,
+    timestamp: '2025-01-02T03:04:05.678Z',
+    type: 'capture',
+    library: 'seeded-lib',
+    library_version: '6.6.6-ann',
+    options: { process_person_profile: true },
+    $set: { email: 'ann@example.com' },
+    properties: {
+      screen: 'home',
+      email: 'ann@example.com',
+      $set: { name: 'Ann' },
+      $set_once: { first_seen: 'ann' },
+      $device_name: 'Phone of ann',
+      $process_person_profile: true,
+    },
+  },
+  {
+    distinct_id: SEEDED.id,
+    event: '$identify',
+    uuid: SEEDED.dropped[0],
+    timestamp: '2025-01-02T03:04:05.678Z',
+    properties: { $set: { email: 'ann@example.com' } },
+  },
+  {
+    distinct_id: 'ann@example.com',
+    event: 'sudoku_screen_viewed',
+    uuid: SEEDED.dropped[1],
+    timestamp: '2025-01-02T03:04:05.678Z',
+    properties: { screen: 'home' },
+  },
+  {
+    distinct_id: SEEDED.id,
+    event: 'sudoku_game_started',
+    uuid: 'ann@example.com',
+    timestamp: '2025-01-02T03:04:05.678Z',
+    properties: { difficulty: 'easy' },
+  },
+].map(message => ({ message }));
+
+/** Puts a queue in the PostHog client's storage before the app starts. */
+function seedPostHogQueue({ key, queue }) {
+  window.localStorage.setItem(
+    key,
+    JSON.stringify({ version: 'v1', content: { queue } }),
+  );
+}
+
+function parseJsonOrNull(text) {
+  try {
+    return JSON.parse(text);
+  } catch {
+    return null;
+  }
+}
 
 /** Every write of the app's own keys throws, as with a full store. */
 const failingWrites = () => {

@@ -1,6 +1,6 @@
 import fc from 'fast-check';
 
-import { DEFAULT_SETTINGS, isGameLocked } from '../engine';
+import { DEFAULT_SETTINGS, isGameLocked, undoLastMove } from '../engine';
 import type { MoveEntry, SudokuGame, SudokuSettings } from '../engine';
 import { createMemoryStore } from './memoryStore';
 import type { MemoryStore } from './memoryStore';
@@ -388,6 +388,11 @@ describe('loadGameSession', () => {
       ],
       ['a limit as an object', { hintLimit: { n: 2 } }, { hintLimit: 4 }],
       ['a limit as true', { hintLimit: true }, { hintLimit: 1 }],
+      ['a limit as false', { hintLimit: false }, { hintLimit: 0 }],
+      ['a limit as null', { mistakeLimit: null }, { mistakeLimit: 0 }],
+      ['a clue count as null', { customClues: null }, { customClues: 22 }],
+      ['a limit as an empty text', { hintLimit: ' ' }, { hintLimit: 0 }],
+      ['a limit as a list', { hintLimit: [2] }, { hintLimit: 4 }],
       ['a limit as an infinite text', { hintLimit: '1e999' }, { hintLimit: 4 }],
     ])('reads %s', async (_, settings, expected) => {
       const session = await load(storedSession({ game: null, settings }));
@@ -422,11 +427,15 @@ describe('loadGameSession', () => {
 });
 
 describe('normalizeHistory and normalizeMoveEntry', () => {
+  const NO_GIVENS = Array.from({ length: 81 }, () => false);
+  // Cells 0 and 80 are givens, every other cell is open.
+  const EDGE_GIVENS = NO_GIVENS.map((_, i) => i === 0 || i === 80);
+
   it('keeps the last 500 of 600 valid entries, oldest first', () => {
     const stored = Array.from({ length: 600 }, (_, i) =>
       move({ index: i % 81 }),
     );
-    const history = normalizeHistory(stored);
+    const history = normalizeHistory(stored, NO_GIVENS);
     expect(history).toHaveLength(500);
     expect(history[0]).toEqual(stored[100]);
     expect(history[499]).toEqual(stored[599]);
@@ -435,14 +444,72 @@ describe('normalizeHistory and normalizeMoveEntry', () => {
   it('drops damaged entries one by one and keeps the rest in order', () => {
     const withoutPrevious: Record<string, unknown> = { ...move() };
     delete withoutPrevious.previousValue;
-    const history = normalizeHistory([
-      move({ index: 1 }),
-      withoutPrevious,
-      'move',
-      null,
-      move({ index: 2 }),
-    ]);
+    const history = normalizeHistory(
+      [move({ index: 1 }), withoutPrevious, 'move', null, move({ index: 2 })],
+      NO_GIVENS,
+    );
     expect(history.map(entry => entry.index)).toEqual([1, 2]);
+  });
+
+  // The cell an entry names is its index as read: no number reads as 0 and
+  // a number beyond the board as its nearest cell, so the given test is made
+  // on the cell that undo would write.
+  it.each<[unknown, boolean]>([
+    [0, false],
+    [80, false],
+    [1, true],
+    [79, true],
+    ['1', true],
+    [0.6, true],
+    [0.4, false],
+    ['abc', false],
+    [null, false],
+    [undefined, false],
+    [[], false],
+    [-3, false],
+    [95, false],
+    [79.4, true],
+  ])(
+    'with cells 0 and 80 given, an entry with index %p is kept: %s',
+    (index, kept) => {
+      const stored = { ...move(), index };
+      expect(normalizeHistory([stored], EDGE_GIVENS)).toHaveLength(
+        kept ? 1 : 0,
+      );
+    },
+  );
+
+  it('reads an index that is no number as cell 0 and keeps it while that cell is open', () => {
+    const stored = [{ ...move(), index: 'abc' }];
+    expect(normalizeHistory(stored, NO_GIVENS)).toEqual([move({ index: 0 })]);
+  });
+
+  it('keeps the other entries in order around those on a given', () => {
+    const history = normalizeHistory(
+      [
+        move({ index: 5, nextValue: 1 }),
+        move({ index: 0, nextNotes: [4, 4] }),
+        move({ index: 6, nextValue: 2 }),
+        move({ index: 80, nextMistakes: 99 }),
+        move({ index: 5, previousValue: 1, nextValue: 3 }),
+      ],
+      EDGE_GIVENS,
+    );
+    expect(history.map(({ index, nextValue }) => [index, nextValue])).toEqual([
+      [5, 1],
+      [6, 2],
+      [5, 3],
+    ]);
+  });
+
+  it('drops the entries on a given before it keeps the newest 500', () => {
+    const stored = [
+      ...Array.from({ length: 550 }, () => move({ index: 7 })),
+      ...Array.from({ length: 50 }, () => move({ index: 0 })),
+    ];
+    const history = normalizeHistory(stored, EDGE_GIVENS);
+    expect(history).toHaveLength(500);
+    expect(history.every(entry => entry.index === 7)).toBe(true);
   });
 
   it.each<[string, unknown]>([
@@ -450,7 +517,7 @@ describe('normalizeHistory and normalizeMoveEntry', () => {
     ['a text', 'history'],
     ['null', null],
   ])('gives an empty history for %s', (_, stored) => {
-    expect(normalizeHistory(stored)).toEqual([]);
+    expect(normalizeHistory(stored, NO_GIVENS)).toEqual([]);
   });
 
   it.each<[string, Record<string, unknown>]>([
@@ -499,6 +566,39 @@ describe('normalizeHistory and normalizeMoveEntry', () => {
 });
 
 describe('normalizeGame', () => {
+  it('drops history that would undo a given, so undo never empties one', () => {
+    // Cell 1 is a given (its digit is in the puzzle); cells 0 and 3 are open.
+    const history = [
+      move({ index: 0, nextValue: SOLVED_VALUES[0] }),
+      move({ index: 3, previousNotes: [2], nextNotes: [2, 7] }),
+      move({
+        index: 1,
+        previousValue: null,
+        nextValue: SOLVED_VALUES[1],
+        previousNotes: [4, 4],
+        previousMistakes: 99,
+        nextMistakes: 1,
+      }),
+    ];
+    const game = normalizeGame(
+      storedGame({ history }),
+      DEFAULT_SETTINGS,
+      10,
+      NOW,
+    ) as SudokuGame;
+    expect(game.history.map(entry => entry.index)).toEqual([0, 3]);
+    let undone = game;
+    while (undone.history.length > 0) {
+      undone = undoLastMove(undone);
+      expect(isGameLocked(undone)).toBe(false);
+    }
+    const givenIndexes = game.givens.flatMap((given, i) => (given ? [i] : []));
+    expect(givenIndexes.map(i => undone.values[i])).toEqual(
+      givenIndexes.map(i => PUZZLE_VALUES[i]),
+    );
+    expect(givenIndexes.every(i => undone.notes[i].length === 0)).toBe(true);
+  });
+
   it('does not change a frozen stored game', () => {
     const stored = deepFreeze(storedGame({ notes: Array(81).fill([2, 1, 2]) }));
     const copy = JSON.parse(JSON.stringify(stored));
@@ -905,6 +1005,8 @@ describe('reading any stored text', () => {
         ].every(isCounter),
     );
     if (badEntry >= 0) faults.push(`history entry ${badEntry}`);
+    const onGiven = game.history.findIndex(entry => givens[entry.index]);
+    if (onGiven >= 0) faults.push(`history entry ${onGiven} on a given`);
     return faults;
   }
 

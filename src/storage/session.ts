@@ -87,10 +87,13 @@ export function isValidSolution(value: unknown): value is string {
 const SETTINGS_NUMBERS = ['customClues', 'mistakeLimit', 'hintLimit'] as const;
 
 /**
- * Settings from a stored object. Only the twelve known members are read, and
- * a member of the wrong JSON type is left out so that it takes its default:
- * `sanitizeSettings` must never see a text or an object where it bounds a
- * number.
+ * Settings from a stored object. Only the twelve known members are read. A
+ * flag that is not true or false, and a difficultyId that is not a text, are
+ * left out and take their defaults. The three numbers take the numeric
+ * reading of any stored number (null and false read 0, true 1, a number text
+ * its number); only a member that gives no number is left out and takes its
+ * default, so `sanitizeSettings` never sees a text or an object where it
+ * bounds a number.
  */
 export function readStoredSettings(stored: LooseRecord): SudokuSettings {
   const partial: { -readonly [K in keyof SudokuSettings]?: SudokuSettings[K] } =
@@ -162,15 +165,23 @@ export function normalizeMoveEntry(stored: unknown): MoveEntry | null {
   };
 }
 
-/** Damaged entries are dropped one by one; of the rest the newest 500 stay. */
-export function normalizeHistory(stored: unknown): MoveEntry[] {
+/**
+ * The stored history of a game with these givens. Damaged entries are
+ * dropped one by one, and so is every entry whose cell, as read, is a given:
+ * taking it back would overwrite a given's digit or notes, or set the
+ * counters from a move that was never made. Of the rest the newest 500 stay.
+ */
+export function normalizeHistory(
+  stored: unknown,
+  givens: readonly boolean[],
+): MoveEntry[] {
   if (!Array.isArray(stored)) {
     return [];
   }
   const entries: MoveEntry[] = [];
   for (const item of stored) {
     const entry = normalizeMoveEntry(item);
-    if (entry) {
+    if (entry && !givens[entry.index]) {
       entries.push(entry);
     }
   }
@@ -198,9 +209,10 @@ function readNotes(stored: unknown): Digit[][] | null {
 /**
  * Rebuilds a stored game, or gives null when it cannot be played on: a
  * malformed grid, or a game that is already won or locked. The givens and
- * the finished flag are computed afresh, and the clock is set back from
- * `now` by the stored seconds so that time spent with the app closed does
- * not count.
+ * the finished flag are computed afresh, history entries on a given are
+ * dropped, and the clock is set back from `now` by the stored seconds so
+ * that time spent with the app closed does not count. Nothing else is
+ * checked: values that differ from the puzzle, for one, are kept.
  */
 export function normalizeGame(
   stored: unknown,
@@ -221,18 +233,19 @@ export function normalizeGame(
   if (!values || !notes) {
     return null;
   }
+  const givens = Array.from(puzzle, char => char !== '-');
   const game: SudokuGame = {
     puzzle,
     solution,
     values,
-    givens: Array.from(puzzle, char => char !== '-'),
+    givens,
     notes,
     settings: readSettingsOr(member(stored, 'settings'), fallbackSettings),
     startedAt: now - elapsedSeconds * 1000,
     mistakes: readCounter(member(stored, 'mistakes')),
     hintsUsed: readCounter(member(stored, 'hintsUsed')),
     completed: isSolved(values, solution),
-    history: normalizeHistory(member(stored, 'history')),
+    history: normalizeHistory(member(stored, 'history'), givens),
   };
   if (game.completed || isGameLocked(game)) {
     return null;

@@ -75,12 +75,33 @@ describe('scrubCrashEvent', () => {
       request: { url: 'file:///data/user/0/app' },
       extra: { board: '123456789' },
       breadcrumbs: [{ message: 'pressed cell 40' }],
+      logentry: {
+        message: 'Cannot open %s',
+        params: ['/data/user/0/com.x/files/save.json'],
+        formatted: 'Cannot open /data/user/0/com.x/files/save.json',
+      },
+      threads: {
+        values: [
+          {
+            id: 1,
+            name: 'main',
+            crashed: true,
+            stacktrace: {
+              frames: [{ function: 'save', vars: { path: '/data/user/0' } }],
+            },
+          },
+        ],
+      },
       exception: {
         values: [
           {
             type: 'Error',
             value: "ENOENT: no such file '/data/user/0/com.x/files/save.json'",
-            mechanism: { type: 'onerror', handled: false },
+            mechanism: {
+              type: 'onerror',
+              handled: false,
+              data: { handler: 'save', path: '/data/user/0' },
+            },
             stacktrace: {
               frames: [
                 {
@@ -100,6 +121,20 @@ describe('scrubCrashEvent', () => {
       level: 'error',
       release: `${APP_PACKAGE}@1.2.4+9`,
       tags: { is_test: 'true', diagnostic_source: 'react_native' },
+      logentry: {
+        message: 'Sudoku diagnostic',
+        formatted: 'Sudoku diagnostic',
+      },
+      threads: {
+        values: [
+          {
+            id: 1,
+            name: 'main',
+            crashed: true,
+            stacktrace: { frames: [{ function: 'save' }] },
+          },
+        ],
+      },
       exception: {
         values: [
           {
@@ -145,6 +180,66 @@ describe('scrubCrashEvent', () => {
         },
       },
     ],
+    [
+      'a parameterised message keeps its texts replaced and loses its parameters',
+      {
+        logentry: { message: 'Saved %s for %s', params: ['/sdcard/x', 'ann'] },
+      },
+      { logentry: { message: 'Sudoku diagnostic' } },
+    ],
+    [
+      'an empty parameterised message stays empty and loses its parameters',
+      { logentry: { message: '', formatted: '', params: ['ann'] } },
+      { logentry: { message: '', formatted: '' } },
+    ],
+    [
+      'a parameterised message loses members that are neither of its texts',
+      {
+        logentry: { formatted: 'Saved ann', note: 'ann' },
+      } as unknown as CrashEvent,
+      { logentry: { formatted: 'Sudoku diagnostic' } },
+    ],
+    [
+      'a parameterised message that is no object is removed',
+      { logentry: 'Saved /sdcard/x' } as unknown as CrashEvent,
+      {},
+    ],
+    [
+      'a thread without a stack trace passes as it is',
+      { threads: { values: [{ id: 7, name: 'main' }] } },
+      { threads: { values: [{ id: 7, name: 'main' }] } },
+    ],
+    [
+      'a thread list without values is left as it is',
+      { threads: {} },
+      { threads: {} },
+    ],
+    [
+      "a mechanism's data goes; its type and handled flag pass",
+      {
+        exception: {
+          values: [
+            {
+              mechanism: {
+                type: 'instrument',
+                handled: true,
+                data: { function: 'setTimeout', handler: 'saveFor_ann' },
+              },
+            },
+          ],
+        },
+      },
+      {
+        exception: {
+          values: [
+            {
+              value: 'Sudoku application error',
+              mechanism: { type: 'instrument', handled: true },
+            },
+          ],
+        },
+      },
+    ],
   ])('%s', (_, event, expected) => {
     expect(scrubCrashEvent(event)).toEqual(expected);
   });
@@ -158,18 +253,35 @@ describe('scrubCrashEvent', () => {
     },
     { requiredKeys: [] },
   );
+  const stacktrace = fc.record(
+    {
+      frames: fc.array(frame, { maxLength: 4 }),
+      registers: fc.jsonValue(),
+    },
+    { requiredKeys: [] },
+  );
   const exceptionValue = fc.record(
     {
       type: fc.string(),
       value: fc.string(),
       module: fc.string(),
-      stacktrace: fc.record(
-        {
-          frames: fc.array(frame, { maxLength: 4 }),
-          registers: fc.jsonValue(),
-        },
+      stacktrace,
+      mechanism: fc.record(
+        { type: fc.string(), handled: fc.boolean(), data: fc.jsonValue() },
         { requiredKeys: [] },
       ),
+    },
+    { requiredKeys: [] },
+  );
+  const thread = fc.record(
+    { id: fc.nat(), name: fc.string(), crashed: fc.boolean(), stacktrace },
+    { requiredKeys: [] },
+  );
+  const logentry = fc.record(
+    {
+      message: fc.oneof(fc.constant(''), fc.string()),
+      params: fc.array(fc.jsonValue(), { maxLength: 3 }),
+      formatted: fc.oneof(fc.constant(''), fc.string()),
     },
     { requiredKeys: [] },
   );
@@ -184,8 +296,13 @@ describe('scrubCrashEvent', () => {
       request: fc.jsonValue(),
       extra: fc.jsonValue(),
       breadcrumbs: fc.array(fc.jsonValue(), { maxLength: 3 }),
+      logentry,
       exception: fc.record(
         { values: fc.array(exceptionValue, { maxLength: 3 }) },
+        { requiredKeys: [] },
+      ),
+      threads: fc.record(
+        { values: fc.array(thread, { maxLength: 3 }) },
         { requiredKeys: [] },
       ),
     },
@@ -197,6 +314,24 @@ describe('scrubCrashEvent', () => {
       Object.entries(record).filter(([name]) => !names.includes(name)),
     );
 
+  type Holder = { stacktrace?: { frames?: object[] } };
+  /** A holder of a stack trace as scrubbed: the same but for its frames' variables. */
+  function expectFramesScrubbed(scrubbed: Holder, original: Holder) {
+    if (original.stacktrace?.frames === undefined) {
+      expect(scrubbed.stacktrace).toEqual(original.stacktrace);
+      return;
+    }
+    expect(without(scrubbed.stacktrace ?? {}, 'frames')).toEqual(
+      without(original.stacktrace, 'frames'),
+    );
+    expect(scrubbed.stacktrace?.frames).toEqual(
+      original.stacktrace.frames.map(f => without(f, 'vars')),
+    );
+  }
+
+  const scrubbedText = (text: string) =>
+    text === '' ? '' : 'Sudoku diagnostic';
+
   it('removes or replaces exactly what is private and leaves the rest', () => {
     fc.assert(
       fc.property(crashEvent, event => {
@@ -207,23 +342,39 @@ describe('scrubCrashEvent', () => {
         for (const name of ['user', 'request', 'extra', 'breadcrumbs']) {
           expect(output).not.toHaveProperty(name);
         }
-        expect(without(output, 'message', 'exception')).toEqual(
-          without(
-            event,
-            'message',
-            'exception',
-            'user',
-            'request',
-            'extra',
-            'breadcrumbs',
-          ),
+        const touched = ['message', 'logentry', 'exception', 'threads'];
+        expect(without(output, ...touched)).toEqual(
+          without(event, ...touched, 'user', 'request', 'extra', 'breadcrumbs'),
         );
         if (event.message === undefined) {
           expect(output).not.toHaveProperty('message');
         } else {
-          expect(output.message).toBe(
-            event.message === '' ? '' : 'Sudoku diagnostic',
-          );
+          expect(output.message).toBe(scrubbedText(event.message));
+        }
+        if (event.logentry === undefined) {
+          expect(output).not.toHaveProperty('logentry');
+        } else {
+          const { message, formatted } = event.logentry;
+          expect(output.logentry).toEqual({
+            ...(message === undefined
+              ? {}
+              : { message: scrubbedText(message) }),
+            ...(formatted === undefined
+              ? {}
+              : { formatted: scrubbedText(formatted) }),
+          });
+        }
+        if (event.threads?.values === undefined) {
+          expect(output.threads).toEqual(event.threads);
+        } else {
+          const threads = (output.threads as { values: Holder[] }).values;
+          expect(threads).toHaveLength(event.threads.values.length);
+          event.threads.values.forEach((original, index) => {
+            expect(without(threads[index], 'stacktrace')).toEqual(
+              without(original, 'stacktrace'),
+            );
+            expectFramesScrubbed(threads[index], original);
+          });
         }
         if (event.exception?.values === undefined) {
           expect(output.exception).toEqual(event.exception);
@@ -232,23 +383,15 @@ describe('scrubCrashEvent', () => {
         const values = (output.exception as { values: object[] }).values;
         expect(values).toHaveLength(event.exception.values.length);
         event.exception.values.forEach((original, index) => {
-          const scrubbed = values[index] as Record<string, unknown>;
+          const scrubbed = values[index] as Record<string, unknown> & Holder;
           expect(scrubbed.value).toBe('Sudoku application error');
-          expect(without(scrubbed, 'value', 'stacktrace')).toEqual(
-            without(original, 'value', 'stacktrace'),
+          expect(without(scrubbed, 'value', 'stacktrace', 'mechanism')).toEqual(
+            without(original, 'value', 'stacktrace', 'mechanism'),
           );
-          const stacktrace = scrubbed.stacktrace as
-            { frames?: object[] } | undefined;
-          if (original.stacktrace?.frames === undefined) {
-            expect(stacktrace).toEqual(original.stacktrace);
-            return;
-          }
-          expect(without(stacktrace ?? {}, 'frames')).toEqual(
-            without(original.stacktrace, 'frames'),
+          expect(scrubbed.mechanism).toEqual(
+            original.mechanism && without(original.mechanism, 'data'),
           );
-          expect(stacktrace?.frames).toEqual(
-            original.stacktrace.frames.map(f => without(f, 'vars')),
-          );
+          expectFramesScrubbed(scrubbed, original);
         });
       }),
       { numRuns: 1000 },

@@ -22,22 +22,45 @@ export interface CrashStackFrame {
   vars?: unknown;
 }
 
+export interface CrashStacktrace {
+  frames?: CrashStackFrame[];
+}
+
 export interface CrashException {
   value?: string;
-  stacktrace?: { frames?: CrashStackFrame[] };
+  stacktrace?: CrashStacktrace;
+  /** How the error was caught; its `data` is free-form and never sent. */
+  mechanism?: { type?: string; handled?: boolean; data?: unknown };
+}
+
+/** A parameterised message: the template, its parameters and the text made of both. */
+export interface CrashLogEntry {
+  message?: string;
+  params?: unknown;
+  formatted?: string;
+}
+
+export interface CrashThread {
+  id?: number | string;
+  name?: string;
+  stacktrace?: CrashStacktrace;
 }
 
 /** The fields of a crash report that scrubbing touches; all others pass as they are. */
 export interface CrashEvent {
   message?: string;
+  logentry?: CrashLogEntry;
   user?: unknown;
   request?: unknown;
   extra?: unknown;
   breadcrumbs?: unknown;
   exception?: { values?: CrashException[] };
+  threads?: { values?: CrashThread[] };
 }
 
 const STRIPPED_FIELDS = ['user', 'request', 'extra', 'breadcrumbs'] as const;
+/** The texts of a parameterised message; its parameters and anything else in it are left behind. */
+const LOG_ENTRY_TEXTS = ['message', 'formatted'] as const;
 
 function isRecord(value: unknown): value is Record<string, unknown> {
   return typeof value === 'object' && value !== null;
@@ -47,47 +70,87 @@ function isPromiseLike(value: unknown): value is PromiseLike<unknown> {
   return isRecord(value) && typeof value.then === 'function';
 }
 
+function without<T>(record: T, name: string): T {
+  const copy: Record<string, unknown> = {
+    ...(record as Record<string, unknown>),
+  };
+  delete copy[name];
+  return copy as T;
+}
+
+/** A message text: an empty one stays empty, any other becomes the fixed text. */
+function scrubMessageText(text: unknown): unknown {
+  return text == null || text === '' ? text : SCRUBBED_MESSAGE;
+}
+
 function scrubFrame<F>(frame: F): F {
-  if (!isRecord(frame) || !('vars' in frame)) return frame;
-  const scrubbed: Record<string, unknown> = { ...frame };
-  delete scrubbed.vars;
-  return scrubbed as F;
+  return isRecord(frame) && 'vars' in frame ? without(frame, 'vars') : frame;
+}
+
+/** A holder of a stack trace (an exception or a thread) with its frames' variables gone. */
+function scrubStacktraceOf<H>(holder: H): H {
+  if (!isRecord(holder)) return holder;
+  const stacktrace = holder.stacktrace;
+  if (!isRecord(stacktrace) || !Array.isArray(stacktrace.frames)) {
+    return holder;
+  }
+  return {
+    ...holder,
+    stacktrace: { ...stacktrace, frames: stacktrace.frames.map(scrubFrame) },
+  };
 }
 
 function scrubException<X>(exception: X): X {
   if (!isRecord(exception)) return exception;
   const scrubbed: Record<string, unknown> = {
-    ...exception,
+    ...scrubStacktraceOf(exception),
     value: SCRUBBED_EXCEPTION_VALUE,
   };
-  const stacktrace = exception.stacktrace;
-  if (isRecord(stacktrace) && Array.isArray(stacktrace.frames)) {
-    scrubbed.stacktrace = {
-      ...stacktrace,
-      frames: stacktrace.frames.map(scrubFrame),
-    };
+  const mechanism = exception.mechanism;
+  if (isRecord(mechanism) && 'data' in mechanism) {
+    scrubbed.mechanism = without(mechanism, 'data');
   }
   return scrubbed as X;
 }
 
+function scrubLogEntry(logentry: Record<string, unknown>): CrashLogEntry {
+  const scrubbed: Record<string, unknown> = {};
+  for (const name of LOG_ENTRY_TEXTS) {
+    if (name in logentry) scrubbed[name] = scrubMessageText(logentry[name]);
+  }
+  return scrubbed;
+}
+
+/** Each entry of a `{ values: [...] }` list through `scrub`; anything else as it is. */
+function scrubValues<L>(list: L, scrub: <V>(value: V) => V): L {
+  if (!isRecord(list) || !Array.isArray(list.values)) return list;
+  return { ...list, values: list.values.map(scrub) };
+}
+
 /**
  * Strips a report of everything private before it leaves the device: the
- * user, the request, extra data and breadcrumbs go; a message and every
- * exception text are replaced; stack frames lose their variables. Gives a
- * new report and never drops one.
+ * user, the request, extra data and breadcrumbs go; a message, the texts of
+ * a parameterised message and every exception text are replaced, and the
+ * message's parameters go; stack frames, the threads' included, lose their
+ * variables, and the way an exception was caught loses its free-form data.
+ * Gives a new report and never drops one.
  */
 export function scrubCrashEvent<E extends CrashEvent>(event: E): E {
   const scrubbed = { ...event } as Record<string, unknown>;
   for (const field of STRIPPED_FIELDS) delete scrubbed[field];
-  if ('message' in event && event.message != null && event.message !== '') {
-    scrubbed.message = SCRUBBED_MESSAGE;
+  if ('message' in event) {
+    scrubbed.message = scrubMessageText(event.message);
   }
-  const exception: unknown = event.exception;
-  if (isRecord(exception) && Array.isArray(exception.values)) {
-    scrubbed.exception = {
-      ...exception,
-      values: exception.values.map(scrubException),
-    };
+  if ('logentry' in event) {
+    const logentry: unknown = event.logentry;
+    if (isRecord(logentry)) scrubbed.logentry = scrubLogEntry(logentry);
+    else delete scrubbed.logentry;
+  }
+  if ('exception' in event) {
+    scrubbed.exception = scrubValues(event.exception, scrubException);
+  }
+  if ('threads' in event) {
+    scrubbed.threads = scrubValues(event.threads, scrubStacktraceOf);
   }
   return scrubbed as E;
 }

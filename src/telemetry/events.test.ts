@@ -14,6 +14,7 @@ import {
   getLinkDestination,
   roundToThousandths,
   sanitizeAnalyticsEvent,
+  sanitizeOutgoingAnalyticsEvent,
 } from './events';
 
 const UUID = '0190a6b2-3c4d-7e8f-9a0b-1c2d3e4f5a6b';
@@ -441,6 +442,124 @@ describe('sanitizeAnalyticsEvent for any input', () => {
         ).toBe(true);
       }),
       { numRuns: 3000 },
+    );
+  });
+});
+
+describe('sanitizeOutgoingAnalyticsEvent', () => {
+  const EVENT_ID = '01a2ae0d-b14c-7de6-8077-ebab808484ed';
+  const TIME = '2025-01-02T03:04:05.678Z';
+  /** A message as the client hands it to its transport. */
+  const message = (overrides: Record<string, unknown> = {}) => ({
+    distinct_id: UUID,
+    event: 'sudoku_game_started',
+    uuid: EVENT_ID,
+    timestamp: TIME,
+    properties: { difficulty: 'easy' },
+    ...overrides,
+  });
+  const SENT = {
+    distinct_id: UUID,
+    event: 'sudoku_game_started',
+    uuid: EVENT_ID,
+    timestamp: TIME,
+    properties: { difficulty: 'easy', ...EIGHT_FIXED },
+  };
+
+  it.each<[string, Record<string, unknown>, Record<string, unknown>]>([
+    ['a plain message', {}, {}],
+    [
+      'a message with the fields the client adds around the hook',
+      {
+        type: 'capture',
+        library: 'posthog-react-native',
+        library_version: '4.85.1',
+        options: { process_person_profile: true },
+        $set: { email: 'ann@example.com' },
+        api_key: 'phc_other',
+      },
+      {},
+    ],
+    [
+      'properties beyond the allow-list',
+      {
+        properties: {
+          difficulty: 'easy',
+          email: 'ann@example.com',
+          $set: { name: 'Ann' },
+          $set_once: { first: 'x' },
+          $lib: 'another-lib',
+          $process_person_profile: true,
+        },
+      },
+      {},
+    ],
+    [
+      'an id with the device prefix, in capitals',
+      { distinct_id: `$DEVICE:${UUID.toUpperCase()}` },
+      { distinct_id: `$DEVICE:${UUID.toUpperCase()}` },
+    ],
+    [
+      'a time stamp as a date',
+      { timestamp: new Date(TIME) },
+      { timestamp: new Date(TIME) },
+    ],
+    [
+      'a time stamp with an offset and microseconds',
+      { timestamp: '2025-01-02T06:04:05.678901+03:00' },
+      { timestamp: '2025-01-02T06:04:05.678901+03:00' },
+    ],
+  ])('sends %s as the five fields the filter keeps', (_, input, changes) => {
+    expect(sanitizeOutgoingAnalyticsEvent(message(input))).toEqual({
+      ...SENT,
+      ...changes,
+    });
+  });
+
+  it.each<[string, unknown]>([
+    ['an event off the list', message({ event: '$identify' })],
+    ['no sender id', message({ distinct_id: undefined })],
+    [
+      'a sender named by an address',
+      message({ distinct_id: 'ann@example.com' }),
+    ],
+    ['a sender id as a number', message({ distinct_id: 42 })],
+    ['a sender id with a suffix', message({ distinct_id: `${UUID}-ann` })],
+    ['no event id', message({ uuid: undefined })],
+    ['an event id that is no id', message({ uuid: 'ann@example.com' })],
+    [
+      'an event id with the device prefix',
+      message({ uuid: `$device:${UUID}` }),
+    ],
+    ['no time stamp', message({ timestamp: undefined })],
+    ['a time stamp in words', message({ timestamp: 'yesterday, by ann' })],
+    ['a time stamp as a number', message({ timestamp: 1735787045678 })],
+    ['an impossible date', message({ timestamp: '2025-13-45T03:04:05Z' })],
+    ['an invalid date object', message({ timestamp: new Date(NaN) })],
+    ['no message', null],
+    ['a text', 'sudoku_opened'],
+  ])('drops a message with %s', (_, input) => {
+    expect(sanitizeOutgoingAnalyticsEvent(input)).toBeNull();
+  });
+
+  it('sends what the before-send filter gave unchanged, for any properties', () => {
+    fc.assert(
+      fc.property(
+        fc.constantFrom(...ANALYTICS_EVENTS),
+        propertyBag,
+        (event, properties) => {
+          const filtered = sanitizeAnalyticsEvent({
+            event,
+            properties,
+            uuid: EVENT_ID,
+            timestamp: TIME,
+          });
+          expect(
+            sanitizeOutgoingAnalyticsEvent({ ...filtered, distinct_id: UUID }),
+          ).toEqual({ ...filtered, distinct_id: UUID });
+        },
+      ),
+      { numRuns: 1000 },
     );
   });
 });

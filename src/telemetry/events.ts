@@ -271,6 +271,68 @@ export function sanitizeAnalyticsEvent(
   };
 }
 
+/** An event as it goes over the wire: these five fields and nothing else. */
+export interface OutgoingAnalyticsEvent {
+  readonly event: AnalyticsEventName;
+  readonly uuid: string;
+  readonly timestamp: string | Date;
+  /** The client's own random anonymous id. */
+  readonly distinct_id: string;
+  readonly properties: Readonly<Record<string, unknown>>;
+}
+
+const EVENT_ID_PATTERN =
+  /^[0-9a-f]{8}-[0-9a-f]{4}-[0-9a-f]{4}-[0-9a-f]{4}-[0-9a-f]{12}$/i;
+// An ISO 8601 date and time with its offset, as the client writes time stamps.
+const TIMESTAMP_PATTERN =
+  /^\d{4}-\d{2}-\d{2}T\d{2}:\d{2}:\d{2}(?:\.\d{1,9})?(?:Z|[+-]\d{2}:?\d{2})$/;
+
+function isTimestamp(value: unknown): value is string | Date {
+  if (value instanceof Date) return !Number.isNaN(value.getTime());
+  return (
+    typeof value === 'string' &&
+    TIMESTAMP_PATTERN.test(value) &&
+    !Number.isNaN(Date.parse(value))
+  );
+}
+
+/**
+ * The last check of an event as the client sends it. The client lays the
+ * before-send result over its own message, adds fields of its own after the
+ * hook, and sends events kept in its stored queue without the hook, so
+ * whatever it hands over is rebuilt here from the filter: the event name,
+ * its id, its time stamp, the sender's id under the filter's id rule and the
+ * properties the filter keeps. Gives null, and the event is not sent, when
+ * the name is not listed or the id, the event id or the time stamp is
+ * missing or malformed. Everything else the message holds stays behind.
+ */
+export function sanitizeOutgoingAnalyticsEvent(
+  message: unknown,
+): OutgoingAnalyticsEvent | null {
+  if (typeof message !== 'object' || message === null) return null;
+  const { event, properties, uuid, timestamp, distinct_id } = message as Record<
+    string,
+    unknown
+  >;
+  const filtered = sanitizeAnalyticsEvent({ event, properties });
+  if (
+    !filtered ||
+    filterProperty('distinct_id', distinct_id) === DROP ||
+    typeof uuid !== 'string' ||
+    !EVENT_ID_PATTERN.test(uuid) ||
+    !isTimestamp(timestamp)
+  ) {
+    return null;
+  }
+  return {
+    event: filtered.event,
+    uuid,
+    timestamp,
+    distinct_id: distinct_id as string,
+    properties: filtered.properties,
+  };
+}
+
 /** Which of the about block's links an address is, for "sudoku_link_opened". */
 export function getLinkDestination(url: string): LinkDestination {
   if (url === APP_STORE_REVIEW_URL) return 'app_store';

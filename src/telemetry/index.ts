@@ -6,6 +6,7 @@ export type {
   AnalyticsEventName,
   AnalyticsProperties,
   LinkDestination,
+  OutgoingAnalyticsEvent,
   SanitizedAnalyticsEvent,
 } from './events';
 export {
@@ -16,6 +17,7 @@ export {
   getLinkDestination,
   roundToThousandths,
   sanitizeAnalyticsEvent,
+  sanitizeOutgoingAnalyticsEvent,
 } from './events';
 export type {
   Analytics,
@@ -46,10 +48,13 @@ export {
 export type {
   CrashEvent,
   CrashException,
+  CrashLogEntry,
   CrashReportingClient,
   CrashReportingOptions,
   CrashReportingSettings,
   CrashStackFrame,
+  CrashStacktrace,
+  CrashThread,
 } from './crashReporting';
 export {
   DIAGNOSTIC_ERROR_MESSAGE,

@@ -22,7 +22,9 @@ export function toPostHogBeforeSend(
     try {
       const filtered = beforeSend(event);
       if (!filtered) return null;
-      // Only these four fields go back; $set, $set_once and the rest are left behind.
+      // Only these four fields go back, so $set and $set_once are left
+      // behind. The client lays them over its own message, whose sender id
+      // and options stay: telemetrySdk.ts checks each event again as it is sent.
       return {
         event: filtered.event,
         uuid: filtered.uuid,
