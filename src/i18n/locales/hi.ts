@@ -151,7 +151,7 @@ const hi: LocaleTexts = {
     hints: { one: '{count} संकेत', other: '{count} संकेत' },
     givens: { one: '{count} दिया गया अंक', other: '{count} दिए गए अंक' },
     minutes: { one: '{count} मिनट', other: '{count} मिनट' },
-    digitsLeft: { one: '{count} बचा', other: '{count} बचे' },
+    digitsLeft: { one: '{count} बाक़ी', other: '{count} बाक़ी' },
   },
   fractionForm: 'other',
   supplemental: {

@@ -176,7 +176,7 @@ const th: LocaleTexts = {
     cellConflict: 'ขัดกัน',
     cellNotes: 'โน้ต {digits}',
     cellSelected: 'เลือกอยู่',
-    wrongDigitAnnouncement: 'ตัวเลขผิด {mistakes}',
+    wrongDigitAnnouncement: 'ตัวเลขไม่ถูกต้อง {mistakes}',
     hintAnnouncement: 'คำใบ้: {digit} ที่แถว {row} คอลัมน์ {column}',
     fewerGivensLabel: 'ลดช่องโจทย์',
     moreGivensLabel: 'เพิ่มช่องโจทย์',
