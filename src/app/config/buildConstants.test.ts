@@ -135,24 +135,10 @@ describe('resolveBuildSettings', () => {
     ],
     ['a key without a host', { SUDOKU_POSTHOG_KEY: POSTHOG_KEY }],
     [
-      'a plain-HTTP host',
-      {
-        SUDOKU_POSTHOG_HOST: 'http://eu.i.posthog.com',
-        SUDOKU_POSTHOG_KEY: POSTHOG_KEY,
-      },
-    ],
-    [
-      'a host with a path',
-      {
-        SUDOKU_POSTHOG_HOST: 'https://eu.i.posthog.com/i',
-        SUDOKU_POSTHOG_KEY: POSTHOG_KEY,
-      },
-    ],
-    [
-      'a key without the project prefix',
+      'a blank key',
       {
         SUDOKU_POSTHOG_HOST: 'https://eu.i.posthog.com',
-        SUDOKU_POSTHOG_KEY: 'secret',
+        SUDOKU_POSTHOG_KEY: ' ',
       },
     ],
   ])('leaves analytics off with %s', (_, settings) => {
@@ -171,15 +157,10 @@ describe('resolveBuildSettings', () => {
     ).toBe(expected);
   });
 
-  it.each<[string, string | undefined]>([
-    [
-      'http://0123456789abcdef0123456789abcdef@127.0.0.1:9000/1',
-      'http://0123456789abcdef0123456789abcdef@127.0.0.1:9000/1',
-    ],
-    ['http://0123456789abcdef0123456789abcdef@192.168.1.2:9000/1', undefined],
-  ])('takes a plain-HTTP DSN only on this machine: %p', (dsn, expected) => {
+  it('takes a plain-HTTP DSN on this machine', () => {
+    const dsn = 'http://0123456789abcdef0123456789abcdef@127.0.0.1:9000/1';
     expect(resolveBuildSettings({ SUDOKU_SENTRY_DSN: dsn }).sentryDsn).toBe(
-      expected,
+      dsn,
     );
   });
 
@@ -192,42 +173,35 @@ describe('resolveBuildSettings', () => {
     ).toBe('https://eu.i.posthog.com');
   });
 
-  it.each<[string]>([
-    ['http://0123456789abcdef0123456789abcdef@o1.ingest.sentry.io/42'],
-    ['   '],
-    [''],
-  ])('leaves crash reporting off with the DSN %p', dsn => {
-    expect(
-      resolveBuildSettings({ SUDOKU_SENTRY_DSN: dsn }).sentryDsn,
-    ).toBeUndefined();
-  });
+  it.each<[string]>([['   '], ['']])(
+    'leaves crash reporting off with the blank DSN %p',
+    dsn => {
+      expect(
+        resolveBuildSettings({ SUDOKU_SENTRY_DSN: dsn }).sentryDsn,
+      ).toBeUndefined();
+    },
+  );
 
-  it.each<[string]>([
-    ['com.quillmere'],
-    ['Com.Quillmere.Sudoku'],
-    ['com.quillmere.chess'],
-    ['a.b.c.sudoku'],
-    ['com..sudoku'],
-  ])('keeps the default package instead of %p', appPackage => {
-    expect(
-      resolveBuildSettings({ SUDOKU_APP_PACKAGE: appPackage }).appPackage,
-    ).toBe(DEFAULT_APP_PACKAGE);
-  });
-
-  it.each<[string]>([
-    // eslint-disable-next-line no-script-url -- the address under test
-    ['javascript:alert(1)'],
-    ['intent://scan#Intent;end'],
-    ['http://example.org/privacy'],
-    ['https://example.org/pri vacy'],
-  ])('keeps the default address instead of %p', url => {
-    const settings = resolveBuildSettings({
-      SUDOKU_PRIVACY_POLICY_URL_EN: url,
-      SUDOKU_GOOGLE_PLAY_URL: url,
-    });
-    expect(settings.privacyPolicyUrls.en).toBe(
-      resolveBuildSettings({}).privacyPolicyUrls.en,
-    );
-    expect(settings.googlePlayUrl).toBe(resolveBuildSettings({}).googlePlayUrl);
+  it.each<[string, DeploymentSettings, string]>([
+    [
+      'a package in capitals',
+      { SUDOKU_APP_PACKAGE: 'Com.Quillmere.Sudoku' },
+      'SUDOKU_APP_PACKAGE must be three dot-separated lower-case words',
+    ],
+    [
+      'a host with a path',
+      { SUDOKU_POSTHOG_HOST: 'https://eu.i.posthog.com/i' },
+      'SUDOKU_POSTHOG_HOST must be an https:// origin without a path',
+    ],
+    [
+      'a plain-HTTP DSN to another machine',
+      {
+        SUDOKU_SENTRY_DSN:
+          'http://0123456789abcdef0123456789abcdef@192.168.1.2:9000/1',
+      },
+      'SUDOKU_SENTRY_DSN must be a DSN',
+    ],
+  ])('refuses %s instead of replacing it', (_, settings, line) => {
+    expect(() => resolveBuildSettings(settings)).toThrow(line);
   });
 });

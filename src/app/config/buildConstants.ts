@@ -1,22 +1,28 @@
+import appIdentity from '../../../app.json';
 import { DEPLOYMENT_SETTINGS } from './deployment.generated';
 import type { DeploymentSettings } from './deployment.generated';
+import {
+  POSTHOG_PROJECT_KEY_PREFIX,
+  checkDeploymentSettings,
+} from './deploymentRules';
 
 /**
  * The app's identity and the addresses it opens or compares, fixed when the
- * bundle is built. The package, the addresses and the three services' keys
- * come from the build environment (tools/write-deployment-config.mjs); the
+ * bundle is built. The version and the default package come from app.json,
+ * which the Android build reads too; the package, the addresses and the
+ * three services' keys come from the build environment
+ * (tools/write-deployment-config.ts), which refuses a malformed one. The
  * defaults below stand in for whatever the environment leaves out, and an
  * absent service setting leaves that service off.
  */
 
-export const APP_VERSION = '1.2.4';
-export const APP_BUILD = 9;
+export const APP_VERSION: string = appIdentity.version;
+export const APP_BUILD: number = appIdentity.versionCode;
 export const DEVELOPER_NAME = 'Quillmere';
 
-export const DEFAULT_APP_PACKAGE = 'com.quillmere.sudoku';
+export const DEFAULT_APP_PACKAGE: string = appIdentity.package;
 
-/** Every PostHog project key starts with these four characters. */
-export const POSTHOG_PROJECT_KEY_PREFIX = 'phc_';
+export { POSTHOG_PROJECT_KEY_PREFIX };
 
 export interface PostHogConfig {
   /** HTTPS origin of the service, without a path or a trailing slash. */
@@ -40,34 +46,6 @@ export interface BuildSettings {
   readonly appMetricaApiKey: string | undefined;
 }
 
-// Three lower-case words, the last ending in "sudoku"; store pages and
-// release names are built from it.
-const PACKAGE_PATTERN = /^[a-z][a-z0-9_]*\.[a-z][a-z0-9_]*\.[a-z0-9_]*sudoku$/;
-// Reports and events must not travel unencrypted, and an address the about
-// block opens must not be a script or an intent.
-const HTTPS_URL_PATTERN = /^https:\/\/[^\s/?#]+(?:[/?#]\S*)?$/;
-const HTTPS_ORIGIN_PATTERN = /^https:\/\/[A-Za-z0-9.-]+(?::\d{1,5})?\/?$/;
-// Plain http only to this machine, so a developer or a test can point the
-// clients at a local ingest server.
-const LOOPBACK_ORIGIN_PATTERN =
-  /^http:\/\/(?:127(?:\.\d{1,3}){3}|localhost)(?::\d{1,5})?\/?$/;
-const LOOPBACK_DSN_PATTERN =
-  /^http:\/\/[^\s@/]+@(?:127(?:\.\d{1,3}){3}|localhost)(?::\d{1,5})?\/\S*$/;
-const POSTHOG_KEY_PATTERN = /^phc_[A-Za-z0-9_]+$/;
-
-function given(value: string | undefined): string | undefined {
-  const trimmed = typeof value === 'string' ? value.trim() : '';
-  return trimmed === '' ? undefined : trimmed;
-}
-
-function matching(
-  value: string | undefined,
-  pattern: RegExp,
-): string | undefined {
-  const text = given(value);
-  return text !== undefined && pattern.test(text) ? text : undefined;
-}
-
 export function getGooglePlayUrl(appPackage: string): string {
   return `https://play.google.com/store/apps/details?id=${encodeURIComponent(appPackage)}`;
 }
@@ -89,48 +67,36 @@ export const DEFAULT_PRIVACY_POLICY_URLS: PrivacyPolicyUrls = Object.freeze({
 
 /**
  * Applies the defaults to the deployment settings. A setting that is blank
- * or not of its kind counts as absent.
+ * counts as absent; a malformed one throws with the line the build prints
+ * for it (the build never lets one through to here).
  */
 export function resolveBuildSettings(
-  settings: DeploymentSettings,
+  deployment: DeploymentSettings,
 ): BuildSettings {
-  const appPackage =
-    matching(settings.SUDOKU_APP_PACKAGE, PACKAGE_PATTERN) ??
-    DEFAULT_APP_PACKAGE;
-  const host =
-    matching(settings.SUDOKU_POSTHOG_HOST, HTTPS_ORIGIN_PATTERN) ??
-    matching(settings.SUDOKU_POSTHOG_HOST, LOOPBACK_ORIGIN_PATTERN);
-  const publicApiKey = matching(
-    settings.SUDOKU_POSTHOG_KEY,
-    POSTHOG_KEY_PATTERN,
-  );
+  const { settings, problems } = checkDeploymentSettings(deployment);
+  if (problems.length > 0) throw new Error(problems.join('\n'));
+  const appPackage = settings.SUDOKU_APP_PACKAGE ?? DEFAULT_APP_PACKAGE;
+  const host = settings.SUDOKU_POSTHOG_HOST;
+  const publicApiKey = settings.SUDOKU_POSTHOG_KEY;
   return Object.freeze({
     appPackage,
     googlePlayUrl:
-      matching(settings.SUDOKU_GOOGLE_PLAY_URL, HTTPS_URL_PATTERN) ??
-      getGooglePlayUrl(appPackage),
-    rustoreUrl:
-      matching(settings.SUDOKU_RUSTORE_URL, HTTPS_URL_PATTERN) ??
-      getRustoreUrl(appPackage),
+      settings.SUDOKU_GOOGLE_PLAY_URL ?? getGooglePlayUrl(appPackage),
+    rustoreUrl: settings.SUDOKU_RUSTORE_URL ?? getRustoreUrl(appPackage),
     appStoreReviewUrl:
-      matching(settings.SUDOKU_APP_STORE_REVIEW_URL, HTTPS_URL_PATTERN) ??
-      getAppStoreReviewUrl(appPackage),
+      settings.SUDOKU_APP_STORE_REVIEW_URL ?? getAppStoreReviewUrl(appPackage),
     privacyPolicyUrls: Object.freeze({
       en:
-        matching(settings.SUDOKU_PRIVACY_POLICY_URL_EN, HTTPS_URL_PATTERN) ??
-        DEFAULT_PRIVACY_POLICY_URLS.en,
+        settings.SUDOKU_PRIVACY_POLICY_URL_EN ?? DEFAULT_PRIVACY_POLICY_URLS.en,
       ru:
-        matching(settings.SUDOKU_PRIVACY_POLICY_URL_RU, HTTPS_URL_PATTERN) ??
-        DEFAULT_PRIVACY_POLICY_URLS.ru,
+        settings.SUDOKU_PRIVACY_POLICY_URL_RU ?? DEFAULT_PRIVACY_POLICY_URLS.ru,
     }),
     posthog:
       host !== undefined && publicApiKey !== undefined
         ? Object.freeze({ host: host.replace(/\/$/, ''), publicApiKey })
         : undefined,
-    sentryDsn:
-      matching(settings.SUDOKU_SENTRY_DSN, HTTPS_URL_PATTERN) ??
-      matching(settings.SUDOKU_SENTRY_DSN, LOOPBACK_DSN_PATTERN),
-    appMetricaApiKey: given(settings.SUDOKU_APPMETRICA_KEY),
+    sentryDsn: settings.SUDOKU_SENTRY_DSN,
+    appMetricaApiKey: settings.SUDOKU_APPMETRICA_KEY,
   });
 }
 

@@ -1,4 +1,4 @@
-import { NativeModules } from 'react-native';
+import { I18nManager, NativeModules } from 'react-native';
 import { getLocales } from 'react-native-localize';
 import type { LocaleSources } from '../../i18n';
 
@@ -9,7 +9,22 @@ interface PlatformLocaleModules {
       readonly AppleLanguages?: readonly string[];
     };
   };
-  readonly I18nManager?: { readonly localeIdentifier?: string };
+}
+
+/**
+ * Android's locale fallback. The new architecture keeps it in the module's
+ * constants, not on NativeModules.I18nManager.
+ */
+function getI18nLocaleIdentifier(): string | undefined {
+  try {
+    const constants: { localeIdentifier?: unknown } =
+      I18nManager.getConstants();
+    return typeof constants.localeIdentifier === 'string'
+      ? constants.localeIdentifier
+      : undefined;
+  } catch {
+    return undefined;
+  }
 }
 
 /** Where the device's locale preferences come from, in the order they are tried. */
@@ -21,7 +36,7 @@ export const deviceLocaleSources: LocaleSources = {
     return {
       locale: settings?.AppleLocale,
       firstListedLocale: settings?.AppleLanguages?.[0],
-      localeIdentifier: modules.I18nManager?.localeIdentifier,
+      localeIdentifier: getI18nLocaleIdentifier(),
     };
   },
 };

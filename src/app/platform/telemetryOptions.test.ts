@@ -103,11 +103,14 @@ describe('toPostHogBeforeSend', () => {
 });
 
 describe('getSentryOptions', () => {
-  it('passes every crash-reporting option through', () => {
+  it('passes every crash-reporting option through, leaving the native client as the app started it', () => {
     const options = getCrashReportingOptions(
       'https://k@o1.ingest.sentry.io/1',
       15,
     );
-    expect(getSentryOptions(options)).toEqual(options);
+    expect(getSentryOptions(options)).toEqual({
+      ...options,
+      autoInitializeNativeSdk: false,
+    });
   });
 });

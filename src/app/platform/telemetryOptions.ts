@@ -80,9 +80,15 @@ export function getPostHogOptions({
   };
 }
 
-/** Our crash-reporting options as @sentry/react-native takes them. */
+/**
+ * Our crash-reporting options as @sentry/react-native takes them. The native
+ * client is already running: the Android app starts it before any JS, with
+ * the same options and a native beforeSend that scrubs native reports. A
+ * second start from here would replace those options and drop that scrubbing,
+ * so the JS client only uses it.
+ */
 export function getSentryOptions(
   options: CrashReportingOptions,
 ): ReactNativeOptions {
-  return { ...options };
+  return { ...options, autoInitializeNativeSdk: false };
 }

@@ -1,4 +1,4 @@
-package com.calvetta
+package com.quillmere.sudoku
 
 import android.app.Application
 import com.facebook.react.PackageList
@@ -15,14 +15,16 @@ class MainApplication : Application(), ReactApplication {
       context = applicationContext,
       packageList =
         PackageList(this).packages.apply {
-          // Packages that cannot be autolinked yet can be added manually here, for example:
-          // add(MyReactNativePackage())
+          // The app's own module; autolinking only finds libraries.
+          add(AppInfoPackage())
         },
     )
   }
 
   override fun onCreate() {
     super.onCreate()
+    // Before anything else, so that a crash while React Native loads is reported.
+    NativeCrashReporting.start(this)
     // The board and every screen keep their left-to-right layout in all locales.
     I18nUtil.instance.allowRTL(this, false)
     I18nUtil.instance.forceRTL(this, false)

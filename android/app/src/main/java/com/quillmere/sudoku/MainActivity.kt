@@ -1,5 +1,6 @@
-package com.calvetta
+package com.quillmere.sudoku
 
+import android.os.Bundle
 import com.facebook.react.ReactActivity
 import com.facebook.react.ReactActivityDelegate
 import com.facebook.react.defaults.DefaultNewArchitectureEntryPoint.fabricEnabled
@@ -19,4 +20,10 @@ class MainActivity : ReactActivity() {
    */
   override fun createReactActivityDelegate(): ReactActivityDelegate =
       DefaultReactActivityDelegate(this, mainComponentName, fabricEnabled)
+
+  override fun onCreate(savedInstanceState: Bundle?) {
+    // The launch's extras, before super starts the React host that reads them.
+    LaunchRequest.read(this, intent)
+    super.onCreate(savedInstanceState)
+  }
 }

@@ -1,0 +1,171 @@
+// Runs the app's native logic on the JVM against the stand-ins in stubs/:
+// the crash reporter's options and scrubbing, the once-per-version-code
+// diagnostic and the emulator test. Prints "native checks: N passed, M failed".
+package com.quillmere.sudoku
+
+import android.content.SharedPreferences
+import io.sentry.Breadcrumb
+import io.sentry.Hint
+import io.sentry.SentryEvent
+import io.sentry.android.core.SentryAndroidOptions
+import io.sentry.protocol.Mechanism
+import io.sentry.protocol.Message
+import io.sentry.protocol.Request
+import io.sentry.protocol.SentryException
+import io.sentry.protocol.SentryStackFrame
+import io.sentry.protocol.SentryStackTrace
+import io.sentry.protocol.SentryThread
+import io.sentry.protocol.User
+
+private var passed = 0
+private val failures = mutableListOf<String>()
+
+private fun check(name: String, condition: Boolean) {
+  if (condition) passed++ else failures.add(name)
+}
+
+private fun frames(vararg names: String): SentryStackTrace =
+    SentryStackTrace(
+        names.map { name ->
+          SentryStackFrame().apply {
+            function = name
+            vars = mapOf("path" to "/data/user/0/com.quillmere.sudoku/files/game.json")
+          }
+        })
+
+private fun privateEvent(): SentryEvent =
+    SentryEvent().apply {
+      user = User()
+      request = Request()
+      setExtras(mutableMapOf<String, Any>("board" to "1-3-5"))
+      breadcrumbs = mutableListOf(Breadcrumb("opened /sdcard/x"))
+      message =
+          Message().apply {
+            message = "Could not read %s"
+            params = listOf("/data/user/0/com.quillmere.sudoku/files")
+            formatted = "Could not read /data/user/0/com.quillmere.sudoku/files"
+          }
+      exceptions =
+          listOf(
+              SentryException().apply {
+                type = "java.io.FileNotFoundException"
+                value = "/data/user/0/com.quillmere.sudoku/files (No such file)"
+                stacktrace = frames("read", "load")
+                mechanism = Mechanism().apply { data = mapOf("file" to "/sdcard/x") }
+              })
+      threads = listOf(SentryThread().apply { stacktrace = frames("run") })
+    }
+
+private fun checkScrubbing() {
+  val event = NativeCrashReporting.scrub(privateEvent())
+  check("user, request, extra data and breadcrumbs are removed",
+      event.user == null && event.request == null && event.getExtra("board") == null &&
+          event.breadcrumbs.isNullOrEmpty())
+  val scrubbedMessage = event.message
+  check("a message becomes the fixed text, without its template or parameters",
+      scrubbedMessage?.formatted == NativeCrashReporting.SCRUBBED_MESSAGE &&
+          scrubbedMessage.message == null && scrubbedMessage.params.isNullOrEmpty())
+  val exception = event.exceptions.single()
+  check("an exception keeps its type and loses its text",
+      exception.type == "java.io.FileNotFoundException" &&
+          exception.value == NativeCrashReporting.SCRUBBED_EXCEPTION_VALUE)
+  check("an exception's mechanism loses its data", exception.mechanism?.data == null)
+  check("exception frames lose their variables and keep their functions",
+      exception.stacktrace?.frames?.map { it.function } == listOf("read", "load") &&
+          exception.stacktrace?.frames?.all { it.vars == null } == true)
+  check("thread frames lose their variables",
+      event.threads.single().stacktrace?.frames?.all { it.vars == null } == true)
+
+  val empty = NativeCrashReporting.scrub(SentryEvent().apply { message = Message() })
+  check("an empty message stays empty",
+      empty.message?.formatted == null && empty.message?.message == null)
+  check("a report without message or exceptions passes",
+      NativeCrashReporting.scrub(SentryEvent()).let { it.message == null && it.exceptions == null })
+}
+
+private fun checkOptions() {
+  val options = SentryAndroidOptions().apply { dsn = "https://0123@o1.ingest.sentry.io/1" }
+  NativeCrashReporting.configure(options)
+  check("release and dist name the installed build",
+      options.release == "com.quillmere.sudoku@1.2.4+9" && options.dist == "9")
+  check("no debug output, no personal data, no screenshot or view hierarchy",
+      !options.isDebug && !options.isSendDefaultPii && !options.isAttachScreenshot &&
+          !options.isAttachViewHierarchy && options.isEnableAutoSessionTracking)
+  check("no breadcrumb is kept",
+      options.maxBreadcrumbs == 0 &&
+          options.beforeBreadcrumb?.execute(Breadcrumb("tap"), Hint()) == null)
+  check("the DSN from the options file stays", options.dsn == "https://0123@o1.ingest.sentry.io/1")
+  val scrubbed = options.beforeSend?.execute(privateEvent(), Hint())
+  check("every native report is scrubbed before it is sent",
+      scrubbed?.exceptions?.single()?.value == NativeCrashReporting.SCRUBBED_EXCEPTION_VALUE)
+  check("without an options file the reporter stays off",
+      SentryAndroidOptions().also(NativeCrashReporting::configure).dsn == "")
+}
+
+private class MemoryPreferences : SharedPreferences {
+  val values = mutableMapOf<String, Int>()
+
+  override fun getInt(key: String, defValue: Int): Int = values[key] ?: defValue
+
+  override fun edit(): SharedPreferences.Editor =
+      object : SharedPreferences.Editor {
+        private val pending = mutableMapOf<String, Int>()
+
+        override fun putInt(key: String, value: Int): SharedPreferences.Editor = apply {
+          pending[key] = value
+        }
+
+        override fun commit(): Boolean {
+          values.putAll(pending)
+          return true
+        }
+
+        override fun apply() {
+          commit()
+        }
+      }
+}
+
+private fun checkDiagnosticGate() {
+  val preferences = MemoryPreferences()
+  val gate = DiagnosticGate(preferences)
+  check("a diagnostic is granted once per version code",
+      listOf(gate.grant(9), gate.grant(9), gate.grant(10), gate.grant(10)) ==
+          listOf(true, false, true, false))
+  check("the grant is remembered across runs", !DiagnosticGate(preferences).grant(10))
+}
+
+private fun checkEmulator() {
+  val cases =
+      listOf(
+          // fingerprint, model, manufacturer, brand, device, product, hardware
+          listOf("google/oriole/oriole:14/AP2A/1:user/release-keys", "Pixel 6", "Google",
+              "google", "oriole", "oriole", "oriole") to false,
+          listOf("samsung/dm3qxeea/dm3q:14/UP1A/1:user/release-keys", "SM-S918B", "samsung",
+              "samsung", "dm3q", "dm3qxeea", "qcom") to false,
+          listOf(null, null, null, null, null, null, null) to false,
+          listOf("google/sdk_gphone64_x86_64/emu64xa:14/UE1A/1:userdebug/dev-keys",
+              "sdk_gphone64_x86_64", "Google", "google", "emu64xa", "sdk_gphone64_x86_64",
+              "ranchu") to true,
+          listOf("generic/sdk/generic:7.0/NYC/1:eng/test-keys", "Android SDK built for x86",
+              "unknown", "generic", "generic_x86", "sdk", "goldfish") to true,
+          listOf("Android/vbox86p/vbox86p:9/PI/1:userdebug/test-keys", "Custom Phone",
+              "Genymotion", "Android", "vbox86p", "vbox86p", "vbox86") to true,
+      )
+  for ((fields, expected) in cases) {
+    val result =
+        DeviceFacts.looksLikeEmulator(fields[0], fields[1], fields[2], fields[3], fields[4],
+            fields[5], fields[6])
+    check("${fields[1]} ${if (expected) "is" else "is not"} an emulator", result == expected)
+  }
+}
+
+fun main() {
+  checkScrubbing()
+  checkOptions()
+  checkDiagnosticGate()
+  checkEmulator()
+  for (failure in failures) println("FAILED: $failure")
+  println("native checks: $passed passed, ${failures.size} failed")
+  if (failures.isNotEmpty()) kotlin.system.exitProcess(1)
+}

@@ -1,0 +1,3 @@
+package io.sentry;
+
+public final class Hint {}

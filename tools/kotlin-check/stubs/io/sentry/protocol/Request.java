@@ -1,0 +1,3 @@
+package io.sentry.protocol;
+
+public final class Request {}
