@@ -9,6 +9,7 @@ import {
   LIMIT_MIN,
 } from '../../engine';
 import type { DifficultyPreset, SudokuSettings } from '../../engine';
+import { formatCount } from '../../i18n';
 import type {
   GameMessages,
   MessageKey,
@@ -271,7 +272,7 @@ function PresetCard({
         {title}
       </Text>
       <Text style={styles.presetClues}>
-        {`${preset.targetClues} ${messages.openCellsSuffix}`}
+        {formatCount(messages.counts, 'givens', preset.targetClues)}
       </Text>
       <Text style={styles.presetDescription}>{description}</Text>
     </Pressable>

@@ -152,7 +152,7 @@ describe('limits', () => {
   it.each<[PresetId, string, string]>([
     ['training', '∞ mistakes', '8 hints'],
     ['normal', '5 mistakes', '4 hints'],
-    ['nightmare', '1 mistakes', '0 hints'],
+    ['nightmare', '1 mistake', '0 hints'],
   ])('the %s chips read %s and %s', (id, mistakes, hints) => {
     const preset = DIFFICULTY_PRESETS.find(entry => entry.id === id)!;
     expect(getLevelChips(MESSAGES, preset)).toEqual([mistakes, hints]);

@@ -2,7 +2,7 @@
 // screens draw, kept apart from the components so they can be tested as data.
 import { DIFFICULTY_PRESETS, formatElapsedTime } from '../../engine';
 import type { DifficultyPreset, PresetId } from '../../engine';
-import { getSupportedLocale } from '../../i18n';
+import { formatCount, getSupportedLocale } from '../../i18n';
 import type {
   AchievementId,
   GameMessages,
@@ -78,14 +78,17 @@ export function formatMistakeRatio(mistakes: number, limit: number): string {
   return `${mistakes}/${formatLimit(limit)}`;
 }
 
-/** The word stays as it is whatever the number: "1 mistakes", "0 hints". */
+/** "1 mistake", "0 hints"; no mistake limit reads "∞ mistakes". */
 export function getLevelChips(
   messages: GameMessages,
   preset: DifficultyPreset,
 ): readonly [mistakes: string, hints: string] {
+  const { counts } = messages;
   return [
-    `${formatLimit(preset.mistakeLimit)} ${messages.mistakesWord}`,
-    `${preset.hintLimit} ${messages.hintsWord}`,
+    preset.mistakeLimit === 0
+      ? `${formatLimit(0)} ${messages.mistakesWord}`
+      : formatCount(counts, 'mistakes', preset.mistakeLimit),
+    formatCount(counts, 'hints', preset.hintLimit),
   ];
 }
 
