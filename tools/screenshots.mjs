@@ -5,8 +5,10 @@
 //
 //   npm run build:web && node tools/screenshots.mjs [output folder]
 //
-// Needs Chromium on PATH (or CHROMIUM_PATH). The game is a real one, played
-// with the solver, so each run shows other digits.
+// Needs Chromium on PATH (or CHROMIUM_PATH); Debian's Noto fonts are
+// installed when missing (tools/install-fonts.sh). The game is a real one,
+// played with the solver, so each run shows other digits.
+import { execFileSync } from 'node:child_process';
 import { mkdirSync } from 'node:fs';
 import { join, resolve } from 'node:path';
 import {
@@ -109,6 +111,9 @@ async function screensFor(browser, url, size, viewport, scheme) {
 }
 
 async function main() {
+  execFileSync('bash', [join(ROOT, 'tools', 'install-fonts.sh')], {
+    stdio: 'inherit',
+  });
   mkdirSync(OUT, { recursive: true });
   const server = await serveStatic();
   const browser = await launchBrowser();

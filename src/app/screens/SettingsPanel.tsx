@@ -25,7 +25,11 @@ import {
 import { THEME_PREFERENCES } from '../state/rootState';
 import type { ThemePreference } from '../theme/palettes';
 import { useTheme } from '../theme/ThemeContext';
-import { formatVersionLabel, getPrivacyPolicyUrl } from './figures';
+import {
+  formatPackageName,
+  formatVersionLabel,
+  getPrivacyPolicyUrl,
+} from './figures';
 import { StepperRow } from './StepperRow';
 import { ToggleRow } from './ToggleRow';
 
@@ -302,7 +306,7 @@ function AboutBlock({
     },
     {
       label: supplementalMessages.packageName,
-      value: APP_PACKAGE,
+      value: formatPackageName(APP_PACKAGE),
       testID: 'about-package',
     },
     {

@@ -113,6 +113,14 @@ export function getPrivacyPolicyUrl(systemLocale: string | undefined): string {
     : PRIVACY_POLICY_URLS.en;
 }
 
+/**
+ * A package name with a zero-width space after each dot, so that a narrow
+ * tile breaks it there and nowhere else: "com.quillmere.sudoku".
+ */
+export function formatPackageName(name: string): string {
+  return name.split('.').join('.\u200B');
+}
+
 /** "1.2.4 (9)". */
 export function formatVersionLabel(buildCode: number): string {
   return `${APP_VERSION} (${buildCode})`;
