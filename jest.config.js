@@ -5,7 +5,7 @@ module.exports = {
     platforms: ['android', 'ios', 'native'],
   },
   transformIgnorePatterns: [
-    'node_modules/(?!((jest-)?react-native|@react-native(-community)?|@react-native-async-storage|@sentry|posthog-react-native|@posthog|@appmetrica)/)',
+    'node_modules/(?!((jest-)?react-native|@react-native(-community)?|@react-native-async-storage|@sentry|posthog-react-native|@posthog|@appmetrica|make-plural)/)',
   ],
   setupFiles: ['<rootDir>/jest.setup.js'],
   testPathIgnorePatterns: ['/node_modules/', '/e2e/', '/build/', '/dist/'],

@@ -446,7 +446,7 @@ describe('the options screen', () => {
       await byId(page, 'tab-settings').click();
       await minus.click();
       await byId(page, 'tab-game').click();
-      assert.match(await statusText(page), /(^|· )1 mistakes · 0\/3 hints/);
+      assert.match(await statusText(page), /(^|· )1 mistake · 0\/3 hints/);
       assert.equal(await byId(page, 'tool-hint').isEnabled(), true);
     });
   });
@@ -645,7 +645,10 @@ describe('links of the about block', () => {
   test('the store links open the app’s store pages', async () => {
     await withApp({ init: recordOpened }, async page => {
       await byId(page, 'tab-settings').click();
-      const appPackage = await byId(page, 'about-package-value').innerText();
+      // The tile may break the name after its dots, at zero-width spaces.
+      const appPackage = (
+        await byId(page, 'about-package-value').innerText()
+      ).replace(/\u200B/g, '');
       await byId(page, 'about-link-google-play').click();
       await byId(page, 'about-link-rustore').click();
       await waitUntil(async () => (await opened(page)).length === 2, {

@@ -1,12 +1,18 @@
 #!/usr/bin/env node
 // Screenshots of every screen of the browser build, in the light and the dark
 // palette, on a phone (390x844) and a desktop window (1280x800), written to
-// docs/screenshots/<screen>-<phone|desktop>-<light|dark>.png.
+// docs/screenshots/<screen>-<phone|desktop>-<light|dark>.png; and the level
+// cards, a game and the about block in a few locales on a 360x740 phone,
+// docs/screenshots/<locale>-360-<screen>.png.
 //
-//   npm run build:web && node tools/screenshots.mjs [output folder]
+//   npm run build:web && node tools/screenshots.mjs [output folder] [--locales]
 //
-// Needs Chromium on PATH (or CHROMIUM_PATH). The game is a real one, played
-// with the solver, so each run shows other digits.
+// --locales takes only the locale pictures.
+//
+// Needs Chromium on PATH (or CHROMIUM_PATH); Debian's Noto fonts are
+// installed when missing (tools/install-fonts.sh). The game is a real one,
+// played with the solver, so each run shows other digits.
+import { execFileSync } from 'node:child_process';
 import { mkdirSync } from 'node:fs';
 import { join, resolve } from 'node:path';
 import {
@@ -22,13 +28,20 @@ import {
 import { solve } from '../e2e/solver.mjs';
 
 const ROOT = resolve(import.meta.dirname, '..');
-const OUT = resolve(process.argv[2] ?? join(ROOT, 'docs', 'screenshots'));
+const args = process.argv.slice(2);
+const LOCALES_ONLY = args.includes('--locales');
+const OUT = resolve(
+  args.find(arg => !arg.startsWith('--')) ?? join(ROOT, 'docs', 'screenshots'),
+);
 
 const SIZES = [
   ['phone', PHONE],
   ['desktop', TABLET],
 ];
 const SCHEMES = ['light', 'dark'];
+// Long words, several plural forms, right to left, a tall script.
+const LOCALES = ['de', 'ru', 'ar', 'ta'];
+const PHONE_360 = { width: 360, height: 740 };
 
 async function shoot(page, name) {
   // Let the press feedback and the palette settle before the picture.
@@ -108,16 +121,54 @@ async function screensFor(browser, url, size, viewport, scheme) {
   await context.close();
 }
 
+/** The level cards, a game with a mistake, and the about block in one locale. */
+async function localeScreens(browser, url, locale) {
+  const context = await browser.newContext({
+    viewport: PHONE_360,
+    colorScheme: 'light',
+    locale,
+    deviceScaleFactor: 1,
+  });
+  const page = await context.newPage();
+  const name = screen => `${locale}-360-${screen}`;
+  await page.goto(url);
+  await waitForHome(page);
+  await byId(page, 'home-new-game').click();
+  await shoot(page, name('difficulty'));
+  await byId(page, 'difficulty-start').click();
+  await byId(page, 'sudoku-board').waitFor();
+  const board = await readBoard(page);
+  const solution = solve(board);
+  const open = board
+    .map((value, index) => (value === 0 ? index : -1))
+    .filter(index => index >= 0);
+  await placeDigit(page, open[0], solution[open[0]]);
+  await placeDigit(page, open[1], (solution[open[1]] % 9) + 1);
+  await byId(page, `sudoku-cell-${open[2]}`).click();
+  await shoot(page, name('game'));
+  await byId(page, 'tab-settings').click();
+  await byId(page, 'about-link-privacy').scrollIntoViewIfNeeded();
+  await shoot(page, name('about'));
+  await context.close();
+}
+
 async function main() {
+  execFileSync('bash', [join(ROOT, 'tools', 'install-fonts.sh')], {
+    stdio: 'inherit',
+  });
   mkdirSync(OUT, { recursive: true });
   const server = await serveStatic();
   const browser = await launchBrowser();
   try {
-    for (const [size, viewport] of SIZES) {
+    for (const [size, viewport] of LOCALES_ONLY ? [] : SIZES) {
       for (const scheme of SCHEMES) {
         console.log(`${size}, ${scheme}:`);
         await screensFor(browser, server.url, size, viewport, scheme);
       }
+    }
+    for (const locale of LOCALES) {
+      console.log(`${locale}, 360 px:`);
+      await localeScreens(browser, server.url, locale);
     }
   } finally {
     await browser.close();

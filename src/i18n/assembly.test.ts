@@ -14,6 +14,7 @@ import {
   MESSAGE_KEYS,
 } from './keys';
 import en from './locales/en';
+import type { CountTexts } from './types';
 
 type Code = 'xx' | 'yy';
 const codes: readonly Code[] = ['xx', 'yy'];
@@ -24,6 +25,11 @@ const growth = toGrowthValues(en);
 const achievements = toAchievementValues(en);
 
 const pair: TitledPair = ['Title', 'Description'];
+const counts: CountTexts = {
+  locale: 'en',
+  phrases: en.counts,
+  fractionForm: en.fractionForm,
+};
 
 function game(
   xx: { texts?: readonly string[]; pairs?: readonly TitledPair[] } = {},
@@ -34,6 +40,7 @@ function game(
       codes,
       { xx: xx.texts ?? messages, yy: yy.texts ?? messages },
       { xx: xx.pairs ?? difficulties, yy: yy.pairs ?? difficulties },
+      { xx: counts, yy: counts },
     );
 }
 
@@ -80,6 +87,7 @@ describe('assembleGameCatalogues', () => {
       description: 'Classic difficulty for daily play.',
     });
     expect(Object.keys(xx.difficulty)).toEqual([...DIFFICULTY_IDS]);
+    expect(xx.counts).toBe(counts);
   });
 
   it('freezes what it builds', () => {
@@ -130,10 +138,12 @@ describe('assembleGameCatalogues', () => {
   it('names the locale whose array is missing altogether', () => {
     const broken = { xx: messages } as unknown as Record<Code, string[]>;
     expect(() =>
-      assembleGameCatalogues(codes, broken, {
-        xx: difficulties,
-        yy: difficulties,
-      }),
+      assembleGameCatalogues(
+        codes,
+        broken,
+        { xx: difficulties, yy: difficulties },
+        { xx: counts, yy: counts },
+      ),
     ).toThrow(new Error('Locale yy has 0 messages, expected 44.'));
   });
 });

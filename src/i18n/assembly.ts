@@ -5,6 +5,7 @@ import {
   MESSAGE_KEYS,
 } from './keys';
 import type {
+  CountTexts,
   GameMessages,
   GrowthMessages,
   LocaleTexts,
@@ -101,12 +102,15 @@ function byId<K extends string>(
 /**
  * Builds every locale's game catalogue, in the order of `codes`. A wrong
  * array length is a defect of the shipped tables: the first one found stops
- * the assembly, each locale's texts being checked before its pairs.
+ * the assembly, each locale's texts being checked before its pairs. The
+ * count phrases, typed records rather than arrays, are carried over as they
+ * are.
  */
 export function assembleGameCatalogues<C extends string>(
   codes: readonly C[],
   messageValues: LocaleValueTable<C, string>,
   difficultyValues: LocaleValueTable<C, TitledPair>,
+  countTexts: Readonly<Record<C, CountTexts>>,
 ): Readonly<Record<C, GameMessages>> {
   const catalogues = {} as Record<C, GameMessages>;
   for (const code of codes) {
@@ -127,6 +131,7 @@ export function assembleGameCatalogues<C extends string>(
     catalogues[code] = Object.freeze({
       ...byKey(MESSAGE_KEYS, texts),
       difficulty: byId(DIFFICULTY_IDS, pairs),
+      counts: countTexts[code],
     });
   }
   return Object.freeze(catalogues);

@@ -8,9 +8,14 @@ import {
   toMessageValues,
 } from './assembly';
 import { DIFFICULTY_IDS, type DifficultyMessageId } from './keys';
-import { BASE_LOCALES, getSupportedLocale } from './locale';
+import { BASE_LOCALES, getSupportedLocale, type LocaleCode } from './locale';
 import { LOCALE_TEXTS } from './locales';
-import type { GameMessages, GrowthMessages, TitledText } from './types';
+import type {
+  CountTexts,
+  GameMessages,
+  GrowthMessages,
+  TitledText,
+} from './types';
 
 export const localeMessageValues = mapLocaleTable(
   BASE_LOCALES,
@@ -36,11 +41,20 @@ export const achievementMessageValues = mapLocaleTable(
   toAchievementValues,
 );
 
+const countTextsByLocale = Object.fromEntries(
+  BASE_LOCALES.map(code => {
+    const { counts, fractionForm } = LOCALE_TEXTS[code];
+    const texts: CountTexts = { locale: code, phrases: counts, fractionForm };
+    return [code, Object.freeze(texts)];
+  }),
+) as Record<LocaleCode, CountTexts>;
+
 // Built at load: a broken table stops the app before the first screen.
 export const messagesByLocale = assembleGameCatalogues(
   BASE_LOCALES,
   localeMessageValues,
   difficultyMessageValues,
+  countTextsByLocale,
 );
 
 export const growthMessagesByLocale = assembleGrowthCatalogues(

@@ -1,5 +1,6 @@
 export {
   ACHIEVEMENT_IDS,
+  COUNT_PHRASE_KEYS,
   DIFFICULTY_IDS,
   GROWTH_MESSAGE_KEYS,
   MESSAGE_KEYS,
@@ -7,15 +8,20 @@ export {
 } from './keys';
 export type {
   AchievementId,
+  CountPhraseKey,
   DifficultyMessageId,
   GrowthMessageKey,
   MessageKey,
   SupplementalMessageKey,
 } from './keys';
 export type {
+  CountPhrase,
+  CountTexts,
+  FractionForm,
   GameMessages,
   GrowthMessages,
   LocaleTexts,
+  PluralCategory,
   SupplementalMessages,
   TitledText,
 } from './types';
@@ -23,6 +29,7 @@ export {
   BASE_LOCALES,
   DEFAULT_LOCALE,
   availableLocales,
+  getLanguageTag,
   getSupportedLocale,
   isSupportedLocale,
   localeAliases,
@@ -60,3 +67,6 @@ export {
 export { SUPPLEMENTAL_MESSAGES, getSupplementalMessages } from './supplemental';
 export { fillPlaceholders } from './placeholders';
 export type { PlaceholderValues } from './placeholders';
+export { PLURAL_RULES, getPluralCategory } from './plural';
+export type { PluralRule } from './plural';
+export { formatCount, formatScore } from './counts';

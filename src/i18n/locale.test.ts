@@ -4,9 +4,11 @@ import {
   BASE_LOCALES,
   DEFAULT_LOCALE,
   availableLocales,
+  getLanguageTag,
   getSupportedLocale,
   localeAliases,
   normalizeLocale,
+  type LocaleCode,
 } from './locale';
 
 describe('normalizeLocale and getSupportedLocale', () => {
@@ -100,5 +102,25 @@ describe('locale lists', () => {
     expect(availableLocales).toEqual(BASE_LOCALES);
     expect(Object.isFrozen(availableLocales)).toBe(true);
     expect(Object.isFrozen(localeAliases)).toBe(true);
+  });
+});
+
+describe('getLanguageTag', () => {
+  it.each<[LocaleCode, string]>([
+    ['en', 'en'],
+    ['pt_BR', 'pt-BR'],
+    ['es_419', 'es-419'],
+    ['zh_TW', 'zh-TW'],
+    ['jv-Java', 'jv-Java'],
+  ])('writes %s as %s', (code, tag) => {
+    expect(getLanguageTag(code)).toBe(tag);
+  });
+
+  it('gives every code a well-formed tag that resolves back to it', () => {
+    for (const code of BASE_LOCALES) {
+      const tag = getLanguageTag(code);
+      expect(Intl.getCanonicalLocales(tag)).toEqual([tag]);
+      expect(getSupportedLocale(tag)).toBe(code);
+    }
   });
 });

@@ -139,3 +139,12 @@ export function getSupportedLocale(tag?: string | null): LocaleCode {
   const normalized = normalizeLocale(tag);
   return isSupportedLocale(normalized) ? normalized : DEFAULT_LOCALE;
 }
+
+/**
+ * The BCP 47 tag of a supported code, as a page's `lang` wants it: the
+ * underscore codes take a hyphen ("pt_BR" gives "pt-BR"); the others,
+ * "jv-Java" included, are tags already.
+ */
+export function getLanguageTag(code: LocaleCode): string {
+  return code.replace('_', '-');
+}

@@ -1,22 +1,38 @@
 import { SUPPLEMENTAL_MESSAGE_KEYS } from './keys';
+import type { LocaleCode } from './locale';
+import { LOCALE_TEXTS } from './locales';
 import { SUPPLEMENTAL_MESSAGES, getSupplementalMessages } from './supplemental';
 
 describe('getSupplementalMessages', () => {
-  it.each<[string | null | undefined, 'en' | 'ru']>([
+  it.each<[string | null | undefined, LocaleCode]>([
     ['ru-RU', 'ru'],
-    ['ru', 'ru'],
     ['RU_ru', 'ru'],
-    ['uk-UA', 'en'],
-    ['be-BY', 'en'],
-    ['kk-KZ', 'en'],
+    ['uk-UA', 'uk'],
+    ['kk-KZ', 'kk'],
+    ['de', 'de'],
+    ['pt-PT', 'pt_PT'],
+    ['zh-Hant', 'zh_TW'],
     ['en-US', 'en'],
+    ['be-BY', 'en'],
     ['xx', 'en'],
     ['', 'en'],
     [undefined, 'en'],
     [null, 'en'],
-  ])('gives %p the %s texts', (tag, record) => {
-    expect(getSupplementalMessages(tag)).toBe(SUPPLEMENTAL_MESSAGES[record]);
+  ])('gives %p the texts of %s', (tag, code) => {
+    expect(getSupplementalMessages(tag)).toEqual(
+      LOCALE_TEXTS[code].supplemental,
+    );
+    expect(Object.isFrozen(getSupplementalMessages(tag))).toBe(true);
   });
+
+  it.each(['en', 'ru'] as const)(
+    'gives %s the texts first shipped for it',
+    code => {
+      expect(getSupplementalMessages(code)).toEqual(
+        SUPPLEMENTAL_MESSAGES[code],
+      );
+    },
+  );
 });
 
 describe('SUPPLEMENTAL_MESSAGES', () => {

@@ -1,4 +1,5 @@
-import { getSupportedLocale } from './locale';
+import { BASE_LOCALES, getSupportedLocale, type LocaleCode } from './locale';
+import { LOCALE_TEXTS } from './locales';
 import type { SupplementalMessages } from './types';
 
 const en: SupplementalMessages = Object.freeze({
@@ -35,17 +36,27 @@ const ru: SupplementalMessages = Object.freeze({
   themeSystem: 'Системная',
 });
 
-/** The about block and theme texts exist in English and Russian only. */
+/**
+ * The about block and theme texts as first shipped, in English and Russian.
+ * The locale tables hold them for every locale, these two alike.
+ */
 export const SUPPLEMENTAL_MESSAGES: Readonly<{
   en: SupplementalMessages;
   ru: SupplementalMessages;
 }> = Object.freeze({ en, ru });
 
-/** Russian for a tag that resolves to "ru"; English for every other locale. */
+const supplementalByLocale = Object.freeze(
+  Object.fromEntries(
+    BASE_LOCALES.map(code => [
+      code,
+      Object.freeze({ ...LOCALE_TEXTS[code].supplemental }),
+    ]),
+  ) as Record<LocaleCode, SupplementalMessages>,
+);
+
+/** The about and theme texts of the locale a tag resolves to; English for an unsupported one. */
 export function getSupplementalMessages(
   tag?: string | null,
 ): SupplementalMessages {
-  return getSupportedLocale(tag) === 'ru'
-    ? SUPPLEMENTAL_MESSAGES.ru
-    : SUPPLEMENTAL_MESSAGES.en;
+  return supplementalByLocale[getSupportedLocale(tag)];
 }

@@ -7,6 +7,7 @@ import type {
   MessageKey,
   SupplementalMessageKey,
 } from './keys';
+import type { LocaleCode } from './locale';
 
 export interface TitledText {
   readonly title: string;
@@ -49,8 +50,18 @@ export type CountPhrase = { readonly other: string } & {
  */
 export type FractionForm = 'count' | 'limit' | PluralCategory;
 
+/** A locale's count phrases with what chooses among them. */
+export interface CountTexts {
+  /** Whose plural rules pick the phrase for a number. */
+  readonly locale: LocaleCode;
+  readonly phrases: { readonly [K in CountPhraseKey]: CountPhrase };
+  readonly fractionForm: FractionForm;
+}
+
 export type GameMessages = { readonly [K in MessageKey]: string } & {
   readonly difficulty: { readonly [K in DifficultyMessageId]: TitledText };
+  /** Words that stand with a number, beside the single words above. */
+  readonly counts: CountTexts;
 };
 
 export type GrowthMessages = { readonly [K in GrowthMessageKey]: string } & {

@@ -1,6 +1,7 @@
 import React from 'react';
 import { Pressable, Text } from 'react-native';
 import { useTheme } from '../theme/ThemeContext';
+import { TAB_LABEL_FLOOR, TAB_LABEL_SIZE } from './tabLabelSize';
 
 type Props = {
   label: string;
@@ -9,9 +10,9 @@ type Props = {
   testID: string;
 };
 
-// Five tabs share a 360-wide phone's row in every language: a long label
-// shrinks rather than wrapping or pushing its neighbours out.
-const MIN_LABEL_SCALE = 0.6;
+// A label that does not fit its tab shrinks to the floor at most, rather
+// than wrapping or pushing its neighbours out.
+const MIN_LABEL_SCALE = TAB_LABEL_FLOOR / TAB_LABEL_SIZE;
 
 export function TopTab({
   label,

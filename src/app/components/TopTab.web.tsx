@@ -1,8 +1,8 @@
-import React, { useState } from 'react';
+import React, { useLayoutEffect, useRef, useState } from 'react';
 import { Pressable, Text } from 'react-native';
 import type { LayoutChangeEvent } from 'react-native';
 import { useTheme } from '../theme/ThemeContext';
-import { getTabLabelSize } from './tabLabelSize';
+import { TAB_LABEL_FLOOR } from './tabLabelSize';
 
 type Props = {
   label: string;
@@ -12,8 +12,21 @@ type Props = {
 };
 
 /**
- * The browser has no adjustsFontSizeToFit: the tab measures its own width and
- * shrinks a long label to fit instead of cutting it off.
+ * Whether a one-line text is wider than its element. The ellipsis shows at
+ * a fraction of a pixel, which scrollWidth, rounded, does not see.
+ */
+function overflows(node: HTMLElement): boolean {
+  const range = document.createRange();
+  range.selectNodeContents(node);
+  return (
+    range.getBoundingClientRect().width >
+    node.getBoundingClientRect().width + 0.01
+  );
+}
+
+/**
+ * The browser has no adjustsFontSizeToFit: the label is drawn at its own
+ * size, and only when that overflows its tab does it take the floor size.
  */
 export function TopTab({
   label,
@@ -22,10 +35,20 @@ export function TopTab({
   testID,
 }: Props): React.JSX.Element {
   const { styles } = useTheme();
+  const text = useRef<Text>(null);
   const [width, setWidth] = useState(0);
+  // The label and width it was shrunk for; any change draws it at its own
+  // size again and measures it there, so the choice cannot flip back and forth.
+  const fitKey = `${width}:${label}`;
+  const [shrunkFor, setShrunkFor] = useState<string | null>(null);
+  const shrunk = shrunkFor === fitKey;
+  useLayoutEffect(() => {
+    const node = text.current as unknown as HTMLElement | null;
+    if (shrunk || !node || width === 0) return;
+    if (overflows(node)) setShrunkFor(fitKey);
+  }, [fitKey, shrunk, width]);
   const onLayout = (event: LayoutChangeEvent) =>
     setWidth(event.nativeEvent.layout.width);
-  const fontSize = getTabLabelSize(label, width);
   return (
     <Pressable
       accessibilityRole="button"
@@ -36,11 +59,12 @@ export function TopTab({
       testID={testID}
     >
       <Text
+        ref={text}
         numberOfLines={1}
         style={[
           styles.modeButtonText,
           active && styles.modeButtonTextActive,
-          fontSize !== undefined && { fontSize },
+          shrunk && { fontSize: TAB_LABEL_FLOOR },
         ]}
       >
         {label}

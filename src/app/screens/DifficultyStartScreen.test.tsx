@@ -91,7 +91,7 @@ describe('DifficultyStartScreen cards', () => {
   it.each<[PresetId, string, string, string]>([
     ['training', '50', '∞ mistakes', '8 hints'],
     ['normal', '34', '5 mistakes', '4 hints'],
-    ['nightmare', '22', '1 mistakes', '0 hints'],
+    ['nightmare', '22', '1 mistake', '0 hints'],
   ])('the %s card shows %s givens, %s and %s', (id, clues, mistakes, hints) => {
     drawScreen('normal');
     const inCard = within(card(id));
@@ -148,7 +148,9 @@ describe.each(LONG_LOCALES)('DifficultyStartScreen in %s', locale => {
     drawScreen('nightmare', {}, messages);
     expect(dockTitle()).toBe(messages.difficulty.nightmare.title);
     expect(
-      within(card('nightmare')).getByText(`0 ${messages.hintsWord}`),
+      within(card('nightmare')).getByText(
+        messages.counts.phrases.hints.other.replace('{count}', '0'),
+      ),
     ).toBeTruthy();
   });
 });

@@ -271,7 +271,9 @@ describe('about block', () => {
     (buildCode, version) => {
       drawPanel({}, { buildCode });
       expect(textOf('about-version-value')).toBe(version);
-      expect(textOf('about-package-value')).toBe(APP_PACKAGE);
+      expect(textOf('about-package-value').replace(/\u200B/g, '')).toBe(
+        APP_PACKAGE,
+      );
       expect(textOf('about-developer-value')).toBe('Quillmere');
       expect(screen.getByText('Sudoku')).toBeTruthy();
     },

@@ -9,6 +9,7 @@ import {
   LIMIT_MIN,
 } from '../../engine';
 import type { DifficultyPreset, SudokuSettings } from '../../engine';
+import { formatCount } from '../../i18n';
 import type {
   GameMessages,
   MessageKey,
@@ -24,7 +25,11 @@ import {
 import { THEME_PREFERENCES } from '../state/rootState';
 import type { ThemePreference } from '../theme/palettes';
 import { useTheme } from '../theme/ThemeContext';
-import { formatVersionLabel, getPrivacyPolicyUrl } from './figures';
+import {
+  formatPackageName,
+  formatVersionLabel,
+  getPrivacyPolicyUrl,
+} from './figures';
 import { StepperRow } from './StepperRow';
 import { ToggleRow } from './ToggleRow';
 
@@ -271,7 +276,7 @@ function PresetCard({
         {title}
       </Text>
       <Text style={styles.presetClues}>
-        {`${preset.targetClues} ${messages.openCellsSuffix}`}
+        {formatCount(messages.counts, 'givens', preset.targetClues)}
       </Text>
       <Text style={styles.presetDescription}>{description}</Text>
     </Pressable>
@@ -301,7 +306,7 @@ function AboutBlock({
     },
     {
       label: supplementalMessages.packageName,
-      value: APP_PACKAGE,
+      value: formatPackageName(APP_PACKAGE),
       testID: 'about-package',
     },
     {

@@ -1,6 +1,7 @@
 import React from 'react';
 import { Text, View } from 'react-native';
 import { DIFFICULTY_PRESETS } from '../../engine';
+import { formatCount } from '../../i18n';
 import type { GameMessages, GrowthMessages } from '../../i18n';
 import { getBestTimeSeconds, getWinRate } from '../../storage';
 import type { PlayerStats } from '../../storage';
@@ -35,7 +36,11 @@ export function StatsScreen({
         />
         <MetricTile
           label={growthMessages.totalTimeLabel}
-          value={`${getTotalMinutes(stats.totalPlaySeconds)} ${growthMessages.minutesSuffix}`}
+          value={formatCount(
+            messages.counts,
+            'minutes',
+            getTotalMinutes(stats.totalPlaySeconds),
+          )}
           testID="stats-total-time"
         />
         <MetricTile

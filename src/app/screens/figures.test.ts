@@ -10,6 +10,7 @@ import {
   formatMistakeRatio,
   formatProgressLine,
   formatProgressRatio,
+  formatPackageName,
   formatVersionLabel,
   getAchievementTexts,
   getDockTitle,
@@ -152,7 +153,7 @@ describe('limits', () => {
   it.each<[PresetId, string, string]>([
     ['training', '∞ mistakes', '8 hints'],
     ['normal', '5 mistakes', '4 hints'],
-    ['nightmare', '1 mistakes', '0 hints'],
+    ['nightmare', '1 mistake', '0 hints'],
   ])('the %s chips read %s and %s', (id, mistakes, hints) => {
     const preset = DIFFICULTY_PRESETS.find(entry => entry.id === id)!;
     expect(getLevelChips(MESSAGES, preset)).toEqual([mistakes, hints]);
@@ -206,5 +207,15 @@ describe('about figures', () => {
     [15, '1.2.4 (15)'],
   ])('build %i reads %s', (build, label) => {
     expect(formatVersionLabel(build)).toBe(label);
+  });
+});
+
+describe('package name', () => {
+  it.each<[string, string]>([
+    ['com.quillmere.sudoku', 'com.\u200Bquillmere.\u200Bsudoku'],
+    ['sudoku', 'sudoku'],
+    ['org.example.', 'org.\u200Bexample.\u200B'],
+  ])('%p may break after its dots only', (name, shown) => {
+    expect(formatPackageName(name)).toBe(shown);
   });
 });

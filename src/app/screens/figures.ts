@@ -2,7 +2,7 @@
 // screens draw, kept apart from the components so they can be tested as data.
 import { DIFFICULTY_PRESETS, formatElapsedTime } from '../../engine';
 import type { DifficultyPreset, PresetId } from '../../engine';
-import { getSupportedLocale } from '../../i18n';
+import { formatCount, getSupportedLocale } from '../../i18n';
 import type {
   AchievementId,
   GameMessages,
@@ -78,14 +78,17 @@ export function formatMistakeRatio(mistakes: number, limit: number): string {
   return `${mistakes}/${formatLimit(limit)}`;
 }
 
-/** The word stays as it is whatever the number: "1 mistakes", "0 hints". */
+/** "1 mistake", "0 hints"; no mistake limit reads "∞ mistakes". */
 export function getLevelChips(
   messages: GameMessages,
   preset: DifficultyPreset,
 ): readonly [mistakes: string, hints: string] {
+  const { counts } = messages;
   return [
-    `${formatLimit(preset.mistakeLimit)} ${messages.mistakesWord}`,
-    `${preset.hintLimit} ${messages.hintsWord}`,
+    preset.mistakeLimit === 0
+      ? `${formatLimit(0)} ${messages.mistakesWord}`
+      : formatCount(counts, 'mistakes', preset.mistakeLimit),
+    formatCount(counts, 'hints', preset.hintLimit),
   ];
 }
 
@@ -108,6 +111,14 @@ export function getPrivacyPolicyUrl(systemLocale: string | undefined): string {
   return getSupportedLocale(systemLocale) === 'ru'
     ? PRIVACY_POLICY_URLS.ru
     : PRIVACY_POLICY_URLS.en;
+}
+
+/**
+ * A package name with a zero-width space after each dot, so that a narrow
+ * tile breaks it there and nowhere else: "com.quillmere.sudoku".
+ */
+export function formatPackageName(name: string): string {
+  return name.split('.').join('.\u200B');
 }
 
 /** "1.2.4 (9)". */

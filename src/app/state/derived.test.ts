@@ -1,6 +1,7 @@
 import { DEFAULT_SETTINGS, getPeers } from '../../engine';
 import type { SudokuGame, SudokuSettings } from '../../engine';
 import { getGrowthMessagesForLocale, getMessagesForLocale } from '../../i18n';
+import type { CountTexts } from '../../i18n';
 import { makeTestGame, fillAllBut, deepFreeze } from '../testing/fakeServices';
 import { getWindowFigures } from '../theme/layout';
 import { DARK_PALETTE, LIGHT_PALETTE, getPalette } from '../theme/palettes';
@@ -27,6 +28,33 @@ const SOLVED_GAME: SudokuGame = {
   completed: true,
 };
 
+// Russian rules with made-up phrases: the endings show the chosen form.
+const RUSSIAN_COUNTS: CountTexts = {
+  locale: 'ru',
+  phrases: {
+    ...MESSAGES.counts.phrases,
+    mistakes: {
+      one: '{count} ошибка',
+      few: '{count} ошибки',
+      many: '{count} ошибок',
+      other: '{count} ошибки',
+    },
+    hints: {
+      one: '{count} подсказка',
+      few: '{count} подсказки',
+      many: '{count} подсказок',
+      other: '{count} подсказки',
+    },
+    givens: {
+      one: '{count} подсказка',
+      few: '{count} подсказки',
+      many: '{count} подсказок',
+      other: '{count} подсказки',
+    },
+  },
+  fractionForm: 'count',
+};
+
 function settingsWith(changes: Partial<SudokuSettings>): SudokuSettings {
   return { ...DEFAULT_SETTINGS, ...changes };
 }
@@ -46,6 +74,24 @@ describe('status line', () => {
       { showTimer: false, mistakeLimit: 0, hintLimit: 8 },
       187,
       '2 mistakes · 0/8 hints',
+    ],
+    [
+      'one mistake without a limit',
+      makeTestGame({
+        mistakes: 1,
+        hintsUsed: 1,
+        settings: { mistakeLimit: 0 },
+      }),
+      { showTimer: false, mistakeLimit: 0, hintLimit: 1 },
+      0,
+      '1 mistake · 1/1 hints',
+    ],
+    [
+      'one mistake of a limit',
+      makeTestGame({ mistakes: 1 }),
+      { showTimer: false, mistakeLimit: 5 },
+      0,
+      '1/5 mistakes · 0/4 hints',
     ],
     [
       'an hour and more keeps counting minutes',
@@ -72,6 +118,34 @@ describe('status line', () => {
     expect(
       getHeaderStatus(MESSAGES, game, settingsWith(settings), elapsed),
     ).toBe(expected);
+  });
+
+  it('words its counts by the locale’s plural rules', () => {
+    const russian = {
+      ...MESSAGES,
+      counts: { ...RUSSIAN_COUNTS, fractionForm: 'limit' as const },
+    };
+    const game = makeTestGame({ mistakes: 1, hintsUsed: 2 });
+    expect(
+      getHeaderStatus(
+        russian,
+        game,
+        settingsWith({ showTimer: false, mistakeLimit: 5, hintLimit: 3 }),
+        0,
+      ),
+    ).toBe('1/5 ошибок · 2/3 подсказки');
+    expect(
+      getHeaderStatus(
+        russian,
+        makeTestGame({
+          mistakes: 21,
+          hintsUsed: 2,
+          settings: { mistakeLimit: 0 },
+        }),
+        settingsWith({ showTimer: false, mistakeLimit: 0, hintLimit: 3 }),
+        0,
+      ),
+    ).toBe('21 ошибка · 2/3 подсказки');
   });
 });
 
@@ -116,8 +190,12 @@ describe('game line of the header', () => {
   it('follows the locale', () => {
     const german = getMessagesForLocale('de');
     expect(getGameLine(german, null, DEFAULT_SETTINGS)).toBe(
-      `${german.difficulty.normal.title} · 34 ${german.openCellsSuffix}`,
+      `${german.difficulty.normal.title} · ${german.counts.phrases.givens.other.replace('{count}', '34')}`,
     );
+    const russian = { ...MESSAGES, counts: RUSSIAN_COUNTS };
+    expect(
+      getGameLine(russian, null, settingsWith({ difficultyId: 'expert' })),
+    ).toBe('Expert · 27 подсказок');
     expect(getDifficultyTitle(german, 'custom')).toBe(
       german.customDifficultyTitle,
     );

@@ -8,7 +8,7 @@ import {
   isGameLocked,
 } from '../../engine';
 import type { CellValue, SudokuGame, SudokuSettings } from '../../engine';
-import { getDifficultyMessages } from '../../i18n';
+import { formatCount, formatScore, getDifficultyMessages } from '../../i18n';
 import type { GameMessages, GrowthMessages } from '../../i18n';
 import type { ThemePreference } from '../theme/palettes';
 import type { ScreenId } from './rootState';
@@ -36,7 +36,8 @@ export function getGameLine(
   settings: SudokuSettings,
 ): string {
   const source = game ? game.settings : settings;
-  return `${getDifficultyTitle(messages, source.difficultyId)}${SEPARATOR}${getTargetClues(source)} ${messages.openCellsSuffix}`;
+  const givens = formatCount(messages.counts, 'givens', getTargetClues(source));
+  return `${getDifficultyTitle(messages, source.difficultyId)}${SEPARATOR}${givens}`;
 }
 
 export function getHeaderSubtitle(
@@ -73,12 +74,13 @@ export function getHeaderStatus(
   if (isGameLocked(game)) return messages.lockedStatus;
   const parts: string[] = [];
   if (settings.showTimer) parts.push(formatElapsedTime(elapsedSeconds));
+  const { counts } = messages;
   parts.push(
     settings.mistakeLimit === 0
-      ? `${game.mistakes} ${messages.mistakesWord}`
-      : `${game.mistakes}/${settings.mistakeLimit} ${messages.mistakesWord}`,
+      ? formatCount(counts, 'mistakes', game.mistakes)
+      : formatScore(counts, 'mistakes', game.mistakes, settings.mistakeLimit),
   );
-  parts.push(`${game.hintsUsed}/${settings.hintLimit} ${messages.hintsWord}`);
+  parts.push(formatScore(counts, 'hints', game.hintsUsed, settings.hintLimit));
   return parts.join(SEPARATOR);
 }
 

@@ -1,11 +1,20 @@
+import * as cardinals from 'make-plural/cardinals';
+import * as categories from 'make-plural/pluralCategories';
+import { formatCount, formatScore } from '../counts';
 import {
+  ACCESS_MESSAGE_KEYS,
   ACHIEVEMENT_IDS,
+  COUNT_PHRASE_KEYS,
   DIFFICULTY_IDS,
   GROWTH_MESSAGE_KEYS,
   MESSAGE_KEYS,
+  SUPPLEMENTAL_MESSAGE_KEYS,
+  type CountPhraseKey,
 } from '../keys';
-import { BASE_LOCALES } from '../locale';
-import type { LocaleTexts } from '../types';
+import { BASE_LOCALES, type LocaleCode } from '../locale';
+import { messagesByLocale } from '../catalogues';
+import { PLURAL_RULES } from '../plural';
+import type { LocaleTexts, PluralCategory } from '../types';
 import { LOCALE_TEXTS } from '.';
 
 /** Every text of a locale, named by where it sits. */
@@ -31,6 +40,43 @@ const PLACEHOLDERS: Readonly<Record<string, readonly string[]>> = {
   completedText: ['{time}', '{mistakes}', '{hints}'],
   cellAccessibilityLabel: ['{row}', '{column}'],
 };
+
+const ACCESS_PLACEHOLDERS: Readonly<Record<string, readonly string[]>> = {
+  cellPosition: ['{row}', '{column}'],
+  cellNotes: ['{digits}'],
+  wrongDigitAnnouncement: ['{mistakes}'],
+  hintAnnouncement: ['{digit}', '{row}', '{column}'],
+};
+
+/** Whether each placeholder stands once in the text, and no other brace. */
+function placeholderFaults(
+  key: string,
+  text: string,
+  expected: readonly string[],
+): string[] {
+  const faults = expected
+    .filter(placeholder => text.split(placeholder).length !== 2)
+    .map(placeholder => `${key}: ${placeholder} not once`);
+  const rest = expected.reduce(
+    (remaining, placeholder) => remaining.replace(placeholder, ''),
+    text,
+  );
+  return /[{}]/.test(rest) ? [...faults, `${key}: stray brace`] : faults;
+}
+
+const isBlankOrPadded = (text: unknown) =>
+  typeof text !== 'string' || text.trim() === '' || text.trim() !== text;
+
+/**
+ * The categories a locale's plural rule produces, from make-plural's own
+ * list: found through the function itself, which rules of one shape share.
+ */
+function categoriesOf(code: LocaleCode): readonly PluralCategory[] {
+  const name = Object.keys(cardinals).find(
+    key => cardinals[key as keyof typeof cardinals] === PLURAL_RULES[code],
+  ) as keyof typeof categories;
+  return categories[name].cardinal;
+}
 
 /** Texts that may rightly read the same as in English. */
 const SHARED_WITH_ENGLISH: ReadonlyMap<string, string> = new Map([
@@ -75,11 +121,53 @@ describe.each([...BASE_LOCALES])('locale %s', code => {
   });
 
   it('has no empty or padded text', () => {
-    const bad = entries.filter(
-      ([, text]) =>
-        typeof text !== 'string' || text.trim() === '' || text.trim() !== text,
-    );
+    const bad = entries.filter(([, text]) => isBlankOrPadded(text));
     expect(bad).toEqual([]);
+  });
+
+  it('writes a count phrase for each plural category its rules produce, and for no other', () => {
+    const expected = [...categoriesOf(code)].sort();
+    for (const key of COUNT_PHRASE_KEYS) {
+      expect([key, Object.keys(texts.counts[key]).sort()]).toEqual([
+        key,
+        expected,
+      ]);
+      for (const [category, phrase] of Object.entries(texts.counts[key])) {
+        const name = `${key}.${category}`;
+        expect([name, isBlankOrPadded(phrase)]).toEqual([name, false]);
+        expect(placeholderFaults(name, phrase, ['{count}'])).toEqual([]);
+      }
+    }
+    expect(['count', 'limit', ...expected]).toContain(texts.fractionForm);
+  });
+
+  it('has the about, theme and screen-reader texts, placeholders intact', () => {
+    expect(Object.keys(texts.supplemental).sort()).toEqual(
+      [...SUPPLEMENTAL_MESSAGE_KEYS].sort(),
+    );
+    expect(Object.keys(texts.access).sort()).toEqual(
+      [...ACCESS_MESSAGE_KEYS].sort(),
+    );
+    const faults = [
+      ...Object.entries(texts.supplemental).map(([key, text]) => ({
+        key,
+        text,
+        expected: [],
+      })),
+      ...Object.entries(texts.access).map(([key, text]) => ({
+        key,
+        text,
+        expected: ACCESS_PLACEHOLDERS[key] ?? [],
+      })),
+    ].flatMap(({ key, text, expected }) =>
+      isBlankOrPadded(text)
+        ? [`${key}: empty or padded`]
+        : placeholderFaults(key, text, expected),
+    );
+    expect(faults).toEqual([]);
+    // Store names stay names.
+    expect(texts.supplemental.rateGooglePlay).toContain('Google Play');
+    expect(texts.supplemental.rateRuStore).toContain('RuStore');
   });
 
   it('carries each placeholder once, and braces nowhere else', () => {
@@ -106,5 +194,44 @@ describe('translations', () => {
     expect(untranslated.length <= MAX_UNTRANSLATED ? [] : untranslated).toEqual(
       [],
     );
+  });
+});
+
+// Known forms, as a native reader writes them: the number in the right place
+// and the word in the form that number takes.
+describe('count phrases read as their numbers want', () => {
+  it.each<[LocaleCode, CountPhraseKey, number, string]>([
+    ['en', 'mistakes', 1, '1 mistake'],
+    ['en', 'mistakes', 2, '2 mistakes'],
+    ['ru', 'mistakes', 1, '1 ошибка'],
+    ['ru', 'mistakes', 2, '2 ошибки'],
+    ['ru', 'mistakes', 5, '5 ошибок'],
+    ['ru', 'mistakes', 21, '21 ошибка'],
+    ['ar', 'mistakes', 1, '1 خطأ'],
+    ['ar', 'mistakes', 2, '2 خطآن'],
+    ['ar', 'mistakes', 3, '3 أخطاء'],
+    ['ar', 'mistakes', 11, '11 خطأً'],
+    ['ar', 'mistakes', 100, '100 خطأ'],
+    ['pl', 'mistakes', 2, '2 błędy'],
+    ['pl', 'mistakes', 5, '5 błędów'],
+    ['pl', 'mistakes', 22, '22 błędy'],
+    ['ro', 'givens', 19, '19 cifre date'],
+    ['ro', 'givens', 20, '20 de cifre date'],
+    ['sw', 'hints', 1, 'kidokezo 1'],
+    ['sw', 'hints', 3, 'vidokezo 3'],
+  ])('%s %s %p reads %p', (code, key, count, expected) => {
+    expect(formatCount(messagesByLocale[code].counts, key, count)).toBe(
+      expected,
+    );
+  });
+
+  it.each<[LocaleCode, number, number, string]>([
+    ['en', 1, 5, '1/5 mistakes'],
+    ['ru', 1, 5, '1/5 ошибок'],
+    ['ru', 2, 3, '2/3 ошибок'],
+  ])('%s scores %p/%p as %p', (code, count, limit, expected) => {
+    expect(
+      formatScore(messagesByLocale[code].counts, 'mistakes', count, limit),
+    ).toBe(expected);
   });
 });

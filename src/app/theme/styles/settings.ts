@@ -163,7 +163,7 @@ export function createSettingsStyles(palette: Palette) {
       minHeight: 64,
       justifyContent: 'flex-start',
       gap: 2,
-      paddingHorizontal: 10,
+      paddingHorizontal: 8,
       paddingVertical: 10,
       borderRadius: 12,
       backgroundColor: palette.surfaceRaised,

@@ -76,13 +76,21 @@ export function createStartStyles(palette: Palette) {
       borderColor: palette.accent,
       backgroundColor: palette.accentSoft,
     },
+    // A title too long to stand beside the badge goes under it rather than
+    // breaking inside a word: the row wraps upwards (its first line, the
+    // title's, at the bottom), and the lines align to the top.
     levelCardHeader: {
       flexDirection: 'row',
-      alignItems: 'flex-start',
+      flexWrap: 'wrap-reverse',
+      alignItems: 'flex-end',
       gap: 8,
     },
+    // Its natural width decides the wrap; alone on its line it wraps
+    // between words.
     levelTitle: {
-      flex: 1,
+      flexGrow: 1,
+      flexShrink: 1,
+      flexBasis: 'auto',
       minWidth: 0,
       color: palette.ink,
       fontSize: 16,
@@ -94,6 +102,7 @@ export function createStartStyles(palette: Palette) {
     // A text with its own fill, so the badge needs no wrapper.
     levelBadge: {
       flexShrink: 0,
+      marginLeft: 'auto',
       minWidth: 34,
       overflow: 'hidden',
       paddingHorizontal: 8,

@@ -1,0 +1,264 @@
+// Every locale on a 360 × 740 phone: no tab, tool, button or tile label is
+// cut off, runs out of its box, is drawn below its size, or breaks inside a
+// word; and the page names its language.
+import { after, before, describe, test } from 'node:test';
+import assert from 'node:assert/strict';
+import {
+  byId,
+  launchBrowser,
+  openApp,
+  serveStatic,
+  waitForHome,
+} from './harness.mjs';
+
+// [locale code, the tag its page's lang carries, the browser locale that selects it]
+const LOCALES = [
+  ['af'],
+  ['am'],
+  ['ar'],
+  ['az'],
+  ['bg'],
+  ['bn'],
+  ['ca'],
+  ['cs'],
+  ['da'],
+  ['de'],
+  ['el'],
+  ['en', 'en', 'en-US'],
+  ['es'],
+  ['es_419', 'es-419'],
+  ['et'],
+  ['fa'],
+  ['fi'],
+  ['fil'],
+  ['fr'],
+  ['gu'],
+  ['he'],
+  ['hi'],
+  ['hr'],
+  ['hu'],
+  ['hy'],
+  ['id'],
+  ['it'],
+  ['ja'],
+  ['jv-Java', 'jv-Java', 'jv'],
+  ['ka'],
+  ['kk'],
+  ['kn'],
+  ['ko'],
+  ['ky'],
+  ['lt'],
+  ['lv'],
+  ['ml'],
+  ['mr'],
+  ['ms'],
+  ['nl'],
+  ['no', 'no', 'nb-NO'],
+  ['pl'],
+  ['pt_BR', 'pt-BR'],
+  ['pt_PT', 'pt-PT'],
+  ['ro'],
+  ['ru'],
+  ['sk'],
+  ['sl'],
+  ['sr'],
+  ['sv'],
+  ['sw'],
+  ['ta'],
+  ['te'],
+  ['tg'],
+  ['th'],
+  ['tk'],
+  ['tr'],
+  ['uk'],
+  ['ur'],
+  ['uz'],
+  ['vi'],
+  ['yi'],
+  ['zh_CN', 'zh-CN'],
+  ['zh_TW', 'zh-TW'],
+].map(([code, tag = code, browserLocale = tag]) => ({
+  code,
+  tag,
+  browserLocale,
+}));
+
+const PHONE_360 = { width: 360, height: 740 };
+const TAB_LABEL_SIZE = 11;
+
+let server;
+let browser;
+before(async () => {
+  server = await serveStatic();
+  browser = await launchBrowser();
+});
+after(async () => {
+  await browser?.close();
+  await server?.close();
+});
+
+/**
+ * Runs in the page: every label of the buttons, links, tabs and tiles in
+ * view, each fault as one line ("tab-settings “Настройки”: cut off").
+ */
+function findLabelFaults({ lang, tabSize }) {
+  const TILE =
+    /^(home-stat-[a-z-]+|home-active-(time|mistakes|hints)|stats-(?!screen$)[a-z-]+|score-[a-z]+|about-(version|package|developer)|path-badge-[a-zA-Z]+)(?<!-value)$/;
+  const SKIPPED = /^(sudoku-cell-|digit-)/;
+  const boxes = [
+    ...document.querySelectorAll('[role="button"], [role="link"], a'),
+    ...[...document.querySelectorAll('[data-testid]')].filter(node =>
+      TILE.test(node.dataset.testid),
+    ),
+  ].filter(box => !SKIPPED.test(box.dataset.testid ?? ''));
+
+  const words = new Intl.Segmenter(lang, { granularity: 'word' });
+  const graphemes = new Intl.Segmenter(lang, { granularity: 'grapheme' });
+  // A line may end after a space, a hyphen or dash, a slash, a dot or a
+  // zero-width space, and between two CJK characters.
+  const BREAKS_AFTER = /[\s\u200B\-\u2010-\u2014/.]$/u;
+  const CJK = /[\p{Script=Han}\p{Script=Hiragana}\p{Script=Katakana}]/u;
+
+  // The line each grapheme sits on: the line box (one client rect of the
+  // whole text, or several with one top in mixed directions) that holds its
+  // vertical middle. Marks and fallback fonts give graphemes boxes of their
+  // own heights, so their tops alone do not tell lines apart.
+  function wordBreaks(node) {
+    const text = node.data;
+    const range = document.createRange();
+    range.selectNodeContents(node);
+    const lines = [];
+    for (const rect of range.getClientRects()) {
+      const line = lines.find(l => Math.abs(l.top - rect.top) < 1);
+      if (line) line.bottom = Math.max(line.bottom, rect.bottom);
+      else lines.push({ top: rect.top, bottom: rect.bottom });
+    }
+    lines.sort((a, b) => a.top - b.top);
+    const lineStarts = [];
+    let lastLine = 0;
+    for (const { segment, index } of graphemes.segment(text)) {
+      if (/^\s+$/u.test(segment)) continue;
+      range.setStart(node, index);
+      range.setEnd(node, index + segment.length);
+      const rect = [...range.getClientRects()].find(r => r.width > 0);
+      if (!rect) continue;
+      const middle = (rect.top + rect.bottom) / 2;
+      const line = lines.findIndex(l => middle >= l.top && middle <= l.bottom);
+      if (line > lastLine) lineStarts.push(index);
+      if (line >= 0) lastLine = line;
+    }
+    const inside = [];
+    for (const start of lineStarts) {
+      const head = text.slice(0, start);
+      if (BREAKS_AFTER.test(head)) continue;
+      if (CJK.test(head.at(-1)) && CJK.test(text[start])) continue;
+      const word = [...words.segment(text)].find(
+        s =>
+          s.isWordLike && s.index < start && start < s.index + s.segment.length,
+      );
+      if (word) {
+        inside.push(
+          `${word.segment.slice(0, start - word.index)}|${word.segment.slice(start - word.index)}`,
+        );
+      }
+    }
+    return inside;
+  }
+
+  const faults = [];
+  for (const box of boxes) {
+    const boxRect = box.getBoundingClientRect();
+    if (boxRect.width === 0 || boxRect.height === 0) continue;
+    const name = box.dataset.testid ?? box.getAttribute('role');
+    const walker = document.createTreeWalker(box, NodeFilter.SHOW_TEXT);
+    for (let node = walker.nextNode(); node; node = walker.nextNode()) {
+      if (node.data.trim() === '') continue;
+      const label = `${name} “${node.data}”`;
+      const element = node.parentElement;
+      const range = document.createRange();
+      range.selectNodeContents(node);
+      const textRect = range.getBoundingClientRect();
+      const beyond = (rect, slack) =>
+        textRect.left < rect.left - slack ||
+        textRect.right > rect.right + slack ||
+        textRect.top < rect.top - slack ||
+        textRect.bottom > rect.bottom + slack;
+      // Cut off: the text's own element or one up to the box clips it. An
+      // ellipsis is drawn for the smallest overflow, so no slack here.
+      for (let at = element; at && box.contains(at); at = at.parentElement) {
+        const style = getComputedStyle(at);
+        const clips = [style.overflowX, style.overflowY].some(value =>
+          ['hidden', 'clip'].includes(value),
+        );
+        if (clips && beyond(at.getBoundingClientRect(), 0.01)) {
+          faults.push(`${label}: cut off`);
+          break;
+        }
+      }
+      if (beyond(boxRect, 1)) faults.push(`${label}: runs out of its box`);
+      if (name.startsWith('tab-')) {
+        const size = parseFloat(getComputedStyle(element).fontSize);
+        if (size < tabSize) faults.push(`${label}: drawn at ${size}px`);
+      }
+      for (const broken of wordBreaks(node)) {
+        faults.push(`${label}: breaks inside “${broken}”`);
+      }
+    }
+  }
+  return faults;
+}
+
+/** The label faults of the screen shown, whether scrolled into view or not. */
+async function faultsOfScreen(page, lang) {
+  await page.waitForTimeout(50);
+  return page.evaluate(findLabelFaults, { lang, tabSize: TAB_LABEL_SIZE });
+}
+
+describe('labels at 360 × 740 in every locale', { concurrency: 4 }, () => {
+  for (const { code, tag, browserLocale } of LOCALES) {
+    test(code, async () => {
+      const { context, page, errors } = await openApp(browser, server.url, {
+        viewport: PHONE_360,
+        locale: browserLocale,
+      });
+      try {
+        await waitForHome(page);
+        assert.equal(
+          await page.evaluate(() => document.documentElement.lang),
+          tag,
+        );
+        // Each fault once, with the first screen it shows on (tabs show on all).
+        const faults = new Map();
+        const look = async screen => {
+          for (const fault of await faultsOfScreen(page, tag)) {
+            if (!faults.has(fault)) faults.set(fault, screen);
+          }
+        };
+        await look('home');
+        await byId(page, 'home-new-game').click();
+        await look('difficulty');
+        await byId(page, 'difficulty-start').click();
+        await byId(page, 'sudoku-board').waitFor();
+        await look('game');
+        await byId(page, 'tool-notes').click();
+        await look('game, notes on');
+        await byId(page, 'tool-notes').click();
+        await byId(page, 'tab-home').click();
+        await look('home, a game on');
+        await byId(page, 'tab-path').click();
+        await look('path');
+        await byId(page, 'tab-stats').click();
+        await look('stats');
+        await byId(page, 'tab-settings').click();
+        await look('options');
+        assert.deepEqual(errors, []);
+        assert.deepEqual(
+          [...faults].map(([fault, screen]) => `${screen}: ${fault}`),
+          [],
+        );
+      } finally {
+        await context.close();
+      }
+    });
+  }
+});
