@@ -180,7 +180,7 @@ const ca: LocaleTexts = {
   supplemental: {
     aboutAppTitle: "Quant a l'aplicació",
     appVersion: 'Versió',
-    developer: 'Desenvolupador',
+    developer: 'Creador',
     packageName: 'Paquet',
     privacyPolicy: 'Política de privadesa',
     rateRequest: "Si l'aplicació et resulta útil, valora-la a la botiga.",

@@ -169,7 +169,7 @@ const el: LocaleTexts = {
   supplemental: {
     aboutAppTitle: 'Σχετικά με την εφαρμογή',
     appVersion: 'Έκδοση',
-    developer: 'Προγραμματιστής',
+    developer: 'Δημιουργός',
     packageName: 'Πακέτο',
     privacyPolicy: 'Πολιτική απορρήτου',
     rateRequest:

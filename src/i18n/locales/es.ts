@@ -183,7 +183,7 @@ const es: LocaleTexts = {
   supplemental: {
     aboutAppTitle: 'Acerca de la app',
     appVersion: 'Versión',
-    developer: 'Desarrollador',
+    developer: 'Creador',
     packageName: 'Paquete',
     privacyPolicy: 'Política de privacidad',
     rateRequest: 'Si la app te resulta útil, valórala en la tienda.',

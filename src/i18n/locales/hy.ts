@@ -58,7 +58,7 @@ const hy: LocaleTexts = {
     },
     easy: {
       title: 'Հեշտ',
-      description: 'Արագ խաղ՝ առանց խիստ սահմանափակումների։',
+      description: 'Արագ խաղ՝ առանց խիստ սահմանաչափերի։',
     },
     normal: {
       title: 'Միջին',
@@ -66,7 +66,7 @@ const hy: LocaleTexts = {
     },
     hard: {
       title: 'Դժվար',
-      description: 'Ավելի քիչ հուշումներ և ավելի խիստ տրամաբանություն։',
+      description: 'Ավելի քիչ հուշումներ և ավելի բարդ տրամաբանական քայլեր։',
     },
     expert: {
       title: 'Փորձագետ',
@@ -176,7 +176,7 @@ const hy: LocaleTexts = {
     themeHint: 'Հետևեք համակարգի թեմային կամ միշտ պահեք բաց կամ մուգ ռեժիմը։',
     themeLight: 'Բաց',
     themeMode: 'Թեմա',
-    themeSystem: 'Համակարգային',
+    themeSystem: 'Համակարգ',
   },
   access: {
     cellPosition: 'Տող {row}, սյունակ {column}',

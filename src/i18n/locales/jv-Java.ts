@@ -21,7 +21,7 @@ const jvJava: LocaleTexts = {
     eraseLabel: 'ꦧꦸꦱꦏ꧀',
     hintLabel: 'ꦥꦶꦠꦸꦢꦸꦃ',
     undoLabel: 'ꦧꦭꦺꦏꦏꦺ',
-    autoNotesLabel: 'ꦕꦛꦼꦠꦤ꧀ ꦲꦺꦴꦠꦺꦴꦩꦠꦶꦱ꧀',
+    autoNotesLabel: 'ꦲꦶꦱꦺꦤꦶ ꦕꦛꦼꦠꦤ꧀',
     levelLabel: 'ꦠꦠꦫꦤ꧀',
     newGameLabel: 'ꦢꦺꦴꦭꦤꦤ꧀ ꦲꦚꦂ',
     solvedStatus: 'ꦕꦁꦏꦿꦶꦩꦤ꧀ ꦮꦶꦱ꧀ ꦫꦩ꧀ꦥꦸꦁ꧉ ꦱꦲꦶꦏꦶ ꦧꦶꦱ ꦩꦶꦮꦶꦠꦶ ꦢꦺꦴꦭꦤꦤ꧀ ꦲꦚꦂ꧉',
@@ -51,7 +51,7 @@ const jvJava: LocaleTexts = {
     training: { title: 'ꦭꦠꦶꦲꦤ꧀', description: 'ꦲꦏꦺꦃ ꦲꦁꦏ ꦝꦱꦂ ꦭꦤ꧀ ꦲꦏꦺꦃ ꦥꦶꦠꦸꦢꦸꦃ꧉' },
     beginner: {
       title: 'ꦮꦶꦮꦶꦠꦤ꧀',
-      description: 'ꦮꦶꦮꦶꦠꦤ꧀ ꦱꦶꦁ ꦲꦤ꧀ꦠꦼꦁ꧈ ꦏꦭꦸꦥꦸꦠꦤ꧀ ꦢꦶꦥꦿꦶꦏ꧀ꦱ ꦏꦤ꧀ꦛꦶ ꦭꦺꦴꦁꦒꦂ꧉',
+      description: 'ꦮꦶꦮꦶꦠꦤ꧀ ꦱꦶꦁ ꦲꦤ꧀ꦠꦼꦁ꧈ ꦏꦭꦸꦥꦸꦠꦤ꧀ ꦲꦺꦴꦫ ꦢꦶꦥꦿꦶꦏ꧀ꦱ ꦏꦼꦠꦠ꧀꧉',
     },
     easy: { title: 'ꦒꦩ꧀ꦥꦁ', description: 'ꦢꦺꦴꦭꦤꦤ꧀ ꦕꦼꦥꦼꦠ꧀ ꦠꦤ꧀ꦥ ꦮꦠꦼꦱꦤ꧀ ꦱꦶꦁ ꦏꦼꦠꦠ꧀꧉' },
     normal: { title: 'ꦱꦼꦝꦼꦁ', description: 'ꦏꦔꦺꦭꦤ꧀ ꦏ꧀ꦭꦱꦶꦏ꧀ ꦏꦁꦒꦺꦴ ꦢꦺꦴꦭꦤꦤ꧀ ꦱꦧꦼꦤ꧀ ꦢꦶꦤ꧉' },

@@ -166,7 +166,7 @@ const ka: LocaleTexts = {
   supplemental: {
     aboutAppTitle: 'აპლიკაციის შესახებ',
     appVersion: 'ვერსია',
-    developer: 'დეველოპერი',
+    developer: 'შემქმნელი',
     packageName: 'პაკეტი',
     privacyPolicy: 'კონფიდენციალურობის პოლიტიკა',
     rateRequest: 'თუ აპლიკაცია სასარგებლოა, შეაფასეთ ის მაღაზიაში.',

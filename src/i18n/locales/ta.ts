@@ -165,7 +165,7 @@ const ta: LocaleTexts = {
   supplemental: {
     aboutAppTitle: 'செயலி பற்றி',
     appVersion: 'பதிப்பு',
-    developer: 'உருவாக்குநர்',
+    developer: 'டெவலப்பர்',
     packageName: 'தொகுப்பு',
     privacyPolicy: 'தனியுரிமைக் கொள்கை',
     rateRequest: 'செயலி பயனுள்ளதாக இருந்தால், ஸ்டோரில் மதிப்பிடுங்கள்.',
