@@ -63,7 +63,7 @@ describe('AppHeader', () => {
     ['light', false, LIGHT_PALETTE],
     ['dark', true, DARK_PALETTE],
   ])(
-    'draws only the active tab on the accent fill with a white label (%s)',
+    'draws only the active tab on the accent fill with its label in onAccent (%s)',
     (_, isDarkMode, palette) => {
       renderWithTheme(
         <AppHeader
@@ -82,7 +82,9 @@ describe('AppHeader', () => {
       expect(idle).not.toBeSelected();
       expect(flat(active).backgroundColor).toBe(palette.accent);
       expect(flat(idle).backgroundColor).toBeUndefined();
-      expect(flat(within(active).getByText('path')).color).toBe('#ffffff');
+      expect(flat(within(active).getByText('path')).color).toBe(
+        palette.onAccent,
+      );
       expect(flat(within(idle).getByText('home'))).toMatchObject({
         color: palette.muted,
         fontSize: 11,

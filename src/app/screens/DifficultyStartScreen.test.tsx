@@ -6,7 +6,7 @@ import type { PresetId, SudokuSettings } from '../../engine';
 import { getMessagesForLocale } from '../../i18n';
 import type { GameMessages } from '../../i18n';
 import { renderWithTheme } from '../testing/render';
-import { FIXED_COLORS, LIGHT_PALETTE } from '../theme/palettes';
+import { LIGHT_PALETTE } from '../theme/palettes';
 import { DifficultyStartScreen } from './DifficultyStartScreen';
 import { LONG_LOCALES, MESSAGES } from './testFixtures';
 
@@ -81,7 +81,7 @@ describe('DifficultyStartScreen highlight and dock', () => {
       LIGHT_PALETTE.accentDark,
     );
     expect(StyleSheet.flatten(badge.props.style)).toMatchObject({
-      color: FIXED_COLORS.onAccent,
+      color: LIGHT_PALETTE.onAccent,
       backgroundColor: LIGHT_PALETTE.accent,
     });
   });

@@ -1,5 +1,4 @@
 import { StyleSheet } from 'react-native';
-import { FIXED_COLORS } from '../palettes';
 import type { Palette } from '../palettes';
 
 /** The options panel: theme, presets, custom mode, switches and the about block. */
@@ -200,7 +199,7 @@ export function createSettingsStyles(palette: Palette) {
       backgroundColor: palette.surfaceStrong,
     },
     aboutButtonText: {
-      color: FIXED_COLORS.onAccent,
+      color: palette.onAccent,
       fontSize: 13,
       fontWeight: '900',
       textAlign: 'center',
