@@ -10,7 +10,6 @@ import {
   placeDigit,
   readBoard,
   serveStatic,
-  startGameFromHome,
   waitForHome,
 } from './harness.mjs';
 import { solve } from './solver.mjs';
@@ -140,4 +139,48 @@ describe('axe finds no critical or serious violation', () => {
       await context.close();
     });
   }
+});
+
+describe('keyboard focus', () => {
+  test('goes to the new screen’s heading after each navigation', async () => {
+    const { context, page, errors } = await openApp(browser, server.url);
+    await waitForHome(page);
+    const focused = () =>
+      page.evaluate(() => {
+        const node = document.activeElement;
+        return {
+          role: node?.getAttribute('role') ?? node?.tagName.toLowerCase(),
+          text: node?.textContent,
+        };
+      });
+    const heading = async () => ({
+      role: 'h1',
+      text: await byId(page, 'header-subtitle').textContent(),
+    });
+
+    // A tab pressed from the keyboard.
+    await byId(page, 'tab-stats').focus();
+    await page.keyboard.press('Enter');
+    await byId(page, 'stats-screen').waitFor();
+    assert.deepEqual(await focused(), await heading());
+
+    // A button inside the old screen, which goes away with it.
+    await byId(page, 'tab-home').click();
+    await byId(page, 'home-new-game').focus();
+    await page.keyboard.press('Enter');
+    await byId(page, 'difficulty-screen').waitFor();
+    assert.deepEqual(await focused(), {
+      role: 'h1',
+      text: 'Choose a difficulty level',
+    });
+
+    // Tab goes on from the heading to the tabs, not back to the page's start.
+    await page.keyboard.press('Tab');
+    assert.equal(
+      await page.evaluate(() => document.activeElement?.getAttribute('role')),
+      'tab',
+    );
+    assert.deepEqual(errors, []);
+    await context.close();
+  });
 });

@@ -10,7 +10,12 @@ import {
 import { DIFFICULTY_IDS, type DifficultyMessageId } from './keys';
 import { BASE_LOCALES, getSupportedLocale } from './locale';
 import { LOCALE_TEXTS } from './locales';
-import type { GameMessages, GrowthMessages, TitledText } from './types';
+import type {
+  GameMessages,
+  GrowthMessages,
+  LocaleTexts,
+  TitledText,
+} from './types';
 
 export const localeMessageValues = mapLocaleTable(
   BASE_LOCALES,
@@ -58,6 +63,16 @@ export function getGrowthMessagesForLocale(
   tag?: string | null,
 ): GrowthMessages {
   return growthMessagesByLocale[getSupportedLocale(tag)];
+}
+
+/** The screen-reader texts: cell states, announcements, stepper names. */
+export type AccessMessages = LocaleTexts['access'];
+
+/** Always a table: a missing or unsupported tag gives English. */
+export function getAccessMessagesForLocale(
+  tag?: string | null,
+): AccessMessages {
+  return LOCALE_TEXTS[getSupportedLocale(tag)].access;
 }
 
 const presetIds: ReadonlySet<string> = new Set(DIFFICULTY_IDS);

@@ -48,6 +48,7 @@ export {
 export type { LocaleValueTable, TitledPair } from './assembly';
 export {
   achievementMessageValues,
+  getAccessMessagesForLocale,
   difficultyMessageValues,
   getDifficultyMessages,
   getGrowthMessagesForLocale,
@@ -57,6 +58,7 @@ export {
   localeMessageValues,
   messagesByLocale,
 } from './catalogues';
+export type { AccessMessages } from './catalogues';
 export { SUPPLEMENTAL_MESSAGES, getSupplementalMessages } from './supplemental';
 export { fillPlaceholders } from './placeholders';
 export type { PlaceholderValues } from './placeholders';

@@ -28,7 +28,7 @@ export function TopTab({
   const fontSize = getTabLabelSize(label, width);
   return (
     <Pressable
-      accessibilityRole="button"
+      accessibilityRole="tab"
       accessibilityState={{ selected: active }}
       onPress={onPress}
       onLayout={onLayout}

@@ -30,10 +30,15 @@ function drawScreen(
 }
 
 const card = (id: string) => screen.getByTestId(`level-card-${id}`);
-const highlighted = () =>
-  DIFFICULTY_PRESETS.map(preset => preset.id).filter(
-    id => card(id).props.accessibilityState?.selected,
-  );
+// The cards are radios of one group: the checked ones are the highlighted.
+const highlighted = () => {
+  const group = screen.getByLabelText('Choose a difficulty level');
+  expect(group.props.accessibilityRole).toBe('radiogroup');
+  expect(within(group).getAllByRole('radio')).toHaveLength(8);
+  return within(group)
+    .queryAllByRole('radio', { checked: true })
+    .map(radio => String(radio.props.testID).replace('level-card-', ''));
+};
 const dockTitle = () =>
   screen.getByTestId('difficulty-dock-title').props.children as string;
 

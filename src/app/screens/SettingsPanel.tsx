@@ -10,6 +10,7 @@ import {
 } from '../../engine';
 import type { DifficultyPreset, SudokuSettings } from '../../engine';
 import type {
+  AccessMessages,
   GameMessages,
   MessageKey,
   SupplementalMessageKey,
@@ -21,7 +22,9 @@ import {
   GOOGLE_PLAY_URL,
   RUSTORE_URL,
 } from '../config/buildConstants';
+import { getPressedButtonProps } from '../components/pressedState';
 import { THEME_PREFERENCES } from '../state/rootState';
+import { getTouchSlop } from '../theme/layout';
 import type { ThemePreference } from '../theme/palettes';
 import { useTheme } from '../theme/ThemeContext';
 import { formatVersionLabel, getPrivacyPolicyUrl } from './figures';
@@ -44,6 +47,8 @@ export type SettingsPanelProps = {
   onThemeChange: (id: ThemePreference) => void;
   /** The build code shown after the version, already resolved. */
   buildCode: number;
+  /** The screen-reader texts: the stepper buttons' names. */
+  accessMessages: AccessMessages;
   onOpenLink: (url: string) => void;
 };
 
@@ -80,6 +85,15 @@ const STEPPERS: readonly StepperSpec[] = [
     testID: 'stepper-hint-limit',
   },
 ];
+
+// The minus and plus buttons' names, by the field they step.
+const STEPPER_BUTTON_NAMES: Readonly<
+  Record<NumberField, readonly [keyof AccessMessages, keyof AccessMessages]>
+> = {
+  customClues: ['fewerGivensLabel', 'moreGivensLabel'],
+  mistakeLimit: ['lowerMistakeLimitLabel', 'higherMistakeLimitLabel'],
+  hintLimit: ['lowerHintLimitLabel', 'higherHintLimitLabel'],
+};
 
 type SwitchField =
   | 'autoCheck'
@@ -132,6 +146,7 @@ export function SettingsPanel({
   onStart,
   onThemeChange,
   buildCode,
+  accessMessages,
   onOpenLink,
 }: SettingsPanelProps): React.JSX.Element {
   const { styles } = useTheme();
@@ -142,14 +157,19 @@ export function SettingsPanel({
           {supplementalMessages.themeMode}
         </Text>
         <Text style={styles.sectionText}>{supplementalMessages.themeHint}</Text>
-        <View style={styles.themeSelector}>
+        <View
+          accessibilityLabel={supplementalMessages.themeMode}
+          accessibilityRole="radiogroup"
+          style={styles.themeSelector}
+        >
           {THEME_PREFERENCES.map(id => {
             const selected = id === themePreference;
             return (
               <Pressable
                 key={id}
-                accessibilityRole="button"
-                accessibilityState={{ selected }}
+                accessibilityRole="radio"
+                accessibilityState={{ checked: selected }}
+                hitSlop={getTouchSlop(styles.themeOption)}
                 onPress={() => onThemeChange(id)}
                 style={[
                   styles.themeOption,
@@ -205,6 +225,8 @@ export function SettingsPanel({
             onChange={value =>
               onChange({ difficultyId: CUSTOM_DIFFICULTY_ID, [field]: value })
             }
+            minusLabel={accessMessages[STEPPER_BUTTON_NAMES[field][0]]}
+            plusLabel={accessMessages[STEPPER_BUTTON_NAMES[field][1]]}
             testID={testID}
           />
         ))}
@@ -261,8 +283,7 @@ function PresetCard({
   const { title, description } = messages.difficulty[preset.id];
   return (
     <Pressable
-      accessibilityRole="button"
-      accessibilityState={{ selected: active }}
+      {...getPressedButtonProps(active)}
       onPress={() => onPress(preset.id)}
       style={[styles.presetCard, active && styles.presetCardActive]}
       testID={`preset-card-${preset.id}`}

@@ -11,12 +11,10 @@ function toLinear(channel: number): number {
 /** The relative luminance of a "#rrggbb" colour, 0 (black) to 1 (white). */
 export function getRelativeLuminance(hex: string): number {
   if (!/^#[0-9a-f]{6}$/i.test(hex)) throw new Error(`Not a colour: ${hex}`);
-  const rgb = parseInt(hex.slice(1), 16);
-  return (
-    0.2126 * toLinear((rgb >> 16) & 255) +
-    0.7152 * toLinear((rgb >> 8) & 255) +
-    0.0722 * toLinear(rgb & 255)
+  const [red, green, blue] = [1, 3, 5].map(at =>
+    toLinear(parseInt(hex.slice(at, at + 2), 16)),
   );
+  return 0.2126 * red + 0.7152 * green + 0.0722 * blue;
 }
 
 /** The contrast ratio of two "#rrggbb" colours, 1 to 21, in either order. */
