@@ -184,3 +184,27 @@ describe('keyboard focus', () => {
     await context.close();
   });
 });
+
+describe('switch rows', () => {
+  test('a press anywhere in the row flips its switch', async () => {
+    const { context, page, errors } = await openApp(browser, server.url);
+    await waitForHome(page);
+    await byId(page, 'tab-settings').click();
+    const input = byId(page, 'toggle-show-timer').locator(
+      'input[role="switch"]',
+    );
+    const label = byId(page, 'toggle-show-timer-label');
+    assert.equal(await input.isChecked(), true);
+    // On the label's words, then in the gap just before the switch.
+    await label.click({ position: { x: 4, y: 24 } });
+    assert.equal(await input.isChecked(), false);
+    const { width } = await label.boundingBox();
+    await label.click({ position: { x: width - 3, y: 24 } });
+    assert.equal(await input.isChecked(), true);
+    // The switch itself still flips once per press.
+    await input.click();
+    assert.equal(await input.isChecked(), false);
+    assert.deepEqual(errors, []);
+    await context.close();
+  });
+});
