@@ -22,7 +22,7 @@ import { solve } from './solver.mjs';
 const THEME_KEY = '@sudoku_theme_preference';
 const LIGHT_BACKGROUND = 'rgb(245, 239, 230)';
 const DARK_BACKGROUND = 'rgb(17, 24, 39)';
-const PEER_BACKGROUND = 'rgb(219, 234, 254)';
+const PEER_BACKGROUND = 'rgb(220, 235, 254)';
 const CELL_BACKGROUND = 'rgb(255, 253, 247)';
 
 const SUBTITLES = {
@@ -113,13 +113,19 @@ async function playOneMove(page) {
   return readBoard(page);
 }
 
-const isSelected = async locator =>
-  (await locator.getAttribute('aria-selected')) === 'true';
+/** A theme option is a radio button. */
+const isChecked = async locator =>
+  (await locator.getAttribute('aria-checked')) === 'true';
 
-/** The ids of the cards drawn selected among `prefix` followed by each preset id. */
+/**
+ * The ids of the cards drawn selected among `prefix` followed by each preset
+ * id: a level card is a checked radio button, a preset card a pressed button.
+ */
 async function selectedCards(page, prefix) {
   const ids = await page
-    .locator(`[data-testid^="${prefix}"][aria-selected="true"]`)
+    .locator(
+      `[data-testid^="${prefix}"]:is([aria-checked="true"], [aria-pressed="true"])`,
+    )
     .evaluateAll(nodes => nodes.map(node => node.dataset.testid));
   return ids.map(id => id.slice(prefix.length));
 }
@@ -555,17 +561,14 @@ describe('the options screen', () => {
       await withApp({ colorScheme: scheme }, async page => {
         assert.equal(await appBackground(page), followed);
         await byId(page, 'tab-settings').click();
-        assert.equal(await isSelected(byId(page, 'theme-option-system')), true);
+        assert.equal(await isChecked(byId(page, 'theme-option-system')), true);
         await byId(page, `theme-option-${choice}`).click();
         assert.equal(await appBackground(page), painted);
         assert.equal(
-          await isSelected(byId(page, `theme-option-${choice}`)),
+          await isChecked(byId(page, `theme-option-${choice}`)),
           true,
         );
-        assert.equal(
-          await isSelected(byId(page, 'theme-option-system')),
-          false,
-        );
+        assert.equal(await isChecked(byId(page, 'theme-option-system')), false);
         await waitUntil(
           async () => (await readStored(page, THEME_KEY)) === choice,
           { message: `"${choice}" stored` },
@@ -576,7 +579,7 @@ describe('the options screen', () => {
         assert.equal(await appBackground(page), painted);
         await byId(page, 'tab-settings').click();
         assert.equal(
-          await isSelected(byId(page, `theme-option-${choice}`)),
+          await isChecked(byId(page, `theme-option-${choice}`)),
           true,
         );
 

@@ -548,7 +548,7 @@ describe('analytics', () => {
     press('tab-settings');
     press('theme-option-dark');
     await advance(2000);
-    expect(isSelected('theme-option-dark')).toBe(true);
+    expect(isChecked('theme-option-dark')).toBe(true);
     expect(services.contexts.at(-1)).toMatchObject({ theme: 'dark' });
     expect(services.store.data[THEME_PREFERENCE_KEY]).toBe('dark');
   });
@@ -638,8 +638,9 @@ describe('the game on screen', () => {
   });
 });
 
-function isSelected(testID: string): boolean {
-  return screen.getByTestId(testID).props.accessibilityState?.selected === true;
+/** A theme option's or level card's radio state. */
+function isChecked(testID: string): boolean {
+  return screen.getByTestId(testID).props.accessibilityState?.checked === true;
 }
 
 function statusText(): string {
@@ -671,7 +672,7 @@ describe('game flow', () => {
     expect(services.events[0].properties).toEqual({ difficulty: 'hard' });
     expect(subtitle()).toBe('Hard · 30 givens');
     press('tool-level');
-    expect(isSelected('level-card-hard')).toBe(true);
+    expect(isChecked('level-card-hard')).toBe(true);
   });
 
   it('highlights no difficulty card after a restart with a custom game', async () => {
@@ -683,7 +684,7 @@ describe('game flow', () => {
     await renderReady({ stored: await storedSession({ game }) });
     press('home-menu-level');
     for (const id of ['training', 'normal', 'hard', 'nightmare']) {
-      expect(isSelected(`level-card-${id}`)).toBe(false);
+      expect(isChecked(`level-card-${id}`)).toBe(false);
     }
   });
 

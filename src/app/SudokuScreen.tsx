@@ -21,6 +21,7 @@ import {
 } from '../engine';
 import type { SudokuGame, SudokuSettings } from '../engine';
 import {
+  getAccessMessagesForLocale,
   getGrowthMessagesForLocale,
   getMessagesForLocale,
   getSupplementalMessages,
@@ -113,6 +114,10 @@ export function SudokuScreen(): React.JSX.Element {
   );
   const growthMessages = useMemo(
     () => getGrowthMessagesForLocale(systemLocale),
+    [systemLocale],
+  );
+  const accessMessages = useMemo(
+    () => getAccessMessagesForLocale(systemLocale),
     [systemLocale],
   );
   const supplementalMessages = useMemo(
@@ -553,6 +558,7 @@ export function SudokuScreen(): React.JSX.Element {
           systemLocale={systemLocale}
           themePreference={state.themePreference}
           buildCode={getBuildCode(services.versionCode)}
+          accessMessages={accessMessages}
           onApplyPreset={applyPreset}
           onChange={changeSettings}
           onStart={startWithSettings}
@@ -619,6 +625,7 @@ const ScreenFrame = React.memo(function ScreenFrameView({
       <SafeAreaView style={styles.safeArea}>
         <View style={shellStyle}>
           <AppHeader
+            screen={screen}
             title={title}
             subtitle={subtitle}
             tabs={tabs}
@@ -626,6 +633,8 @@ const ScreenFrame = React.memo(function ScreenFrameView({
           />
           <ScrollView
             key={screen}
+            // A screen with nothing to focus in it still scrolls from the keyboard.
+            focusable
             style={styles.content}
             contentContainerStyle={styles.contentContainer}
             showsVerticalScrollIndicator={false}

@@ -1,6 +1,7 @@
 import {
   achievementMessageValues,
   difficultyMessageValues,
+  getAccessMessagesForLocale,
   getDifficultyMessages,
   getGrowthMessagesForLocale,
   getMessagesForLocale,
@@ -35,11 +36,15 @@ describe('catalogue lookups', () => {
   ])('%p selects the %s catalogues', (tag, code) => {
     expect(getMessagesForLocale(tag)).toBe(messagesByLocale[code]);
     expect(getGrowthMessagesForLocale(tag)).toBe(growthMessagesByLocale[code]);
+    expect(getAccessMessagesForLocale(tag)).toBe(LOCALE_TEXTS[code].access);
   });
 
   it('falls back to the English texts', () => {
     expect(getMessagesForLocale(undefined).appTitle).toBe('Sudoku');
     expect(getGrowthMessagesForLocale('xx').homeTab).toBe('Home');
+    expect(getAccessMessagesForLocale('xx').fewerGivensLabel).toBe(
+      'Fewer given cells',
+    );
   });
 });
 

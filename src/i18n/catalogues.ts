@@ -14,6 +14,7 @@ import type {
   CountTexts,
   GameMessages,
   GrowthMessages,
+  LocaleTexts,
   TitledText,
 } from './types';
 
@@ -72,6 +73,16 @@ export function getGrowthMessagesForLocale(
   tag?: string | null,
 ): GrowthMessages {
   return growthMessagesByLocale[getSupportedLocale(tag)];
+}
+
+/** The screen-reader texts: cell states, announcements, stepper names. */
+export type AccessMessages = LocaleTexts['access'];
+
+/** Always a table: a missing or unsupported tag gives English. */
+export function getAccessMessagesForLocale(
+  tag?: string | null,
+): AccessMessages {
+  return LOCALE_TEXTS[getSupportedLocale(tag)].access;
 }
 
 const presetIds: ReadonlySet<string> = new Set(DIFFICULTY_IDS);

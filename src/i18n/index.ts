@@ -55,6 +55,7 @@ export {
 export type { LocaleValueTable, TitledPair } from './assembly';
 export {
   achievementMessageValues,
+  getAccessMessagesForLocale,
   difficultyMessageValues,
   getDifficultyMessages,
   getGrowthMessagesForLocale,
@@ -64,6 +65,7 @@ export {
   localeMessageValues,
   messagesByLocale,
 } from './catalogues';
+export type { AccessMessages } from './catalogues';
 export { SUPPLEMENTAL_MESSAGES, getSupplementalMessages } from './supplemental';
 export { fillPlaceholders } from './placeholders';
 export type { PlaceholderValues } from './placeholders';

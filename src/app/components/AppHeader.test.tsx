@@ -25,6 +25,7 @@ describe('AppHeader', () => {
   it('shows the title, the subtitle below it and the five tabs in order', () => {
     renderWithTheme(
       <AppHeader
+        screen="game"
         title="Sudoku"
         subtitle="Medium · 34 givens"
         tabs={tabsWith('game')}
@@ -32,10 +33,11 @@ describe('AppHeader', () => {
       />,
     );
     expect(screen.getByText('Sudoku')).toBeTruthy();
-    expect(screen.getByTestId('header-subtitle')).toHaveTextContent(
-      'Medium · 34 givens',
-    );
-    expect(screen.getAllByRole('button').map(tab => tab.props.testID)).toEqual([
+    // The subtitle names the screen: it is the heading focus goes to.
+    expect(
+      screen.getByRole('header', { name: 'Medium · 34 givens' }).props.testID,
+    ).toBe('header-subtitle');
+    expect(screen.getAllByRole('tab').map(tab => tab.props.testID)).toEqual([
       'tab-home',
       'tab-game',
       'tab-path',
@@ -48,14 +50,15 @@ describe('AppHeader', () => {
     const onTabPress = jest.fn();
     renderWithTheme(
       <AppHeader
+        screen="game"
         title="Sudoku"
         subtitle=""
         tabs={tabsWith('home')}
         onTabPress={onTabPress}
       />,
     );
-    fireEvent.press(screen.getByTestId('tab-stats'));
-    fireEvent.press(screen.getByTestId('tab-home'));
+    fireEvent.press(screen.getByRole('tab', { name: 'stats' }));
+    fireEvent.press(screen.getByRole('tab', { name: 'home' }));
     expect(onTabPress.mock.calls).toEqual([['stats'], ['home']]);
   });
 
@@ -63,10 +66,11 @@ describe('AppHeader', () => {
     ['light', false, LIGHT_PALETTE],
     ['dark', true, DARK_PALETTE],
   ])(
-    'draws only the active tab on the accent fill with a white label (%s)',
+    'draws only the active tab on the accent fill with its label in onAccent (%s)',
     (_, isDarkMode, palette) => {
       renderWithTheme(
         <AppHeader
+          screen="path"
           title="Sudoku"
           subtitle=""
           tabs={tabsWith('path')}
@@ -76,13 +80,16 @@ describe('AppHeader', () => {
           isDarkMode,
         },
       );
-      const active = screen.getByTestId('tab-path');
+      const active = screen.getByRole('tab', { selected: true });
       const idle = screen.getByTestId('tab-home');
-      expect(active).toBeSelected();
+      expect(active.props.testID).toBe('tab-path');
       expect(idle).not.toBeSelected();
+      expect(screen.getAllByRole('tab', { selected: true })).toHaveLength(1);
       expect(flat(active).backgroundColor).toBe(palette.accent);
       expect(flat(idle).backgroundColor).toBeUndefined();
-      expect(flat(within(active).getByText('path')).color).toBe('#ffffff');
+      expect(flat(within(active).getByText('path')).color).toBe(
+        palette.onAccent,
+      );
       expect(flat(within(idle).getByText('home'))).toMatchObject({
         color: palette.muted,
         fontSize: 11,
@@ -91,9 +98,29 @@ describe('AppHeader', () => {
     },
   );
 
+  it('reaches 48 high on each tab without a taller look', () => {
+    renderWithTheme(
+      <AppHeader
+        screen="home"
+        title="Sudoku"
+        subtitle=""
+        tabs={tabsWith('home')}
+        onTabPress={jest.fn()}
+      />,
+    );
+    for (const id of IDS) {
+      const tab = screen.getByTestId(`tab-${id}`);
+      const { top, bottom } = tab.props.hitSlop;
+      expect(Number(flat(tab).minHeight) + top + bottom).toBeGreaterThanOrEqual(
+        48,
+      );
+    }
+  });
+
   it('marks no tab active on the difficulty screen', () => {
     renderWithTheme(
       <AppHeader
+        screen="game"
         title="Sudoku"
         subtitle=""
         tabs={tabsWith(null)}
@@ -107,6 +134,7 @@ describe('AppHeader', () => {
   it('gives the tabs equal shares and shrinks a long label onto one line', () => {
     renderWithTheme(
       <AppHeader
+        screen="game"
         title="Sudoku"
         subtitle=""
         tabs={tabsWith('home', id => `${id} Einstellungen und Statistiken`)}

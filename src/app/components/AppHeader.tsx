@@ -2,6 +2,7 @@ import React from 'react';
 import { Text, View } from 'react-native';
 import { useTheme } from '../theme/ThemeContext';
 import { TopTab } from './TopTab';
+import { useFocusOnChange } from './useFocusOnChange';
 
 export type HeaderTabId = 'home' | 'game' | 'path' | 'stats' | 'settings';
 
@@ -12,6 +13,8 @@ export interface HeaderTab {
 }
 
 type Props = {
+  /** The screen shown: when it changes, the subtitle (its heading) takes the focus. */
+  screen: string;
   title: string;
   subtitle: string;
   /** In the order they are drawn, left to right. */
@@ -20,23 +23,30 @@ type Props = {
 };
 
 function AppHeaderView({
+  screen,
   title,
   subtitle,
   tabs,
   onTabPress,
 }: Props): React.JSX.Element {
   const { styles } = useTheme();
+  const headingRef = useFocusOnChange(screen);
   return (
     <View style={styles.header}>
       <View style={styles.titleBlock}>
         <Text style={styles.appTitle} accessibilityRole="header">
           {title}
         </Text>
-        <Text style={styles.subtitle} testID="header-subtitle">
+        <Text
+          accessibilityRole="header"
+          ref={headingRef}
+          style={styles.subtitle}
+          testID="header-subtitle"
+        >
           {subtitle}
         </Text>
       </View>
-      <View style={styles.headerActions}>
+      <View accessibilityRole="tablist" style={styles.headerActions}>
         {tabs.map(tab => (
           <TopTab
             key={tab.id}

@@ -36,14 +36,32 @@ describe('getProgressPercent', () => {
 });
 
 describe('ProgressBar', () => {
-  it('draws the unrounded share of the track', () => {
-    renderWithTheme(<ProgressBar progress={2} target={3} testID="bar" />);
+  it('draws the unrounded share of the track, named and valued', () => {
+    renderWithTheme(
+      <ProgressBar
+        accessibilityLabel="Steady start"
+        progress={2}
+        target={3}
+        testID="bar"
+      />,
+    );
+    expect(
+      screen.getByRole('progressbar', { name: 'Steady start' }).props
+        .accessibilityValue,
+    ).toEqual({ min: 0, max: 100, now: 67 });
     const fill = StyleSheet.flatten(screen.getByTestId('bar-fill').props.style);
     expect(fill.width).toBe(`${(2 / 3) * 100}%`);
   });
 
   it('stops at a full track when progress passes the target', () => {
-    renderWithTheme(<ProgressBar progress={2} target={1} testID="bar" />);
+    renderWithTheme(
+      <ProgressBar
+        accessibilityLabel=""
+        progress={2}
+        target={1}
+        testID="bar"
+      />,
+    );
     const fill = StyleSheet.flatten(screen.getByTestId('bar-fill').props.style);
     expect(fill.width).toBe('100%');
   });

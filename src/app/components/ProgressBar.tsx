@@ -6,6 +6,8 @@ type Props = {
   progress: number;
   /** Above 0 for every achievement; anything else draws an empty bar. */
   target: number;
+  /** What the bar measures, for a screen reader: the goal's title. */
+  accessibilityLabel: string;
   testID?: string;
 };
 
@@ -23,12 +25,15 @@ export function getProgressPercent(progress: number, target: number): number {
 export function ProgressBar({
   progress,
   target,
+  accessibilityLabel,
   testID,
 }: Props): React.JSX.Element {
   const { styles } = useTheme();
   const percent = getProgressPercent(progress, target);
   return (
     <View
+      accessible
+      accessibilityLabel={accessibilityLabel}
       accessibilityRole="progressbar"
       accessibilityValue={{ min: 0, max: 100, now: Math.round(percent) }}
       style={styles.progressTrack}

@@ -1,5 +1,6 @@
 import React from 'react';
 import { Pressable, Text } from 'react-native';
+import { getTouchSlop } from '../theme/layout';
 import { useTheme } from '../theme/ThemeContext';
 import { TAB_LABEL_FLOOR, TAB_LABEL_SIZE } from './tabLabelSize';
 
@@ -23,8 +24,9 @@ export function TopTab({
   const { styles } = useTheme();
   return (
     <Pressable
-      accessibilityRole="button"
+      accessibilityRole="tab"
       accessibilityState={{ selected: active }}
+      hitSlop={getTouchSlop(styles.modeButton)}
       onPress={onPress}
       style={[styles.modeButton, active && styles.modeButtonActive]}
       testID={testID}

@@ -51,7 +51,7 @@ export function TopTab({
     setWidth(event.nativeEvent.layout.width);
   return (
     <Pressable
-      accessibilityRole="button"
+      accessibilityRole="tab"
       accessibilityState={{ selected: active }}
       onPress={onPress}
       onLayout={onLayout}

@@ -5,7 +5,7 @@ import { ACHIEVEMENT_IDS, getGrowthMessagesForLocale } from '../../i18n';
 import { DEFAULT_PLAYER_STATS } from '../../storage';
 import type { PlayerStats } from '../../storage';
 import { renderWithTheme } from '../testing/render';
-import { FIXED_COLORS, LIGHT_PALETTE } from '../theme/palettes';
+import { LIGHT_PALETTE } from '../theme/palettes';
 import { AchievementPathScreen, PathNode } from './AchievementPathScreen';
 import {
   ALL_EARNED_STATS,
@@ -96,7 +96,7 @@ describe('PathNode', () => {
       borderColor: LIGHT_PALETTE.green,
     });
     const number = within(node).getByText('5');
-    expect(flat(number.props.style).color).toBe(FIXED_COLORS.onAccent);
+    expect(flat(number.props.style).color).toBe(LIGHT_PALETTE.onAccent);
     expect(
       flat(screen.getByTestId('path-index-dailyHabit').props.style)
         .backgroundColor,
@@ -104,7 +104,7 @@ describe('PathNode', () => {
     const badge = screen.getByTestId('path-badge-dailyHabit');
     expect(badge.props.children).toBe('Complete');
     expect(flat(badge.props.style)).toMatchObject({
-      color: FIXED_COLORS.onAccent,
+      color: LIGHT_PALETTE.onAccent,
       backgroundColor: LIGHT_PALETTE.green,
     });
     expect(

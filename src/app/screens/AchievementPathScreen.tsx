@@ -57,6 +57,7 @@ export function PathNode({
         </View>
         <Text style={styles.pathText}>{description}</Text>
         <ProgressBar
+          accessibilityLabel={title}
           progress={achievement.progress}
           target={achievement.target}
           testID={`path-progress-${achievement.id}`}

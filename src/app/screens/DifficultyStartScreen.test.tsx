@@ -6,7 +6,7 @@ import type { PresetId, SudokuSettings } from '../../engine';
 import { getMessagesForLocale } from '../../i18n';
 import type { GameMessages } from '../../i18n';
 import { renderWithTheme } from '../testing/render';
-import { FIXED_COLORS, LIGHT_PALETTE } from '../theme/palettes';
+import { LIGHT_PALETTE } from '../theme/palettes';
 import { DifficultyStartScreen } from './DifficultyStartScreen';
 import { LONG_LOCALES, MESSAGES } from './testFixtures';
 
@@ -30,10 +30,15 @@ function drawScreen(
 }
 
 const card = (id: string) => screen.getByTestId(`level-card-${id}`);
-const highlighted = () =>
-  DIFFICULTY_PRESETS.map(preset => preset.id).filter(
-    id => card(id).props.accessibilityState?.selected,
-  );
+// The cards are radios of one group: the checked ones are the highlighted.
+const highlighted = () => {
+  const group = screen.getByLabelText('Choose a difficulty level');
+  expect(group.props.accessibilityRole).toBe('radiogroup');
+  expect(within(group).getAllByRole('radio')).toHaveLength(8);
+  return within(group)
+    .queryAllByRole('radio', { checked: true })
+    .map(radio => String(radio.props.testID).replace('level-card-', ''));
+};
 const dockTitle = () =>
   screen.getByTestId('difficulty-dock-title').props.children as string;
 
@@ -81,7 +86,7 @@ describe('DifficultyStartScreen highlight and dock', () => {
       LIGHT_PALETTE.accentDark,
     );
     expect(StyleSheet.flatten(badge.props.style)).toMatchObject({
-      color: FIXED_COLORS.onAccent,
+      color: LIGHT_PALETTE.onAccent,
       backgroundColor: LIGHT_PALETTE.accent,
     });
   });

@@ -34,8 +34,8 @@ function LevelCard({
   const [mistakeChip, hintChip] = getLevelChips(messages, preset);
   return (
     <Pressable
-      accessibilityRole="button"
-      accessibilityState={{ selected }}
+      accessibilityRole="radio"
+      accessibilityState={{ checked: selected }}
       onPress={() => onSelect(preset.id)}
       style={[styles.levelCard, selected && styles.levelCardActive]}
       testID={`level-card-${preset.id}`}
@@ -86,7 +86,11 @@ export function DifficultyStartScreen({
         </Pressable>
       </View>
 
-      <View style={styles.difficultyGrid}>
+      <View
+        accessibilityLabel={messages.selectDifficultySubtitle}
+        accessibilityRole="radiogroup"
+        style={styles.difficultyGrid}
+      >
         {DIFFICULTY_PRESETS.map(preset => (
           <LevelCard
             key={preset.id}

@@ -192,6 +192,7 @@ export function HomeScreen({
           <Text style={styles.goalTitle}>{goalTexts.title}</Text>
           <Text style={styles.goalText}>{goalTexts.description}</Text>
           <ProgressBar
+            accessibilityLabel={goalTexts.title}
             progress={goal.progress}
             target={goal.target}
             testID="home-goal-progress"

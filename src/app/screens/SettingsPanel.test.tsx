@@ -1,6 +1,6 @@
 import React from 'react';
 import { StyleSheet } from 'react-native';
-import { fireEvent, screen } from '@testing-library/react-native';
+import { fireEvent, screen, within } from '@testing-library/react-native';
 import {
   DEFAULT_SETTINGS,
   DIFFICULTY_PRESETS,
@@ -20,7 +20,7 @@ import type { ThemePreference } from '../theme/palettes';
 import { SettingsPanel, TOGGLES, getToggleTestID } from './SettingsPanel';
 import type { SettingsPanelProps } from './SettingsPanel';
 import { getStepperState } from './StepperRow';
-import { LONG_LOCALES, MESSAGES, SUPPLEMENTAL } from './testFixtures';
+import { ACCESS, LONG_LOCALES, MESSAGES, SUPPLEMENTAL } from './testFixtures';
 
 type Handler =
   'onApplyPreset' | 'onChange' | 'onStart' | 'onThemeChange' | 'onOpenLink';
@@ -45,6 +45,7 @@ function drawPanel(
       systemLocale="en-US"
       themePreference="system"
       buildCode={9}
+      accessMessages={ACCESS}
       {...handlers}
       {...overrides}
     />,
@@ -61,15 +62,17 @@ const textOf = (testID: string) =>
 describe('theme selector', () => {
   const THEMES: ThemePreference[] = ['system', 'light', 'dark'];
 
-  it.each(THEMES)('selects only %s when it is the preference', preference => {
+  it.each(THEMES)('checks only %s when it is the preference', preference => {
     drawPanel({}, { themePreference: preference });
-    expect(
-      THEMES.filter(
-        id =>
-          screen.getByTestId(`theme-option-${id}`).props.accessibilityState
-            ?.selected,
-      ),
-    ).toEqual([preference]);
+    const group = screen.getByLabelText('Theme mode');
+    expect(group.props.accessibilityRole).toBe('radiogroup');
+    const options = within(group).getAllByRole('radio');
+    expect(options.map(option => option.props.testID)).toEqual(
+      THEMES.map(id => `theme-option-${id}`),
+    );
+    expect(screen.getByRole('radio', { checked: true }).props.testID).toBe(
+      `theme-option-${preference}`,
+    );
     expect(styleOf(`theme-option-${preference}`)).toMatchObject({
       backgroundColor: LIGHT_PALETTE.surfaceStrong,
       borderColor: LIGHT_PALETTE.accent,
@@ -195,6 +198,38 @@ describe('custom mode steppers', () => {
     },
   );
 
+  it.each<[Partial<SudokuSettings>, string, string, string]>([
+    [
+      { customClues: 34 },
+      'stepper-custom-clues',
+      'Fewer given cells, 34',
+      'More given cells, 34',
+    ],
+    [
+      { mistakeLimit: 0 },
+      'stepper-mistake-limit',
+      'Lower mistake limit, no limit',
+      'Higher mistake limit, no limit',
+    ],
+    [
+      { hintLimit: 3 },
+      'stepper-hint-limit',
+      'Lower hint limit, 3',
+      'Higher hint limit, 3',
+    ],
+  ])(
+    'at %o names %s’s buttons with the shown value',
+    (settings, id, minus, plus) => {
+      drawPanel(settings);
+      expect(screen.getByRole('button', { name: minus }).props.testID).toBe(
+        `${id}-minus`,
+      );
+      expect(screen.getByRole('button', { name: plus }).props.testID).toBe(
+        `${id}-plus`,
+      );
+    },
+  );
+
   it('starts a game with the settings as they are', () => {
     const { onStart, onChange, onApplyPreset } = drawPanel({
       difficultyId: 'hard',
@@ -233,7 +268,14 @@ describe('assistance switches', () => {
       expect(toggle.props.on).toBe(value);
       expect(toggle.props.accessibilityLabel).toBe(MESSAGES[label]);
       fireEvent(toggle, 'valueChange', !value);
-      expect(onChange.mock.calls).toEqual([[{ [field]: !value }]]);
+      // The rest of the row flips it as well.
+      fireEvent.press(
+        screen.getByTestId(`${id}-label`, { includeHiddenElements: true }),
+      );
+      expect(onChange.mock.calls).toEqual([
+        [{ [field]: !value }],
+        [{ [field]: !value }],
+      ]);
       screen.unmount();
     }
   });
@@ -259,6 +301,33 @@ describe('assistance switches', () => {
       trackColorForFalse: FIXED_COLORS.switchTrackOff,
       thumbTintColor: FIXED_COLORS.switchThumb,
     });
+  });
+});
+
+describe('touch targets', () => {
+  // A box's side plus its reach beyond it on both sides.
+  const reach = (testID: string) => {
+    const element = screen.getByTestId(testID);
+    const { width, height, minHeight } = styleOf(testID);
+    const slop = element.props.hitSlop;
+    return {
+      height: Number(height ?? minHeight) + slop.top + slop.bottom,
+      width:
+        width === undefined
+          ? undefined
+          : Number(width) + slop.left + slop.right,
+    };
+  };
+
+  it.each([
+    'stepper-custom-clues-minus',
+    'stepper-hint-limit-plus',
+    'theme-option-system',
+  ])('%s reaches 48 each way without a larger look', testID => {
+    drawPanel({ customClues: 34, hintLimit: 3 });
+    const { height, width } = reach(testID);
+    expect(height).toBeGreaterThanOrEqual(48);
+    if (width !== undefined) expect(width).toBeGreaterThanOrEqual(48);
   });
 });
 
@@ -329,7 +398,12 @@ describe('locales', () => {
   it.each(LONG_LOCALES)('draws the %s labels', locale => {
     const messages = getMessagesForLocale(locale);
     drawPanel({ mistakeLimit: 0 }, { messages, systemLocale: locale });
-    expect(screen.getByText(messages.autoEraseNotesLabel)).toBeTruthy();
+    // The switch rows' labels are drawn for the eye; the switch carries the name.
+    expect(
+      screen.getByText(messages.autoEraseNotesLabel, {
+        includeHiddenElements: true,
+      }),
+    ).toBeTruthy();
     expect(textOf('stepper-mistake-limit-value')).toBe(messages.noLimitLabel);
     expect(screen.getByText(messages.newGameWithSettingsLabel)).toBeTruthy();
   });

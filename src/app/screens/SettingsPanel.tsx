@@ -11,6 +11,7 @@ import {
 import type { DifficultyPreset, SudokuSettings } from '../../engine';
 import { formatCount } from '../../i18n';
 import type {
+  AccessMessages,
   GameMessages,
   MessageKey,
   SupplementalMessageKey,
@@ -22,7 +23,9 @@ import {
   GOOGLE_PLAY_URL,
   RUSTORE_URL,
 } from '../config/buildConstants';
+import { getPressedButtonProps } from '../components/pressedState';
 import { THEME_PREFERENCES } from '../state/rootState';
+import { getTouchSlop } from '../theme/layout';
 import type { ThemePreference } from '../theme/palettes';
 import { useTheme } from '../theme/ThemeContext';
 import {
@@ -49,6 +52,8 @@ export type SettingsPanelProps = {
   onThemeChange: (id: ThemePreference) => void;
   /** The build code shown after the version, already resolved. */
   buildCode: number;
+  /** The screen-reader texts: the stepper buttons' names. */
+  accessMessages: AccessMessages;
   onOpenLink: (url: string) => void;
 };
 
@@ -85,6 +90,15 @@ const STEPPERS: readonly StepperSpec[] = [
     testID: 'stepper-hint-limit',
   },
 ];
+
+// The minus and plus buttons' names, by the field they step.
+const STEPPER_BUTTON_NAMES: Readonly<
+  Record<NumberField, readonly [keyof AccessMessages, keyof AccessMessages]>
+> = {
+  customClues: ['fewerGivensLabel', 'moreGivensLabel'],
+  mistakeLimit: ['lowerMistakeLimitLabel', 'higherMistakeLimitLabel'],
+  hintLimit: ['lowerHintLimitLabel', 'higherHintLimitLabel'],
+};
 
 type SwitchField =
   | 'autoCheck'
@@ -137,6 +151,7 @@ export function SettingsPanel({
   onStart,
   onThemeChange,
   buildCode,
+  accessMessages,
   onOpenLink,
 }: SettingsPanelProps): React.JSX.Element {
   const { styles } = useTheme();
@@ -147,14 +162,19 @@ export function SettingsPanel({
           {supplementalMessages.themeMode}
         </Text>
         <Text style={styles.sectionText}>{supplementalMessages.themeHint}</Text>
-        <View style={styles.themeSelector}>
+        <View
+          accessibilityLabel={supplementalMessages.themeMode}
+          accessibilityRole="radiogroup"
+          style={styles.themeSelector}
+        >
           {THEME_PREFERENCES.map(id => {
             const selected = id === themePreference;
             return (
               <Pressable
                 key={id}
-                accessibilityRole="button"
-                accessibilityState={{ selected }}
+                accessibilityRole="radio"
+                accessibilityState={{ checked: selected }}
+                hitSlop={getTouchSlop(styles.themeOption)}
                 onPress={() => onThemeChange(id)}
                 style={[
                   styles.themeOption,
@@ -210,6 +230,8 @@ export function SettingsPanel({
             onChange={value =>
               onChange({ difficultyId: CUSTOM_DIFFICULTY_ID, [field]: value })
             }
+            minusLabel={accessMessages[STEPPER_BUTTON_NAMES[field][0]]}
+            plusLabel={accessMessages[STEPPER_BUTTON_NAMES[field][1]]}
             testID={testID}
           />
         ))}
@@ -266,8 +288,7 @@ function PresetCard({
   const { title, description } = messages.difficulty[preset.id];
   return (
     <Pressable
-      accessibilityRole="button"
-      accessibilityState={{ selected: active }}
+      {...getPressedButtonProps(active)}
       onPress={() => onPress(preset.id)}
       style={[styles.presetCard, active && styles.presetCardActive]}
       testID={`preset-card-${preset.id}`}

@@ -1,5 +1,6 @@
 import React from 'react';
 import { Pressable, Text, View } from 'react-native';
+import { getTouchSlop } from '../theme/layout';
 import { useTheme } from '../theme/ThemeContext';
 
 type Props = {
@@ -11,6 +12,9 @@ type Props = {
   valueLabel?: string;
   /** Given the value one below or above; the row keeps nothing itself. */
   onChange: (value: number) => void;
+  /** The buttons' names for a screen reader, e.g. "Fewer given cells"; the shown value follows. */
+  minusLabel: string;
+  plusLabel: string;
   /** Prefix of the buttons' ids: "-minus" and "-plus" are added. */
   testID: string;
 };
@@ -36,25 +40,30 @@ export function StepperRow({
   max,
   valueLabel,
   onChange,
+  minusLabel,
+  plusLabel,
   testID,
 }: Props): React.JSX.Element {
   const { styles } = useTheme();
   const { minusDisabled, plusDisabled } = getStepperState(value, min, max);
+  const shown = valueLabel ?? String(value);
   return (
     <View style={styles.stepperRow} testID={testID}>
       <Text style={styles.settingLabel}>{label}</Text>
       <View style={styles.stepperControls}>
         <StepperButton
           sign="-"
+          label={`${minusLabel}, ${shown}`}
           disabled={minusDisabled}
           onPress={() => onChange(value - 1)}
           testID={`${testID}-minus`}
         />
         <Text style={styles.stepperValue} testID={`${testID}-value`}>
-          {valueLabel ?? String(value)}
+          {shown}
         </Text>
         <StepperButton
           sign="+"
+          label={`${plusLabel}, ${shown}`}
           disabled={plusDisabled}
           onPress={() => onChange(value + 1)}
           testID={`${testID}-plus`}
@@ -66,11 +75,13 @@ export function StepperRow({
 
 function StepperButton({
   sign,
+  label,
   disabled,
   onPress,
   testID,
 }: {
   sign: '-' | '+';
+  label: string;
   disabled: boolean;
   onPress: () => void;
   testID: string;
@@ -78,10 +89,11 @@ function StepperButton({
   const { styles } = useTheme();
   return (
     <Pressable
+      accessibilityLabel={label}
       accessibilityRole="button"
       accessibilityState={{ disabled }}
       disabled={disabled}
-      hitSlop={4}
+      hitSlop={getTouchSlop(styles.stepperButton)}
       onPress={onPress}
       style={[styles.stepperButton, disabled && styles.buttonDisabled]}
       testID={testID}

@@ -1,5 +1,5 @@
 import React from 'react';
-import { Switch, Text, View } from 'react-native';
+import { Pressable, Switch, Text, View } from 'react-native';
 import { FIXED_COLORS } from '../theme/palettes';
 import { useTheme } from '../theme/ThemeContext';
 
@@ -24,9 +24,20 @@ export function ToggleRow({
   testID,
 }: Props): React.JSX.Element {
   const { styles } = useTheme();
+  // The label's side of the row flips the switch too. The switch itself is
+  // what a screen reader or keyboard reaches, named by the label, so the
+  // label's area stays out of their way.
   return (
     <View style={styles.toggleRow}>
-      <Text style={styles.settingLabel}>{label}</Text>
+      <Pressable
+        aria-hidden
+        onPress={() => onValueChange(!value)}
+        style={styles.toggleLabelArea}
+        tabIndex={-1}
+        testID={`${testID}-label`}
+      >
+        <Text style={styles.settingLabel}>{label}</Text>
+      </Pressable>
       <Switch
         accessibilityLabel={label}
         ios_backgroundColor={FIXED_COLORS.switchTrackOff}

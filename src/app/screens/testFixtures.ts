@@ -3,6 +3,7 @@
 import { DEFAULT_SETTINGS, createSudokuGameFromStrings } from '../../engine';
 import type { SudokuGame, SudokuSettings } from '../../engine';
 import {
+  getAccessMessagesForLocale,
   getGrowthMessagesForLocale,
   getMessagesForLocale,
   getSupplementalMessages,
@@ -17,6 +18,7 @@ import type { CompletedGameResult, PlayerStats } from '../../storage';
 export const MESSAGES = getMessagesForLocale('en');
 export const GROWTH = getGrowthMessagesForLocale('en');
 export const SUPPLEMENTAL = getSupplementalMessages('en');
+export const ACCESS = getAccessMessagesForLocale('en');
 
 /** Locales whose labels run long or use scripts with tall glyphs. */
 export const LONG_LOCALES = ['de', 'fi', 'ta'] as const;

@@ -28,6 +28,18 @@ export interface Palette {
   readonly violet: string;
   readonly violetSoft: string;
   readonly coral: string;
+  /** Text on `accent` and `green` fills: buttons, the active tab, badges. */
+  readonly onAccent: string;
+  /** The second line of the enabled home Continue button, on `accent`. */
+  readonly onAccentMuted: string;
+  /**
+   * The ring around the selected cell, at 3:1 or more against every cell
+   * background it can sit on; draw it inset, so that the cell's own fill
+   * parts it from the board lines.
+   */
+  readonly selectionRing: string;
+  /** The mark beside a wrong digit, at 3:1 or more against every cell background. */
+  readonly wrongMark: string;
 }
 
 export const LIGHT_PALETTE: Palette = Object.freeze({
@@ -42,15 +54,15 @@ export const LIGHT_PALETTE: Palette = Object.freeze({
   boardLine: '#202020',
   ink: '#171717',
   inkDark: '#171717',
-  muted: '#6f675e',
-  mutedDark: '#6f675e',
+  muted: '#6d655c',
+  mutedDark: '#6d655c',
   border: '#d8cbb8',
   borderSoft: '#c8b99f',
   accent: '#0f766e',
   accentDark: '#0f766e',
   accentSoft: '#d6f3ee',
   cyan: '#2563eb',
-  cyanSoft: '#dbeafe',
+  cyanSoft: '#dcebfe',
   gold: '#b7791f',
   goldSoft: '#fff3d1',
   red: '#dc2626',
@@ -60,6 +72,10 @@ export const LIGHT_PALETTE: Palette = Object.freeze({
   violet: '#7c3aed',
   violetSoft: '#ede9fe',
   coral: '#be123c',
+  onAccent: '#ffffff',
+  onAccentMuted: '#d6f3ee',
+  selectionRing: '#0f766e',
+  wrongMark: '#b91c1c',
 });
 
 export const DARK_PALETTE: Palette = Object.freeze({
@@ -92,12 +108,15 @@ export const DARK_PALETTE: Palette = Object.freeze({
   violet: '#a78bfa',
   violetSoft: '#312e81',
   coral: '#fb7185',
+  // White on the bright dark-theme accent and green reads at 2.5:1 or less.
+  onAccent: '#0f172a',
+  onAccentMuted: '#042f2e',
+  selectionRing: '#5eead4',
+  wrongMark: '#f87171',
 });
 
 /** Colours that stay the same in both themes. */
 export const FIXED_COLORS = Object.freeze({
-  onAccent: '#ffffff',
-  continueMeta: '#d6f3ee',
   completionFill: '#0f2d20',
   // The completion panel sits on a dark fill in both themes, so its texts are
   // light in both: the palettes' own ink/greenSoft are unreadable on it in one

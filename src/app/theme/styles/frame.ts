@@ -1,5 +1,4 @@
 import { StyleSheet } from 'react-native';
-import { FIXED_COLORS } from '../palettes';
 import type { Palette } from '../palettes';
 
 const LOGO_SIDE = 112;
@@ -126,7 +125,7 @@ export function createFrameStyles(palette: Palette) {
       textAlign: 'center',
     },
     modeButtonTextActive: {
-      color: FIXED_COLORS.onAccent,
+      color: palette.onAccent,
     },
     content: {
       flex: 1,

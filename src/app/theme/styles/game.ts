@@ -229,7 +229,7 @@ export function createGameStyles(palette: Palette) {
       textAlign: 'center',
     },
     toolTextActive: {
-      color: FIXED_COLORS.onAccent,
+      color: palette.onAccent,
     },
   });
 }

@@ -1,5 +1,4 @@
 import { StyleSheet } from 'react-native';
-import { FIXED_COLORS } from '../palettes';
 import type { Palette } from '../palettes';
 
 /** Two to a row: a lone last item grows to fill its row. */
@@ -73,7 +72,7 @@ export function createHomeStyles(palette: Palette) {
       backgroundColor: palette.surfaceRaised,
     },
     homePrimaryButtonText: {
-      color: FIXED_COLORS.onAccent,
+      color: palette.onAccent,
       fontSize: 18,
       fontWeight: '900',
     },
@@ -81,7 +80,7 @@ export function createHomeStyles(palette: Palette) {
       color: palette.muted,
     },
     homePrimaryButtonMeta: {
-      color: FIXED_COLORS.continueMeta,
+      color: palette.onAccentMuted,
       fontSize: 12,
       fontWeight: '800',
     },
@@ -146,7 +145,7 @@ export function createHomeStyles(palette: Palette) {
       backgroundColor: palette.accent,
     },
     activeGameButtonText: {
-      color: FIXED_COLORS.onAccent,
+      color: palette.onAccent,
       fontSize: 14,
       fontWeight: '900',
       textAlign: 'center',
@@ -314,7 +313,7 @@ export function createHomeStyles(palette: Palette) {
       backgroundColor: palette.accent,
     },
     startButtonText: {
-      color: FIXED_COLORS.onAccent,
+      color: palette.onAccent,
       fontSize: 15,
       fontWeight: '900',
       textAlign: 'center',
@@ -359,7 +358,7 @@ export function createHomeStyles(palette: Palette) {
       fontWeight: '900',
     },
     pathIndexTextComplete: {
-      color: FIXED_COLORS.onAccent,
+      color: palette.onAccent,
     },
     pathContent: {
       flex: 1,
@@ -393,7 +392,7 @@ export function createHomeStyles(palette: Palette) {
       textAlign: 'center',
     },
     pathBadgeComplete: {
-      color: FIXED_COLORS.onAccent,
+      color: palette.onAccent,
       backgroundColor: palette.green,
     },
     pathText: {

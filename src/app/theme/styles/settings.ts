@@ -1,5 +1,4 @@
 import { StyleSheet } from 'react-native';
-import { FIXED_COLORS } from '../palettes';
 import type { Palette } from '../palettes';
 
 /** The options panel: theme, presets, custom mode, switches and the about block. */
@@ -150,6 +149,19 @@ export function createSettingsStyles(palette: Palette) {
       borderTopWidth: 1,
       borderTopColor: palette.border,
     },
+    // The label's side of the row, reaching over the row's top padding and
+    // the gap, so that a press anywhere in the row flips the switch.
+    toggleLabelArea: {
+      flex: 1,
+      minWidth: 0,
+      alignSelf: 'stretch',
+      flexDirection: 'row',
+      alignItems: 'center',
+      marginTop: -10,
+      paddingTop: 10,
+      marginEnd: -10,
+      paddingEnd: 10,
+    },
 
     aboutGrid: {
       flexDirection: 'row',
@@ -200,7 +212,7 @@ export function createSettingsStyles(palette: Palette) {
       backgroundColor: palette.surfaceStrong,
     },
     aboutButtonText: {
-      color: FIXED_COLORS.onAccent,
+      color: palette.onAccent,
       fontSize: 13,
       fontWeight: '900',
       textAlign: 'center',

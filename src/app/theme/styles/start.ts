@@ -1,5 +1,4 @@
 import { StyleSheet } from 'react-native';
-import { FIXED_COLORS } from '../palettes';
 import type { Palette } from '../palettes';
 
 /** The difficulty screen: the start dock and the level cards. */
@@ -50,7 +49,7 @@ export function createStartStyles(palette: Palette) {
       backgroundColor: palette.accent,
     },
     playButtonText: {
-      color: FIXED_COLORS.onAccent,
+      color: palette.onAccent,
       fontSize: 16,
       fontWeight: '900',
       textAlign: 'center',
@@ -115,7 +114,7 @@ export function createStartStyles(palette: Palette) {
       textAlign: 'center',
     },
     levelBadgeActive: {
-      color: FIXED_COLORS.onAccent,
+      color: palette.onAccent,
       backgroundColor: palette.accent,
     },
     levelDescription: {
