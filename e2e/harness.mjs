@@ -324,7 +324,7 @@ export async function waitUntil(
  * shared tree keeps its own settings.
  */
 export async function buildWeb(outDir, env = {}) {
-  const generated = join(ROOT, 'src/app/config/deployment.generated.ts');
+  const generated = join(ROOT, 'src/config/deployment.generated.ts');
   const before = existsSync(generated) ? readFileSync(generated) : null;
   try {
     await new Promise((done, fail) => {

@@ -1,5 +1,5 @@
 #!/usr/bin/env node
-// Writes src/app/config/deployment.generated.ts from the build environment.
+// Writes src/config/deployment.generated.ts from the build environment.
 //
 // Service keys, the package identifier and the store and policy addresses
 // belong to the deployment, not to the source: this script copies them from
@@ -31,7 +31,7 @@ export const DEPLOYMENT_VARIABLES = [
 const repositoryRoot = resolve(dirname(fileURLToPath(import.meta.url)), '..');
 const defaultOutput = resolve(
   repositoryRoot,
-  'src/app/config/deployment.generated.ts',
+  'src/config/deployment.generated.ts',
 );
 
 /** The given settings, trimmed; unset and blank ones are left out. */

@@ -34,7 +34,7 @@ import {
 } from '../storage';
 import type { SessionStorePorts } from '../storage';
 import { getLinkDestination } from '../telemetry';
-import { getBuildCode } from './config/buildConstants';
+import { getBuildCode } from '../config';
 import { AppHeader } from './components/AppHeader';
 import type { HeaderTab, HeaderTabId } from './components/AppHeader';
 import { GameScreen } from './game/GameScreen';

@@ -3,7 +3,7 @@ import { mkdtempSync, readFileSync, rmSync, statSync } from 'fs';
 import { tmpdir } from 'os';
 import { join, resolve } from 'path';
 
-const SCRIPT = resolve(__dirname, '../../../tools/write-deployment-config.mjs');
+const SCRIPT = resolve(__dirname, '../../tools/write-deployment-config.mjs');
 
 const TRICKY = {
   SUDOKU_POSTHOG_HOST: 'https://eu.i.posthog.com',

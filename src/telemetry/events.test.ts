@@ -6,7 +6,7 @@ import {
   GOOGLE_PLAY_URL,
   PRIVACY_POLICY_URLS,
   RUSTORE_URL,
-} from '../app/config/buildConstants';
+} from '../config';
 import {
   ALLOWED_PROPERTY_VALUES,
   ANALYTICS_EVENTS,

@@ -4,7 +4,7 @@ import {
   GOOGLE_PLAY_URL,
   POSTHOG_PROJECT_KEY_PREFIX,
   RUSTORE_URL,
-} from '../app/config/buildConstants';
+} from '../config';
 
 /** The only events that may leave the device; the client's own are not among them. */
 export const ANALYTICS_EVENTS = Object.freeze([

@@ -20,7 +20,7 @@ import {
   DEVELOPER_NAME,
   GOOGLE_PLAY_URL,
   RUSTORE_URL,
-} from '../config/buildConstants';
+} from '../../config';
 import { THEME_PREFERENCES } from '../state/rootState';
 import type { ThemePreference } from '../theme/palettes';
 import { useTheme } from '../theme/ThemeContext';

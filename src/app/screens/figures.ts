@@ -10,7 +10,7 @@ import type {
   TitledText,
 } from '../../i18n';
 import type { AchievementProgress } from '../../storage';
-import { APP_VERSION, PRIVACY_POLICY_URLS } from '../config/buildConstants';
+import { APP_VERSION, PRIVACY_POLICY_URLS } from '../../config';
 import { formatLimit, getDifficultyTitle } from '../state/derived';
 
 const PRESET_IDS: ReadonlySet<string> = new Set(
