@@ -305,8 +305,8 @@ describe('the game panel', () => {
 
 /**
  * Sets the root screen's screen to "game" while it holds no game, through
- * the React fiber of the drawn tree: the state hook and the ref that mirrors
- * it for the handlers are both moved, so later presses see the same state.
+ * the root store found on the React fiber of the drawn tree, so later
+ * presses see the same state.
  */
 async function showGameScreenWithoutGame(page) {
   await page.evaluate(() => {
@@ -314,30 +314,22 @@ async function showGameScreenWithoutGame(page) {
     const key = Object.keys(node).find(name =>
       name.startsWith('__reactFiber$'),
     );
-    const isRootState = value =>
+    const isRootStore = value =>
       value !== null &&
       typeof value === 'object' &&
-      'splashVisible' in value &&
-      'screen' in value &&
-      'game' in value;
+      typeof value.getState === 'function' &&
+      typeof value.update === 'function';
     for (let fiber = node[key]; fiber; fiber = fiber.return) {
-      let stateHook = null;
-      let refHook = null;
       for (let hook = fiber.memoizedState; hook; hook = hook.next) {
-        const value = hook.memoizedState;
-        if (hook.queue && isRootState(value)) stateHook ??= hook;
-        else if (value && isRootState(value.current)) refHook ??= hook;
-      }
-      if (stateHook && refHook) {
-        const current = refHook.memoizedState.current;
-        if (current.game !== null) throw new Error('a game exists');
-        const next = { ...current, screen: 'game' };
-        refHook.memoizedState.current = next;
-        stateHook.queue.dispatch(next);
-        return;
+        const store = hook.memoizedState;
+        if (isRootStore(store)) {
+          if (store.getState().game !== null) throw new Error('a game exists');
+          store.update(current => ({ ...current, screen: 'game' }));
+          return;
+        }
       }
     }
-    throw new Error('the root screen state was not found');
+    throw new Error('the root store was not found');
   });
   await byId(page, 'empty-game-panel').waitFor();
 }

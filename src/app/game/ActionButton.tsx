@@ -1,5 +1,5 @@
 import React from 'react';
-import { LightText } from '../components/LightView';
+import { Text } from 'react-native';
 import { PressTarget } from '../components/PressTarget';
 import { useTheme } from '../theme/ThemeContext';
 
@@ -33,9 +33,9 @@ export function ActionButton({
       ]}
       testID={testID}
     >
-      <LightText style={[styles.toolText, active && styles.toolTextActive]}>
+      <Text style={[styles.toolText, active && styles.toolTextActive]}>
         {label}
-      </LightText>
+      </Text>
     </PressTarget>
   );
 }

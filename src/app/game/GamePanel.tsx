@@ -1,16 +1,7 @@
 import React, { useCallback, useMemo } from 'react';
 import { Text, View } from 'react-native';
-import { LightText, LightView } from '../components/LightView';
 import { PressTarget } from '../components/PressTarget';
-import {
-  DIGITS,
-  applyHint,
-  eraseCell,
-  fillAllNotes,
-  formatElapsedTime,
-  isGameLocked,
-  undoLastMove,
-} from '../../engine';
+import { DIGITS, formatElapsedTime } from '../../engine';
 import type {
   CellValue,
   Digit,
@@ -19,8 +10,6 @@ import type {
 } from '../../engine';
 import { fillPlaceholders } from '../../i18n';
 import type { GameMessages } from '../../i18n';
-import type { ScreenId } from '../state/rootState';
-import { useLatest } from '../useLatest';
 import { useTheme } from '../theme/ThemeContext';
 import { ActionButton } from './ActionButton';
 import {
@@ -52,17 +41,14 @@ export type GamePanelProps = {
   selectedBox: number;
   boardSize: number;
   isDarkMode: boolean;
+  /** The pad's press: the root places the digit, or a note, in the selected cell. */
   onDigitPress: (digit: number) => void;
-  onNewGame: () => void;
-  /** The root applies the update to its latest game record. */
-  setGame: (update: (game: SudokuGame) => SudokuGame) => void;
-  setNoteMode: (update: (noteMode: boolean) => boolean) => void;
-  setScreenMode: (screen: ScreenId) => void;
+  /** A tool's press; the root applies it to its latest state. */
+  onToolPress: (tool: ToolId) => void;
   setSelectedIndex: (index: number) => void;
 };
 
 type ToolLabels = Readonly<Record<ToolId, string>>;
-type ToolActions = Readonly<Record<ToolId, () => void>>;
 
 function getToolLabels(messages: GameMessages, noteMode: boolean): ToolLabels {
   return {
@@ -76,16 +62,6 @@ function getToolLabels(messages: GameMessages, noteMode: boolean): ToolLabels {
   };
 }
 
-/**
- * Wraps a game operation so that it skips a game that became locked after
- * this drawing (two presses before a redraw: a wrong digit, then Undo).
- */
-function unlessLocked(
-  operation: (game: SudokuGame) => SudokuGame,
-): (game: SudokuGame) => SudokuGame {
-  return game => (isGameLocked(game) ? game : operation(game));
-}
-
 // The strip, the tiles, the pad and the tools are drawn again only when what
 // they show changes: a move or a clock tick redraws the one piece it touched.
 
@@ -97,7 +73,7 @@ const StatusStrip = React.memo(function StatusStripView({
 }: StatusStripProps): React.JSX.Element {
   const { styles } = useTheme();
   return (
-    <LightView
+    <View
       style={[
         styles.statusStrip,
         look === 'completed' && styles.statusCompleted,
@@ -105,8 +81,8 @@ const StatusStrip = React.memo(function StatusStripView({
       ]}
       testID="status-strip"
     >
-      <LightText style={styles.statusText}>{text}</LightText>
-    </LightView>
+      <Text style={styles.statusText}>{text}</Text>
+    </View>
   );
 });
 
@@ -125,7 +101,7 @@ const ScoreRow = React.memo(function ScoreRowView({
 }: ScoreRowProps): React.JSX.Element {
   const { styles } = useTheme();
   return (
-    <LightView style={styles.scoreRow}>
+    <View style={styles.scoreRow}>
       <ScoreTile label={messages.timeLabel} value={time} testID="score-time" />
       <ScoreTile
         label={messages.mistakesLabel}
@@ -137,7 +113,7 @@ const ScoreRow = React.memo(function ScoreRowView({
         value={hints}
         testID="score-hints"
       />
-    </LightView>
+    </View>
   );
 });
 
@@ -170,9 +146,9 @@ const DigitKey = React.memo(function DigitKeyView({
       style={[styles.digitButton, dimmed && styles.buttonDisabled]}
       testID={`digit-${digit}`}
     >
-      <LightText style={styles.digitText}>{digit}</LightText>
+      <Text style={styles.digitText}>{digit}</Text>
       {showRemaining ? (
-        <LightText style={styles.digitMeta}>{shownRemaining}</LightText>
+        <Text style={styles.digitMeta}>{shownRemaining}</Text>
       ) : null}
     </PressTarget>
   );
@@ -193,7 +169,7 @@ const NumberPad = React.memo(function NumberPadView({
 }: NumberPadProps): React.JSX.Element {
   const { styles } = useTheme();
   return (
-    <LightView style={styles.keypad}>
+    <View style={styles.keypad}>
       {DIGITS.map(digit => {
         const pad = getDigitButtonState(remainingCounts[digit - 1], locked);
         return (
@@ -208,61 +184,64 @@ const NumberPad = React.memo(function NumberPadView({
           />
         );
       })}
-    </LightView>
+    </View>
   );
 });
-
-const ToolButton = React.memo(ActionButton);
 
 type ToolGridProps = {
   tools: readonly ToolState[];
   labels: ToolLabels;
-  actions: ToolActions;
+  onToolPress: (tool: ToolId) => void;
 };
 
-function areToolsEqual(
-  previous: readonly ToolState[],
-  next: readonly ToolState[],
-): boolean {
+type ToolProps = {
+  id: ToolId;
+  label: string;
+  active: boolean;
+  disabled: boolean;
+  onToolPress: (tool: ToolId) => void;
+};
+
+const Tool = React.memo(function ToolView({
+  id,
+  label,
+  active,
+  disabled,
+  onToolPress,
+}: ToolProps): React.JSX.Element {
+  const onPress = useCallback(() => onToolPress(id), [onToolPress, id]);
   return (
-    previous.length === next.length &&
-    next.every(
-      (tool, k) =>
-        tool.id === previous[k].id &&
-        tool.active === previous[k].active &&
-        tool.disabled === previous[k].disabled,
-    )
+    <ActionButton
+      label={label}
+      active={active}
+      disabled={disabled}
+      onPress={onPress}
+      testID={`tool-${id}`}
+    />
+  );
+});
+
+function ToolGrid({
+  tools,
+  labels,
+  onToolPress,
+}: ToolGridProps): React.JSX.Element {
+  const { styles } = useTheme();
+  return (
+    <View style={styles.toolsGrid}>
+      {tools.map(tool => (
+        <Tool
+          key={tool.id}
+          id={tool.id}
+          label={labels[tool.id]}
+          active={tool.active}
+          disabled={tool.disabled}
+          onToolPress={onToolPress}
+        />
+      ))}
+    </View>
   );
 }
-
-/** The tool states are built afresh at every drawing: compared by content. */
-const ToolGrid = React.memo(
-  function ToolGridView({
-    tools,
-    labels,
-    actions,
-  }: ToolGridProps): React.JSX.Element {
-    const { styles } = useTheme();
-    return (
-      <LightView style={styles.toolsGrid}>
-        {tools.map(tool => (
-          <ToolButton
-            key={tool.id}
-            label={labels[tool.id]}
-            active={tool.active}
-            disabled={tool.disabled}
-            onPress={actions[tool.id]}
-            testID={`tool-${tool.id}`}
-          />
-        ))}
-      </LightView>
-    );
-  },
-  (previous, next) =>
-    previous.labels === next.labels &&
-    previous.actions === next.actions &&
-    areToolsEqual(previous.tools, next.tools),
-);
 
 export function GamePanel({
   game,
@@ -280,10 +259,7 @@ export function GamePanel({
   boardSize,
   isDarkMode,
   onDigitPress,
-  onNewGame,
-  setGame,
-  setNoteMode,
-  setScreenMode,
+  onToolPress,
   setSelectedIndex,
 }: GamePanelProps): React.JSX.Element {
   const { styles } = useTheme();
@@ -294,41 +270,8 @@ export function GamePanel({
     [messages, noteMode],
   );
 
-  // One set of tool handlers for every drawing, so the tools are not drawn
-  // again at each move; each handler reads this drawing's inputs.
-  const latest = useLatest({
-    locked,
-    selectedIndex,
-    onNewGame,
-    setGame,
-    setNoteMode,
-    setScreenMode,
-  });
-  const toolActions = useMemo<ToolActions>(
-    () => ({
-      notes: () => latest.current.setNoteMode(mode => !mode),
-      erase: () => {
-        const { locked: isLocked, selectedIndex: index } = latest.current;
-        if (!isLocked) {
-          latest.current.setGame(
-            unlessLocked(shown => eraseCell(shown, index)),
-          );
-        }
-      },
-      hint: () => {
-        const index = latest.current.selectedIndex;
-        latest.current.setGame(unlessLocked(shown => applyHint(shown, index)));
-      },
-      undo: () => latest.current.setGame(unlessLocked(undoLastMove)),
-      'auto-notes': () => latest.current.setGame(unlessLocked(fillAllNotes)),
-      level: () => latest.current.setScreenMode('difficulty'),
-      'new-game': () => latest.current.onNewGame(),
-    }),
-    [latest],
-  );
-
   return (
-    <LightView testID="game-panel">
+    <View testID="game-panel">
       <StatusStrip text={headerStatus} look={statusLook} />
 
       <ScoreRow
@@ -377,8 +320,8 @@ export function GamePanel({
       <ToolGrid
         tools={getToolStates(game, settings, locked, noteMode)}
         labels={labels}
-        actions={toolActions}
+        onToolPress={onToolPress}
       />
-    </LightView>
+    </View>
   );
 }

@@ -1,6 +1,5 @@
 import React from 'react';
-import { Text } from 'react-native';
-import { LightView } from '../components/LightView';
+import { Text, View } from 'react-native';
 import { useTheme } from '../theme/ThemeContext';
 
 type Props = {
@@ -13,12 +12,12 @@ type Props = {
 function ScoreTileView({ label, value, testID }: Props): React.JSX.Element {
   const { styles } = useTheme();
   return (
-    <LightView style={styles.scoreTile} testID={testID}>
+    <View style={styles.scoreTile} testID={testID}>
       <Text style={styles.scoreValue} numberOfLines={1} adjustsFontSizeToFit>
         {value}
       </Text>
       <Text style={styles.scoreLabel}>{label}</Text>
-    </LightView>
+    </View>
   );
 }
 

@@ -49,7 +49,8 @@ export type SettingsPanelProps = {
 
 type NumberField = 'customClues' | 'mistakeLimit' | 'hintLimit';
 
-interface StepperSpec {
+/** One row of the steppers table. */
+interface StepperEntry {
   readonly field: NumberField;
   readonly label: MessageKey;
   readonly min: number;
@@ -57,7 +58,7 @@ interface StepperSpec {
   readonly testID: string;
 }
 
-const STEPPERS: readonly StepperSpec[] = [
+const STEPPERS: readonly StepperEntry[] = [
   {
     field: 'customClues',
     label: 'openCellsLabel',
@@ -91,14 +92,15 @@ type SwitchField =
   | 'showTimer'
   | 'startInNoteMode';
 
-interface ToggleSpec {
+/** One row of the switches table. */
+interface ToggleEntry {
   readonly field: SwitchField;
   readonly label: MessageKey;
 }
 
 // The conflicts label drives highlightMistakes: that field marks repeats
 // as well as wrong digits.
-export const TOGGLES: readonly ToggleSpec[] = [
+export const TOGGLES: readonly ToggleEntry[] = [
   { field: 'autoCheck', label: 'autoCheckLabel' },
   { field: 'highlightPeers', label: 'highlightPeersLabel' },
   { field: 'highlightSameNumbers', label: 'highlightSameNumbersLabel' },

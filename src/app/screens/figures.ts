@@ -11,7 +11,7 @@ import type {
 } from '../../i18n';
 import type { AchievementProgress } from '../../storage';
 import { APP_VERSION, PRIVACY_POLICY_URLS } from '../../config';
-import { formatLimit, getDifficultyTitle } from '../state/derived';
+import { formatLimit, getLocalizedDifficultyTitle } from '../state/derived';
 
 const PRESET_IDS: ReadonlySet<string> = new Set(
   DIFFICULTY_PRESETS.map(preset => preset.id),
@@ -100,7 +100,7 @@ export function getDockTitle(
 ): string {
   return isPresetId(selectedDifficulty)
     ? messages.difficulty[selectedDifficulty].title
-    : getDifficultyTitle(messages, settingsDifficultyId);
+    : getLocalizedDifficultyTitle(messages, settingsDifficultyId);
 }
 
 /** Russian speakers get the Russian policy page; every other locale the English one. */

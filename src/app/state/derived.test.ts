@@ -8,7 +8,7 @@ import type { Palette, ThemePreference } from '../theme/palettes';
 import {
   getActiveGame,
   getAnalyticsContextFields,
-  getDifficultyTitle,
+  getLocalizedDifficultyTitle,
   getGameLine,
   getHeaderStatus,
   getHeaderSubtitle,
@@ -118,7 +118,7 @@ describe('game line of the header', () => {
     expect(getGameLine(german, null, DEFAULT_SETTINGS)).toBe(
       `${german.difficulty.normal.title} · 34 ${german.openCellsSuffix}`,
     );
-    expect(getDifficultyTitle(german, 'custom')).toBe(
+    expect(getLocalizedDifficultyTitle(german, 'custom')).toBe(
       german.customDifficultyTitle,
     );
   });

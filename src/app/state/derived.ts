@@ -19,7 +19,7 @@ const NO_GAME_COUNTS: readonly number[] = Object.freeze([
 ]);
 
 /** The localized title of a difficulty id; an id the catalogue does not know falls back to "normal". */
-export function getDifficultyTitle(
+export function getLocalizedDifficultyTitle(
   messages: GameMessages,
   difficultyId: string,
 ): string {
@@ -36,7 +36,7 @@ export function getGameLine(
   settings: SudokuSettings,
 ): string {
   const source = game ? game.settings : settings;
-  return `${getDifficultyTitle(messages, source.difficultyId)}${SEPARATOR}${getTargetClues(source)} ${messages.openCellsSuffix}`;
+  return `${getLocalizedDifficultyTitle(messages, source.difficultyId)}${SEPARATOR}${getTargetClues(source)} ${messages.openCellsSuffix}`;
 }
 
 export function getHeaderSubtitle(

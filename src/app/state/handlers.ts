@@ -11,7 +11,7 @@ import {
   undoLastMove,
 } from '../../engine';
 import type { SudokuGame, SudokuSettings } from '../../engine';
-import type { GameSession } from '../../storage';
+import type { GameSession, PlayerStats } from '../../storage';
 import type { ThemePreference } from '../theme/palettes';
 import type { RootState, ScreenId } from './rootState';
 
@@ -169,6 +169,26 @@ export function fillNotes(state: RootState): RootState {
   return playMove(state, fillAllNotes);
 }
 
+/** The game panel's tools that change the root state alone (New game also reports and records). */
+export type GameTool =
+  'notes' | 'erase' | 'hint' | 'undo' | 'auto-notes' | 'level';
+
+const TOOL_CHANGES: Readonly<
+  Record<GameTool, (state: RootState) => RootState>
+> = {
+  notes: toggleNoteMode,
+  erase: eraseSelected,
+  hint: hintSelected,
+  undo: undoMove,
+  'auto-notes': fillNotes,
+  level: state => setScreen(state, 'difficulty'),
+};
+
+/** A tool press on the selection as it stands; the pad, the tools and the keyboard share these handlers. */
+export function pressTool(state: RootState, tool: GameTool): RootState {
+  return TOOL_CHANGES[tool](state);
+}
+
 export function getGameSeconds(game: SudokuGame, now: number): number {
   return Math.max(0, Math.floor((now - game.startedAt) / 1000));
 }
@@ -182,18 +202,35 @@ export function recomputeElapsed(state: RootState, now: number): RootState {
     : { ...state, elapsedSeconds };
 }
 
+/**
+ * Completes every change of the root state: a new game record or a new
+ * screen gets its shown time in the same update, so a move is drawn once,
+ * time included.
+ */
+export function followGameClock(
+  previous: RootState,
+  next: RootState,
+  now: number,
+): RootState {
+  return next.game !== previous.game || next.screen !== previous.screen
+    ? recomputeElapsed(next, now)
+    : next;
+}
+
+/** Whether the 1-second tick has a clock to advance: a running game on the game screen. */
+export function isClockRunning(state: RootState): boolean {
+  const { game } = state;
+  return (
+    game !== null &&
+    !game.completed &&
+    !isGameLocked(game) &&
+    state.screen === 'game'
+  );
+}
+
 /** The 1-second tick only advances the clock of a running game on the game screen. */
 export function tick(state: RootState, now: number): RootState {
-  const { game } = state;
-  if (
-    !game ||
-    game.completed ||
-    isGameLocked(game) ||
-    state.screen !== 'game'
-  ) {
-    return state;
-  }
-  return recomputeElapsed(state, now);
+  return isClockRunning(state) ? recomputeElapsed(state, now) : state;
 }
 
 export type GameOutcome =
@@ -211,7 +248,7 @@ export type GameOutcome =
 
 /** The win or failure still to be recorded for the current game, if any. */
 export function getPendingOutcome(
-  state: RootState,
+  state: Pick<RootState, 'game' | 'recordedOutcomeStartedAt'>,
   now: number,
 ): GameOutcome | null {
   const { game } = state;
@@ -237,6 +274,10 @@ export function markOutcomeRecorded(
   return { ...state, recordedOutcomeStartedAt: startedAt };
 }
 
+export function setStats(state: RootState, stats: PlayerStats): RootState {
+  return state.stats === stats ? state : { ...state, stats };
+}
+
 export function markOpenedReported(state: RootState): RootState {
   return state.openedReported ? state : { ...state, openedReported: true };
 }
@@ -244,7 +285,7 @@ export function markOpenedReported(state: RootState): RootState {
 /** The snapshot handed to the session store: a finished game is never kept. */
 export function getSessionSnapshot(state: RootState): GameSession {
   const { game } = state;
-  const keep = game && !game.completed && !isGameLocked(game) ? game : null;
+  const keep = game && !game.completed && !isLocked(state) ? game : null;
   return {
     elapsedSeconds: state.elapsedSeconds,
     game: keep,
