@@ -1,4 +1,4 @@
-export type { PostHogConfig, PrivacyPolicyUrls } from './buildConstants';
+export type { PostHogConfig } from './buildConstants';
 export {
   APPMETRICA_API_KEY,
   APP_BUILD,

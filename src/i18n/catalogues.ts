@@ -7,7 +7,7 @@ import {
   toGrowthValues,
   toMessageValues,
 } from './assembly';
-import { DIFFICULTY_IDS, type DifficultyMessageId } from './keys';
+import { isPresetId } from '../engine';
 import { BASE_LOCALES, getSupportedLocale } from './locale';
 import { LOCALE_TEXTS } from './locales';
 import type { GameMessages, GrowthMessages, TitledText } from './types';
@@ -58,12 +58,6 @@ export function getGrowthMessagesForLocale(
   tag?: string | null,
 ): GrowthMessages {
   return growthMessagesByLocale[getSupportedLocale(tag)];
-}
-
-const presetIds: ReadonlySet<string> = new Set(DIFFICULTY_IDS);
-
-function isPresetId(id: string): id is DifficultyMessageId {
-  return presetIds.has(id);
 }
 
 /**

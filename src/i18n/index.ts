@@ -1,62 +1,18 @@
-export {
-  ACHIEVEMENT_IDS,
-  DIFFICULTY_IDS,
-  GROWTH_MESSAGE_KEYS,
-  MESSAGE_KEYS,
-  SUPPLEMENTAL_MESSAGE_KEYS,
-} from './keys';
-export type {
-  AchievementId,
-  DifficultyMessageId,
-  GrowthMessageKey,
-  MessageKey,
-  SupplementalMessageKey,
-} from './keys';
+export { ACHIEVEMENT_IDS } from './keys';
+export type { AchievementId, MessageKey, SupplementalMessageKey } from './keys';
 export type {
   GameMessages,
   GrowthMessages,
-  LocaleTexts,
   SupplementalMessages,
   TitledText,
 } from './types';
+export { getSupportedLocale } from './locale';
+export { getSystemLocale } from './detect';
+export type { LocaleSources } from './detect';
 export {
-  BASE_LOCALES,
-  DEFAULT_LOCALE,
-  availableLocales,
-  getSupportedLocale,
-  isSupportedLocale,
-  localeAliases,
-  normalizeLocale,
-} from './locale';
-export type { LocaleCode } from './locale';
-export { debugLog, getSystemLocale } from './detect';
-export type {
-  DebugLog,
-  LocaleEntry,
-  LocaleSources,
-  PlatformLocaleTexts,
-} from './detect';
-export {
-  assembleGameCatalogues,
-  assembleGrowthCatalogues,
-  mapLocaleTable,
-  toAchievementValues,
-  toDifficultyValues,
-  toGrowthValues,
-  toMessageValues,
-} from './assembly';
-export type { LocaleValueTable, TitledPair } from './assembly';
-export {
-  achievementMessageValues,
-  difficultyMessageValues,
   getDifficultyMessages,
   getGrowthMessagesForLocale,
   getMessagesForLocale,
-  growthMessageValues,
-  growthMessagesByLocale,
-  localeMessageValues,
-  messagesByLocale,
 } from './catalogues';
-export { SUPPLEMENTAL_MESSAGES, getSupplementalMessages } from './supplemental';
+export { getSupplementalMessages } from './supplemental';
 export { fillPlaceholders } from './placeholders';
-export type { PlaceholderValues } from './placeholders';

@@ -1,6 +1,6 @@
+import type { PresetId } from '../engine';
 import type {
   AchievementId,
-  DifficultyMessageId,
   GrowthMessageKey,
   MessageKey,
   SupplementalMessageKey,
@@ -18,13 +18,13 @@ export interface TitledText {
  */
 export interface LocaleTexts {
   readonly messages: { readonly [K in MessageKey]: string };
-  readonly difficulties: { readonly [K in DifficultyMessageId]: TitledText };
+  readonly difficulties: { readonly [K in PresetId]: TitledText };
   readonly growth: { readonly [K in GrowthMessageKey]: string };
   readonly achievements: { readonly [K in AchievementId]: TitledText };
 }
 
 export type GameMessages = { readonly [K in MessageKey]: string } & {
-  readonly difficulty: { readonly [K in DifficultyMessageId]: TitledText };
+  readonly difficulty: { readonly [K in PresetId]: TitledText };
 };
 
 export type GrowthMessages = { readonly [K in GrowthMessageKey]: string } & {

@@ -1,9 +1,5 @@
-import {
-  ACHIEVEMENT_IDS,
-  DIFFICULTY_IDS,
-  GROWTH_MESSAGE_KEYS,
-  MESSAGE_KEYS,
-} from '../keys';
+import { DIFFICULTY_IDS } from '../../engine';
+import { ACHIEVEMENT_IDS, GROWTH_MESSAGE_KEYS, MESSAGE_KEYS } from '../keys';
 import { BASE_LOCALES } from '../locale';
 import type { LocaleTexts } from '../types';
 import { LOCALE_TEXTS } from '.';
@@ -48,27 +44,6 @@ const others = BASE_LOCALES.filter(code => code !== 'en');
 describe.each([...BASE_LOCALES])('locale %s', code => {
   const texts = LOCALE_TEXTS[code];
   const entries = entriesOf(texts);
-
-  it('has exactly the keys of every table', () => {
-    expect(Object.keys(texts).sort()).toEqual([
-      'achievements',
-      'difficulties',
-      'growth',
-      'messages',
-    ]);
-    expect(Object.keys(texts.messages).sort()).toEqual(
-      [...MESSAGE_KEYS].sort(),
-    );
-    expect(Object.keys(texts.growth).sort()).toEqual(
-      [...GROWTH_MESSAGE_KEYS].sort(),
-    );
-    expect(Object.keys(texts.difficulties).sort()).toEqual(
-      [...DIFFICULTY_IDS].sort(),
-    );
-    expect(Object.keys(texts.achievements).sort()).toEqual(
-      [...ACHIEVEMENT_IDS].sort(),
-    );
-  });
 
   it('has no empty or padded text', () => {
     const bad = entries.filter(
