@@ -1,31 +1,24 @@
-import { after, before, describe, test } from 'node:test';
+import { describe, test } from 'node:test';
 import assert from 'node:assert/strict';
 import {
   PHONE,
   appBackground,
   TABLET,
   byId,
-  launchBrowser,
+  hideApp,
   openApp,
   placeDigit,
   readBoard,
+  readStored,
   screenshot,
-  serveStatic,
   startGameFromHome,
   waitForHome,
+  waitUntil,
+  setUpApp,
 } from './harness.mjs';
 import { solve } from './solver.mjs';
 
-let server;
-let browser;
-before(async () => {
-  server = await serveStatic();
-  browser = await launchBrowser();
-});
-after(async () => {
-  await browser?.close();
-  await server?.close();
-});
+const app = setUpApp();
 
 const peersOf = index => {
   const row = Math.floor(index / 9);
@@ -58,7 +51,10 @@ function findConflictingMove(board) {
 
 describe('playing on a phone', () => {
   test('the splash gives way to the home screen', async () => {
-    const { page, errors, context } = await openApp(browser, server.url);
+    const { page, errors, context } = await openApp(
+      app.browser,
+      app.server.url,
+    );
     await byId(page, 'splash').waitFor();
     await waitForHome(page);
     assert.equal(await byId(page, 'splash').count(), 0);
@@ -67,7 +63,10 @@ describe('playing on a phone', () => {
   });
 
   test('digits, mistakes, conflicts, undo, hints and notes', async () => {
-    const { page, errors, context } = await openApp(browser, server.url);
+    const { page, errors, context } = await openApp(
+      app.browser,
+      app.server.url,
+    );
     await waitForHome(page);
     await startGameFromHome(page);
     const board = await readBoard(page);
@@ -124,7 +123,10 @@ describe('playing on a phone', () => {
   });
 
   test('a puzzle is solved by touch', async () => {
-    const { page, errors, context } = await openApp(browser, server.url);
+    const { page, errors, context } = await openApp(
+      app.browser,
+      app.server.url,
+    );
     await waitForHome(page);
     await startGameFromHome(page);
     const board = await readBoard(page);
@@ -149,7 +151,10 @@ describe('playing on a phone', () => {
   });
 
   test('a game comes back after a reload once the app left the active state', async () => {
-    const { page, errors, context } = await openApp(browser, server.url);
+    const { page, errors, context } = await openApp(
+      app.browser,
+      app.server.url,
+    );
     await waitForHome(page);
     await startGameFromHome(page);
     const board = await readBoard(page);
@@ -157,14 +162,14 @@ describe('playing on a phone', () => {
     const open = board.findIndex(value => value === 0);
     await placeDigit(page, open, solution[open]);
     const beforeReload = await readBoard(page);
-    await page.evaluate(() => {
-      Object.defineProperty(document, 'visibilityState', {
-        value: 'hidden',
-        configurable: true,
-      });
-      document.dispatchEvent(new Event('visibilitychange'));
-    });
-    await page.waitForTimeout(300);
+    await hideApp(page);
+    await waitUntil(
+      async () =>
+        (await readStored(page, 'sudoku.game.session.v1'))?.game?.values[
+          open
+        ] === solution[open],
+      { message: 'the session saved on leaving' },
+    );
     await page.reload();
     await waitForHome(page);
     assert.equal(await byId(page, 'home-continue').isEnabled(), true);
@@ -211,7 +216,7 @@ describe('presses by touch', () => {
     'true';
 
   async function openTouchGame() {
-    const opened = await openApp(browser, server.url, {
+    const opened = await openApp(app.browser, app.server.url, {
       ...TOUCH,
       init: () => {
         window.__clicks = 0;
@@ -285,7 +290,7 @@ describe('presses by touch', () => {
 
 describe('screen sizes and themes', () => {
   test('a tablet window gets the 520 board, centred', async () => {
-    const { page, context } = await openApp(browser, server.url, {
+    const { page, context } = await openApp(app.browser, app.server.url, {
       viewport: TABLET,
     });
     await waitForHome(page);
@@ -306,7 +311,7 @@ describe('screen sizes and themes', () => {
     ['tablet', TABLET],
   ]) {
     test(`the dark game screen on a ${name}`, async () => {
-      const { page, context } = await openApp(browser, server.url, {
+      const { page, context } = await openApp(app.browser, app.server.url, {
         viewport,
         colorScheme: 'dark',
       });
