@@ -221,27 +221,49 @@ const Tool = React.memo(function ToolView({
   );
 });
 
-function ToolGrid({
-  tools,
-  labels,
-  onToolPress,
-}: ToolGridProps): React.JSX.Element {
-  const { styles } = useTheme();
+function areToolsEqual(
+  previous: readonly ToolState[],
+  next: readonly ToolState[],
+): boolean {
   return (
-    <View style={styles.toolsGrid}>
-      {tools.map(tool => (
-        <Tool
-          key={tool.id}
-          id={tool.id}
-          label={labels[tool.id]}
-          active={tool.active}
-          disabled={tool.disabled}
-          onToolPress={onToolPress}
-        />
-      ))}
-    </View>
+    previous.length === next.length &&
+    next.every(
+      (tool, k) =>
+        tool.id === previous[k].id &&
+        tool.active === previous[k].active &&
+        tool.disabled === previous[k].disabled,
+    )
   );
 }
+
+/** The tool states are built afresh at every drawing: compared by content. */
+const ToolGrid = React.memo(
+  function ToolGridView({
+    tools,
+    labels,
+    onToolPress,
+  }: ToolGridProps): React.JSX.Element {
+    const { styles } = useTheme();
+    return (
+      <View style={styles.toolsGrid}>
+        {tools.map(tool => (
+          <Tool
+            key={tool.id}
+            id={tool.id}
+            label={labels[tool.id]}
+            active={tool.active}
+            disabled={tool.disabled}
+            onToolPress={onToolPress}
+          />
+        ))}
+      </View>
+    );
+  },
+  (previous, next) =>
+    previous.labels === next.labels &&
+    previous.onToolPress === next.onToolPress &&
+    areToolsEqual(previous.tools, next.tools),
+);
 
 export function GamePanel({
   game,
