@@ -15,6 +15,7 @@ import {
   waitForHome,
   waitUntil,
   setUpApp,
+  withApp,
 } from './harness.mjs';
 import { solve } from './solver.mjs';
 
@@ -148,6 +149,34 @@ describe('playing on a phone', () => {
     }
     assert.deepEqual(errors, []);
     await context.close();
+  });
+
+  test("the light boxes, texts and buttons of the game carry react-native-web's own classes", async () => {
+    await withApp(app, {}, async page => {
+      await startGameFromHome(page);
+      const drawn = await page.evaluate(() => {
+        const find = id => document.querySelector(`[data-testid="${id}"]`);
+        const classes = (node, count = 1) =>
+          [...node.classList].slice(0, count);
+        const subtitle = find('header-subtitle');
+        const tab = find('tab-home');
+        const row = find('sudoku-board').firstElementChild.firstElementChild;
+        const cells = [
+          ...document.querySelectorAll('[data-testid^="sudoku-cell-"]'),
+        ];
+        const given = cells.find(cell => cell.firstElementChild);
+        return {
+          // react-native-web's own View, Text and Pressable, then ours.
+          view: [classes(subtitle.parentElement), classes(row)],
+          text: [classes(subtitle), classes(given.firstElementChild)],
+          button: [classes(tab, 3), classes(given, 3)],
+          tag: [tab.tagName, given.tagName],
+        };
+      });
+      for (const [kind, [own, light]] of Object.entries(drawn)) {
+        assert.deepEqual(light, own, kind);
+      }
+    });
   });
 
   test('a game comes back after a reload once the app left the active state', async () => {

@@ -1,26 +1,30 @@
 import React, { useCallback } from 'react';
-import { StyleSheet, View } from 'react-native';
+import { StyleSheet } from 'react-native';
 import type { GestureResponderEvent, ViewProps, ViewStyle } from 'react-native';
+import { base, createElement } from './webElements.web';
 import type { PressTargetComponent, PressTargetProps } from './PressTarget';
 
 export type { PressTargetProps } from './PressTarget';
 
 /**
- * The browser build's pressable for the board, the pad and the tools:
- * react-native-web's View drawn as a button, with the press of its own in
- * one respect only. Pressable makes a tap's press from the click the
- * browser builds after the touch, behind emulated mouse events, hover
- * updates and a forced layout; this button makes it as the finger lifts.
+ * The browser build's pressable for the board, the pad and the tools: the
+ * element react-native-web's Pressable renders for them (the same button,
+ * roles, states, label, value, tab order and classes), without its press
+ * state machine, hover tracking, touch-responder registration and the
+ * view's layout-event and ref machinery, which these buttons never use (no
+ * long press, no press-in or hover look) and which cost a good part of every
+ * drawing and every touch.
  *
- * It takes the touch's end and cancels the browser's default, so no mouse
- * events, hover updates or click follow the tap. A touch that moved more
- * than a few pixels, or that the browser has taken for a scroll (its end
- * can then no longer be cancelled), is no press.
+ * As with Pressable on a button, the browser's click makes the press (a mouse
+ * click, Enter or Space on the focused button, or a screen reader's
+ * activation), an Alt-click does not, and the click and the activating key
+ * go no further up the page.
  *
- * As with Pressable on a button, the browser's click makes every other
- * press (a mouse click, Enter or Space on the focused button, or a screen
- * reader's activation), an Alt-click does not, and the click and the
- * activating key go no further up the page.
+ * A tap makes its press as the finger lifts: the button takes the touch's end
+ * and cancels the browser's default, so no emulated mouse events, hover
+ * updates or click follow it. A touch that moved more than a few pixels, or
+ * that the browser has taken for a scroll (its end can then no longer be
+ * cancelled), is no press.
  */
 type DomEvent = {
   readonly altKey?: boolean;
@@ -87,10 +91,7 @@ function takeTap(event: DomEvent): boolean {
   );
 }
 
-type WebViewProps = Omit<
-  ViewProps,
-  'onTouchCancel' | 'onTouchEnd' | 'onTouchMove' | 'onTouchStart'
-> & {
+type WebViewProps = ViewProps & {
   'aria-disabled'?: boolean;
   disabled?: boolean;
   onClick?: (event: DomEvent) => void;
@@ -103,8 +104,7 @@ type WebViewProps = Omit<
   tabIndex?: 0 | -1;
 };
 
-// Pressable's own two looks, so the button keeps its cursor, its quick taps
-// (no double-tap zoom) and its passing of touches when disabled.
+// Pressable's own two looks, so the button keeps the same classes.
 const styles = StyleSheet.create({
   active: {
     cursor: 'pointer',
@@ -120,8 +120,6 @@ const stop = (event: DomEvent) => event.stopPropagation();
 const stopActivationKey = (event: DomEvent) => {
   if (event.key === 'Enter' || event.key === ' ') event.stopPropagation();
 };
-
-const ButtonView = View as unknown as React.ComponentType<WebViewProps>;
 
 function WebPressTarget({
   disabled,
@@ -152,22 +150,21 @@ function WebPressTarget({
     },
     [disabled, onPress],
   );
-  return (
-    <ButtonView
-      {...rest}
-      aria-disabled={disabled ?? undefined}
-      disabled={disabled ?? undefined}
-      onClick={onClick}
-      onContextMenu={disabled ? stop : undefined}
-      onKeyDown={disabled ? undefined : stopActivationKey}
-      onTouchCancel={onTouchCancel}
-      onTouchEnd={onTouchEnd}
-      onTouchMove={onTouchMove}
-      onTouchStart={onTouchStart}
-      style={[disabled ? styles.disabled : styles.active, style]}
-      tabIndex={disabled ? -1 : 0}
-    />
-  );
+  const props: WebViewProps = {
+    ...rest,
+    'aria-disabled': disabled ?? undefined,
+    disabled: disabled ?? undefined,
+    onClick,
+    onContextMenu: disabled ? stop : undefined,
+    onKeyDown: disabled ? undefined : stopActivationKey,
+    onTouchCancel,
+    onTouchEnd,
+    onTouchMove,
+    onTouchStart,
+    style: [base.view$raw, disabled ? styles.disabled : styles.active, style],
+    tabIndex: disabled ? -1 : 0,
+  };
+  return createElement('div', props);
 }
 
 export const PressTarget = WebPressTarget satisfies PressTargetComponent;

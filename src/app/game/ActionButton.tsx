@@ -1,5 +1,5 @@
 import React from 'react';
-import { Text } from 'react-native';
+import { LightText } from '../components/LightView';
 import { PressTarget } from '../components/PressTarget';
 import { useTheme } from '../theme/ThemeContext';
 
@@ -33,9 +33,9 @@ export function ActionButton({
       ]}
       testID={testID}
     >
-      <Text style={[styles.toolText, active && styles.toolTextActive]}>
+      <LightText style={[styles.toolText, active && styles.toolTextActive]}>
         {label}
-      </Text>
+      </LightText>
     </PressTarget>
   );
 }

@@ -1,5 +1,6 @@
 import React, { useCallback, useMemo } from 'react';
 import { Text, View } from 'react-native';
+import { LightText, LightView } from '../components/LightView';
 import { PressTarget } from '../components/PressTarget';
 import { DIGITS, formatElapsedTime } from '../../engine';
 import type {
@@ -73,7 +74,7 @@ const StatusStrip = React.memo(function StatusStripView({
 }: StatusStripProps): React.JSX.Element {
   const { styles } = useTheme();
   return (
-    <View
+    <LightView
       style={[
         styles.statusStrip,
         look === 'completed' && styles.statusCompleted,
@@ -81,8 +82,8 @@ const StatusStrip = React.memo(function StatusStripView({
       ]}
       testID="status-strip"
     >
-      <Text style={styles.statusText}>{text}</Text>
-    </View>
+      <LightText style={styles.statusText}>{text}</LightText>
+    </LightView>
   );
 });
 
@@ -101,7 +102,7 @@ const ScoreRow = React.memo(function ScoreRowView({
 }: ScoreRowProps): React.JSX.Element {
   const { styles } = useTheme();
   return (
-    <View style={styles.scoreRow}>
+    <LightView style={styles.scoreRow}>
       <ScoreTile label={messages.timeLabel} value={time} testID="score-time" />
       <ScoreTile
         label={messages.mistakesLabel}
@@ -113,7 +114,7 @@ const ScoreRow = React.memo(function ScoreRowView({
         value={hints}
         testID="score-hints"
       />
-    </View>
+    </LightView>
   );
 });
 
@@ -146,9 +147,9 @@ const DigitKey = React.memo(function DigitKeyView({
       style={[styles.digitButton, dimmed && styles.buttonDisabled]}
       testID={`digit-${digit}`}
     >
-      <Text style={styles.digitText}>{digit}</Text>
+      <LightText style={styles.digitText}>{digit}</LightText>
       {showRemaining ? (
-        <Text style={styles.digitMeta}>{shownRemaining}</Text>
+        <LightText style={styles.digitMeta}>{shownRemaining}</LightText>
       ) : null}
     </PressTarget>
   );
@@ -169,7 +170,7 @@ const NumberPad = React.memo(function NumberPadView({
 }: NumberPadProps): React.JSX.Element {
   const { styles } = useTheme();
   return (
-    <View style={styles.keypad}>
+    <LightView style={styles.keypad}>
       {DIGITS.map(digit => {
         const pad = getDigitButtonState(remainingCounts[digit - 1], locked);
         return (
@@ -184,7 +185,7 @@ const NumberPad = React.memo(function NumberPadView({
           />
         );
       })}
-    </View>
+    </LightView>
   );
 });
 
@@ -245,7 +246,7 @@ const ToolGrid = React.memo(
   }: ToolGridProps): React.JSX.Element {
     const { styles } = useTheme();
     return (
-      <View style={styles.toolsGrid}>
+      <LightView style={styles.toolsGrid}>
         {tools.map(tool => (
           <Tool
             key={tool.id}
@@ -256,7 +257,7 @@ const ToolGrid = React.memo(
             onToolPress={onToolPress}
           />
         ))}
-      </View>
+      </LightView>
     );
   },
   (previous, next) =>
@@ -293,7 +294,7 @@ export function GamePanel({
   );
 
   return (
-    <View testID="game-panel">
+    <LightView testID="game-panel">
       <StatusStrip text={headerStatus} look={statusLook} />
 
       <ScoreRow
@@ -344,6 +345,6 @@ export function GamePanel({
         labels={labels}
         onToolPress={onToolPress}
       />
-    </View>
+    </LightView>
   );
 }

@@ -1,5 +1,6 @@
 import React from 'react';
-import { Text, View } from 'react-native';
+import { Text } from 'react-native';
+import { LightView } from '../components/LightView';
 import { useTheme } from '../theme/ThemeContext';
 
 type Props = {
@@ -12,12 +13,12 @@ type Props = {
 function ScoreTileView({ label, value, testID }: Props): React.JSX.Element {
   const { styles } = useTheme();
   return (
-    <View style={styles.scoreTile} testID={testID}>
+    <LightView style={styles.scoreTile} testID={testID}>
       <Text style={styles.scoreValue} numberOfLines={1} adjustsFontSizeToFit>
         {value}
       </Text>
       <Text style={styles.scoreLabel}>{label}</Text>
-    </View>
+    </LightView>
   );
 }
 

@@ -1,7 +1,7 @@
 import React, { useCallback, useLayoutEffect, useMemo, useRef } from 'react';
-import { View } from 'react-native';
 import { getConflictIndexes } from '../../engine';
 import type { CellValue, SudokuGame, SudokuSettings } from '../../engine';
+import { LightView } from '../components/LightView';
 import { CELL_FRAME_WIDTHS } from '../theme/cellFrames';
 import { useTheme } from '../theme/ThemeContext';
 import { useLatest } from '../useLatest';
@@ -53,7 +53,7 @@ const BoardRow = React.memo(function BoardRowView({
 }: BoardRowProps): React.JSX.Element {
   const { styles } = useTheme();
   return (
-    <View style={styles.boardRow}>
+    <LightView style={styles.boardRow}>
       {LINES.map(column => {
         const index = row * 9 + column;
         return (
@@ -70,7 +70,7 @@ const BoardRow = React.memo(function BoardRowView({
           />
         );
       })}
-    </View>
+    </LightView>
   );
 });
 
@@ -128,13 +128,13 @@ function SudokuBoardView({
   }, [faces]);
 
   return (
-    <View
+    <LightView
       renderToHardwareTextureAndroid
       shouldRasterizeIOS
       style={styles.boardFrame}
       testID="sudoku-board"
     >
-      <View
+      <LightView
         accessibilityLabel={boardAccessibilityLabel}
         style={[styles.board, squareStyle]}
       >
@@ -149,8 +149,8 @@ function SudokuBoardView({
             onSelect={onSelect}
           />
         ))}
-      </View>
-    </View>
+      </LightView>
+    </LightView>
   );
 }
 

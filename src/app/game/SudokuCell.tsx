@@ -1,6 +1,6 @@
 import React, { useCallback } from 'react';
-import { Text, View } from 'react-native';
 import type { StyleProp, TextStyle, ViewStyle } from 'react-native';
+import { LightText, LightView } from '../components/LightView';
 import { PressTarget } from '../components/PressTarget';
 import { DIGITS } from '../../engine';
 import type { Digit } from '../../engine';
@@ -62,9 +62,9 @@ const CellDigit = React.memo(function CellDigitView({
 }: CellDigitProps): React.JSX.Element {
   const { styles } = useTheme();
   return (
-    <Text style={[styles.cellText, textStyle, look && styles[look]]}>
+    <LightText style={[styles.cellText, textStyle, look && styles[look]]}>
       {value}
-    </Text>
+    </LightText>
   );
 });
 
@@ -79,13 +79,13 @@ const CellNotes = React.memo(function CellNotesView({
 }: CellNotesProps): React.JSX.Element {
   const { styles } = useTheme();
   return (
-    <View style={styles.notesGrid}>
+    <LightView style={styles.notesGrid}>
       {DIGITS.map(digit => (
-        <Text key={digit} style={[styles.noteText, textStyle]}>
+        <LightText key={digit} style={[styles.noteText, textStyle]}>
           {notes.includes(digit) ? digit : ''}
-        </Text>
+        </LightText>
       ))}
-    </View>
+    </LightView>
   );
 });
 

@@ -1,0 +1,32 @@
+import { Text, View } from 'react-native';
+import type React from 'react';
+import type { StyleProp, TextStyle, ViewStyle } from 'react-native';
+
+/**
+ * What the game screen's many fixed boxes and texts need: a style, children
+ * and a test id or label. No layout events, responders or refs.
+ */
+export type LightViewProps = {
+  style?: StyleProp<ViewStyle>;
+  children?: React.ReactNode;
+  testID?: string;
+  accessibilityLabel?: string;
+  /** Phone only: the box is drawn into one texture while it stays the same. */
+  renderToHardwareTextureAndroid?: boolean;
+  shouldRasterizeIOS?: boolean;
+};
+
+export type LightTextProps = {
+  style?: StyleProp<TextStyle>;
+  children?: React.ReactNode;
+};
+
+/** What both builds' light boxes and texts are: the browser twin satisfies them too. */
+export type LightViewComponent = React.ComponentType<LightViewProps>;
+export type LightTextComponent = React.ComponentType<LightTextProps>;
+
+/** On the phone, the platform's own view. */
+export const LightView: LightViewComponent = View;
+
+/** On the phone, the platform's own text. */
+export const LightText: LightTextComponent = Text;

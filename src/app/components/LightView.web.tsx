@@ -1,0 +1,44 @@
+import type React from 'react';
+import type { StyleProp, ViewStyle } from 'react-native';
+import type {
+  LightTextComponent,
+  LightTextProps,
+  LightViewComponent,
+  LightViewProps,
+} from './LightView';
+import { base, createElement } from './webElements.web';
+
+export type { LightTextProps, LightViewProps } from './LightView';
+
+/**
+ * The browser build's view and text for the game screen's fixed boxes: the
+ * same element, attributes and classes react-native-web's View and Text
+ * render, without the layout-event, responder, ref and locale machinery each
+ * of them sets up at every drawing, which none of these boxes uses. A board
+ * has a few hundred of them, and a move draws dozens again.
+ */
+function WebLightView({
+  style,
+  children,
+  testID,
+  accessibilityLabel,
+}: LightViewProps): React.JSX.Element {
+  return createElement('div', {
+    style: [base.view$raw, style],
+    children,
+    testID,
+    accessibilityLabel,
+  });
+}
+
+/** A text of its own (not inside another text), as Text draws one. */
+function WebLightText({ style, children }: LightTextProps): React.JSX.Element {
+  return createElement('div', {
+    dir: 'auto',
+    style: [base.text$raw, style as StyleProp<ViewStyle>],
+    children,
+  });
+}
+
+export const LightView = WebLightView satisfies LightViewComponent;
+export const LightText = WebLightText satisfies LightTextComponent;
