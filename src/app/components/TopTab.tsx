@@ -2,23 +2,26 @@ import React from 'react';
 import { Pressable, Text } from 'react-native';
 import { useTheme } from '../theme/ThemeContext';
 
-type Props = {
+export type TopTabProps = {
   label: string;
   active: boolean;
   onPress: () => void;
   testID: string;
 };
 
+/** What both builds' tabs are: the browser twin satisfies it too. */
+export type TopTabComponent = (props: TopTabProps) => React.JSX.Element;
+
 // Five tabs share a 360-wide phone's row in every language: a long label
 // shrinks rather than wrapping or pushing its neighbours out.
 const MIN_LABEL_SCALE = 0.6;
 
-export function TopTab({
+export const TopTab: TopTabComponent = function TopTabView({
   label,
   active,
   onPress,
   testID,
-}: Props): React.JSX.Element {
+}) {
   const { styles } = useTheme();
   return (
     <Pressable
@@ -38,4 +41,4 @@ export function TopTab({
       </Text>
     </Pressable>
   );
-}
+};

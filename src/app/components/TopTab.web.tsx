@@ -3,24 +3,18 @@ import { Pressable, Text } from 'react-native';
 import type { LayoutChangeEvent } from 'react-native';
 import { useTheme } from '../theme/ThemeContext';
 import { getTabLabelSize } from './tabLabelSize';
-
-type Props = {
-  label: string;
-  active: boolean;
-  onPress: () => void;
-  testID: string;
-};
+import type { TopTabComponent, TopTabProps } from './TopTab';
 
 /**
  * The browser has no adjustsFontSizeToFit: the tab measures its own width and
  * shrinks a long label to fit instead of cutting it off.
  */
-export function TopTab({
+function WebTopTab({
   label,
   active,
   onPress,
   testID,
-}: Props): React.JSX.Element {
+}: TopTabProps): React.JSX.Element {
   const { styles } = useTheme();
   const [width, setWidth] = useState(0);
   const onLayout = (event: LayoutChangeEvent) =>
@@ -48,3 +42,5 @@ export function TopTab({
     </Pressable>
   );
 }
+
+export const TopTab = WebTopTab satisfies TopTabComponent;
