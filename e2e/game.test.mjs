@@ -179,6 +179,32 @@ describe('playing on a phone', () => {
     });
   });
 
+  test("a solved game's time stays put through a wait and a trip to another screen", async () => {
+    await withApp(app, { beforeGoto: p => p.clock.install() }, async page => {
+      await startGameFromHome(page);
+      const board = await readBoard(page);
+      const solution = solve(board);
+      await page.clock.runFor(65_000);
+      for (let index = 0; index < 81; index += 1) {
+        if (board[index] === 0) await placeDigit(page, index, solution[index]);
+      }
+      await byId(page, 'completion-panel').waitFor();
+      const shown = async () => ({
+        panel: await byId(page, 'completion-panel').textContent(),
+        tile: await byId(page, 'score-time').textContent(),
+      });
+      const atWin = await shown();
+      assert.match(atWin.panel, /Time 1:0\d, mistakes 0, hints 0\./);
+
+      await page.clock.runFor(40_000);
+      await byId(page, 'tab-stats').click();
+      await page.clock.runFor(20_000);
+      await byId(page, 'tab-game').click();
+      await byId(page, 'completion-panel').waitFor();
+      assert.deepEqual(await shown(), atWin);
+    });
+  });
+
   test('a game comes back after a reload once the app left the active state', async () => {
     const { page, errors, context } = await openApp(
       app.browser,

@@ -723,24 +723,42 @@ describe('game flow', () => {
     }
   });
 
-  it('keeps counting a solved game shown again, while the statistics hold the recorded time', async () => {
+  it("keeps a solved game's time while it is shown again later, and after Undo goes on from there", async () => {
     const { services } = await renderReady({
       stored: await storedSession({ game: runningGame(), elapsedSeconds: 200 }),
     });
+    const completionText = () =>
+      String(
+        within(screen.getByTestId('completion-panel')).getByText(/Time/).props
+          .children,
+      );
+    const shownTime = () =>
+      within(screen.getByTestId('score-time')).getByText(/:/).props.children;
     press('tab-game');
     await advance(50_000);
     for (const index of OPEN) placeDigit(index, answerAt(index));
     await advance(0);
     expect(statusText()).toBe('Puzzle solved. You can start a new game.');
+    expect(completionText()).toMatch(/^Time 4:10,/);
+
     press('tab-stats');
     await advance(60_000);
     services.events.length = 0;
     press('tab-game');
     expect(eventNames(services, ['sudoku_game_resumed'])).toEqual([]);
-    expect(
-      within(screen.getByTestId('completion-panel')).getByText(/5:10/),
-    ).toBeTruthy();
+    expect(completionText()).toMatch(/^Time 4:10,/);
+    expect(shownTime()).toBe('4:10');
     expect(statsWrites(services).at(-1)?.totalPlaySeconds).toBe(250);
+
+    // Undo reopens the game: its clock goes on from 4:10, not from 5:10.
+    press('tool-undo');
+    expect(statusText()).toMatch(/^4:10 · /);
+    await advance(5000);
+    expect(statusText()).toMatch(/^4:15 · /);
+    placeDigit(OPEN[3], answerAt(OPEN[3]));
+    await advance(0);
+    expect(completionText()).toMatch(/^Time 4:15,/);
+    expect(statsWrites(services)).toHaveLength(1);
   });
 
   it('locks the running game when the options lower the mistake limit to its mistakes', async () => {

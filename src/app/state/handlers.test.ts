@@ -478,16 +478,68 @@ describe('the game clock', () => {
     ).toBe(expected);
   });
 
-  it('recomputes on every screen and for a finished game', () => {
-    for (const state of [
-      playingState(game, { screen: 'stats' }),
-      playingState(SOLVED_GAME),
-      playingState(LOCKED_GAME),
-    ]) {
-      expect(
-        recomputeElapsed(state, TEST_STARTED_AT + 61_000).elapsedSeconds,
-      ).toBe(61);
-    }
+  describe('a finished game', () => {
+    const NOW = TEST_STARTED_AT + 61_000;
+    const shown = {
+      elapsedSeconds: 12,
+      recordedOutcomeStartedAt: TEST_STARTED_AT,
+    };
+    const solved = deepFreeze({
+      ...solveCells(playingState(makeTestGame({ open: [0, 1] })), [0, 1]),
+      ...shown,
+    });
+    const locked = deepFreeze(playingState(LOCKED_GAME, shown));
+    const nearlySolved = deepFreeze(
+      playingState(fillAllBut(makeTestGame(), [80]), {
+        elapsedSeconds: 12,
+        selectedIndex: 80,
+      }),
+    );
+
+    it.each<[string, RootState, (state: RootState) => RootState, number]>([
+      [
+        'takes the time of the move that solves it',
+        nearlySolved,
+        state => pressDigit(state, answerAt(80)),
+        61,
+      ],
+      [
+        'keeps it on a new screen',
+        solved,
+        state => setScreen(state, 'stats'),
+        12,
+      ],
+      ['keeps it when locked', locked, state => setScreen(state, 'home'), 12],
+      [
+        'keeps it through a settings change that leaves it locked',
+        locked,
+        state => changeSettings(state, { showTimer: false }),
+        12,
+      ],
+    ])('%s', (_, before, change, expected) => {
+      expect(followGameClock(before, change(before), NOW).elapsedSeconds).toBe(
+        expected,
+      );
+    });
+
+    it.each<[string, RootState, (state: RootState) => RootState]>([
+      ['Undo of the winning move', solved, state => pressTool(state, 'undo')],
+      [
+        'a mistake limit raised over its mistakes',
+        locked,
+        state => changeSettings(state, { mistakeLimit: 8 }),
+      ],
+    ])(
+      'that opens again by %s goes on from its time, the time it sat finished left out',
+      (_, before, reopen) => {
+        const next = followGameClock(before, reopen(before), NOW);
+        expect(next.elapsedSeconds).toBe(12);
+        expect(next.game?.startedAt).toBe(NOW - 12_000);
+        expect(next.recordedOutcomeStartedAt).toBe(NOW - 12_000);
+        expect(getPendingOutcome(next, NOW)).toBeNull();
+        expect(recomputeElapsed(next, NOW + 5000).elapsedSeconds).toBe(17);
+      },
+    );
   });
 
   it.each<[string, Partial<RootState>, number]>([

@@ -202,30 +202,63 @@ export function recomputeElapsed(state: RootState, now: number): RootState {
     : { ...state, elapsedSeconds };
 }
 
+/** A solved or locked game: its clock stands at the time of the outcome. */
+export function isGameFinished(game: SudokuGame): boolean {
+  return game.completed || isGameLocked(game);
+}
+
+/**
+ * The clock of a finished game that opens again (Undo of the winning move, or
+ * a mistake limit raised over its mistakes) goes on from the time it stood
+ * at: its start moves forward by the time it sat finished. The recorded
+ * outcome moves with it, so the game still counts once.
+ */
+function resumeClock(
+  state: RootState,
+  game: SudokuGame,
+  now: number,
+): RootState {
+  const startedAt = now - state.elapsedSeconds * 1000;
+  return {
+    ...state,
+    game: { ...game, startedAt },
+    recordedOutcomeStartedAt:
+      state.recordedOutcomeStartedAt === game.startedAt
+        ? startedAt
+        : state.recordedOutcomeStartedAt,
+  };
+}
+
 /**
  * Completes every change of the root state: a new game record or a new
  * screen gets its shown time in the same update, so a move is drawn once,
- * time included.
+ * time included. A finished game's time stays as it was at the outcome;
+ * when the game opens again, its clock goes on from there.
  */
 export function followGameClock(
   previous: RootState,
   next: RootState,
   now: number,
 ): RootState {
-  return next.game !== previous.game || next.screen !== previous.screen
-    ? recomputeElapsed(next, now)
-    : next;
+  const { game } = next;
+  if (!game || (game === previous.game && next.screen === previous.screen)) {
+    return next;
+  }
+  const before = previous.game;
+  const sameGame =
+    before !== null &&
+    before.startedAt === game.startedAt &&
+    before.puzzle === game.puzzle;
+  if (sameGame && isGameFinished(before)) {
+    return isGameFinished(game) ? next : resumeClock(next, game, now);
+  }
+  return recomputeElapsed(next, now);
 }
 
 /** Whether the 1-second tick has a clock to advance: a running game on the game screen. */
 export function isClockRunning(state: RootState): boolean {
   const { game } = state;
-  return (
-    game !== null &&
-    !game.completed &&
-    !isGameLocked(game) &&
-    state.screen === 'game'
-  );
+  return game !== null && !isGameFinished(game) && state.screen === 'game';
 }
 
 /** The 1-second tick only advances the clock of a running game on the game screen. */
