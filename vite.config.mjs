@@ -1,3 +1,4 @@
+import { resolve } from 'node:path';
 import { defineConfig } from 'vite';
 import react from '@vitejs/plugin-react';
 
@@ -16,12 +17,26 @@ const extensions = [
   '.json',
 ];
 
+// A build with other deployment settings than the tree's (the browser tests'
+// keyed build) names a deployment module of its own.
+const deploymentModule = process.env.SUDOKU_DEPLOYMENT_MODULE;
+
 export default defineConfig(({ mode }) => ({
   root: 'web',
   publicDir: false,
   plugins: [react()],
   resolve: {
-    alias: [{ find: /^react-native$/, replacement: 'react-native-web' }],
+    alias: [
+      { find: /^react-native$/, replacement: 'react-native-web' },
+      ...(deploymentModule
+        ? [
+            {
+              find: /^\.\/deployment\.generated$/,
+              replacement: resolve(deploymentModule),
+            },
+          ]
+        : []),
+    ],
     extensions,
   },
   define: {

@@ -7,7 +7,12 @@
 //   node bench/ui.mjs            full run (>= 100 presses of each kind)
 //   node bench/ui.mjs --smoke    about 10 presses of each kind, for CI
 //   options: --presses N, --loads N, --throttle N, --strict (exit 1 when a
-//   target is missed)
+//   target is missed), --dist DIR (the build to measure, default dist/)
+//
+//   node bench/ui.mjs --against OLD_DIST [--runs K]
+//                                compares the build with an older one in one
+//                                browser: K runs of each (default 4), old and
+//                                new in turn, presses and cell counts only
 //
 // Needs a web build in dist/ (npm run build:web) and Chromium on PATH.
 import { existsSync, readdirSync, readFileSync, statSync } from 'node:fs';
@@ -26,9 +31,13 @@ import { solve } from '../e2e/solver.mjs';
 const ROOT = resolve(import.meta.dirname, '..');
 const args = process.argv.slice(2);
 const flag = name => args.includes(name);
-const option = (name, fallback) => {
+const text = (name, fallback) => {
   const at = args.indexOf(name);
-  return at >= 0 && args[at + 1] ? Number(args[at + 1]) : fallback;
+  return at >= 0 && args[at + 1] ? args[at + 1] : fallback;
+};
+const option = (name, fallback) => {
+  const given = text(name, undefined);
+  return given === undefined ? fallback : Number(given);
 };
 
 const SMOKE = flag('--smoke');
@@ -36,6 +45,9 @@ const ROUNDS = option('--presses', SMOKE ? 10 : 100);
 const LOADS = option('--loads', SMOKE ? 1 : 5);
 const THROTTLE = option('--throttle', 6);
 const STRICT = flag('--strict');
+const BUILD = resolve(text('--dist', DIST));
+const AGAINST = text('--against', undefined);
+const RUNS = option('--runs', 4);
 const LATENCY_TARGET_MS = 50;
 // A phone-sized window tall enough that the board, the pad and the tools
 // stand on one screen, so every press is a plain tap at a known point.
@@ -227,11 +239,13 @@ const countCellRenders = () => {
     mutated: new Set(),
   };
   window.__cells = counter;
+  // A cell gets its index, its select handler and what it shows: a face
+  // record (or, in older builds, the flags one by one).
   const isCellProps = props =>
     props !== null &&
     typeof props === 'object' &&
     typeof props.index === 'number' &&
-    'isSelected' in props &&
+    ('face' in props || 'isSelected' in props) &&
     typeof props.onSelect === 'function';
   const sameInputs = (a, b) => {
     const keys = Object.keys(b);
@@ -565,7 +579,7 @@ async function measureRenders(browser, url) {
 // ------------------------------------------------------------------- sizes
 
 function measureSizes() {
-  const assets = join(DIST, 'assets');
+  const assets = join(BUILD, 'assets');
   const scripts = existsSync(assets)
     ? readdirSync(assets).filter(name => name.endsWith('.js'))
     : [];
@@ -581,10 +595,102 @@ function measureSizes() {
   return { files: scripts.length, raw, gzip, hbc };
 }
 
+// -------------------------------------------------------------- comparison
+
+/**
+ * The build against an older one, in one browser: runs of each in turn
+ * (old first), so that both meet the same machine. Gives each press kind's
+ * p50 and p95 over all runs of each build, their ratio, and the cells per
+ * move of each.
+ */
+async function compareBuilds() {
+  const builds = [
+    { name: 'old', dir: resolve(AGAINST) },
+    { name: 'new', dir: BUILD },
+  ];
+  const servers = [];
+  for (const build of builds) servers.push(await serveStatic(build.dir));
+  const browser = await launchBrowser();
+  try {
+    console.log(
+      `UI benchmark, old against new: Chromium, CPU throttled ${THROTTLE}x, ` +
+        `${RUNS} runs of each in turn, ${ROUNDS} rounds a run\n` +
+        `  old: ${builds[0].dir}\n  new: ${builds[1].dir}`,
+    );
+    const pooled = builds.map(() =>
+      Object.fromEntries(KINDS.map(kind => [kind, []])),
+    );
+    const script = builds.map(() => []);
+    for (let run = 0; run < RUNS; run += 1) {
+      for (let b = 0; b < builds.length; b += 1) {
+        const { results, cpu } = await measurePresses(browser, servers[b].url);
+        for (const kind of KINDS)
+          pooled[b][kind].push(...results[kind].latency);
+        script[b].push(cpu.script);
+        console.log(
+          `run ${run + 1} ${builds[b].name}: p95 ` +
+            KINDS.map(
+              kind => `${kind} ${ms(percentile(results[kind].latency, 95))}`,
+            ).join(', ') +
+            `; script ${ms(cpu.script)} per press`,
+        );
+      }
+    }
+    printTable(
+      'Input to next paint, all runs (release of a 60 ms tap to the frame after it)',
+      ['press', 'n', 'old p50', 'new p50', 'old p95', 'new p95', 'new/old p95'],
+      KINDS.map(kind => {
+        const [old, now] = pooled.map(results => results[kind]);
+        return [
+          kind,
+          now.length,
+          ms(median(old)),
+          ms(median(now)),
+          ms(percentile(old, 95)),
+          ms(percentile(now, 95)),
+          (percentile(now, 95) / percentile(old, 95)).toFixed(2),
+        ];
+      }),
+    );
+    console.log(
+      `\nScript per press, median of the runs: old ${ms(median(script[0]))}, ` +
+        `new ${ms(median(script[1]))}.`,
+    );
+    const stat = values =>
+      `${median(values)} / ${values.length ? Math.max(...values) : '–'}`;
+    const counts = [];
+    for (const server of servers) {
+      counts.push(await measureRenders(browser, server.url));
+    }
+    printTable(
+      'Cells per move (median / max), rendered and look changed',
+      ['move', 'old rendered', 'new rendered', 'old changed', 'new changed'],
+      KINDS.map(kind => [
+        kind,
+        stat(counts[0].results[kind].renders),
+        stat(counts[1].results[kind].renders),
+        stat(counts[0].results[kind].changed),
+        stat(counts[1].results[kind].changed),
+      ]).concat([
+        [
+          'clock ticks, 2 s idle',
+          counts[0].idle.renders,
+          counts[1].idle.renders,
+          counts[0].idle.changed,
+          counts[1].idle.changed,
+        ],
+      ]),
+    );
+  } finally {
+    await browser.close();
+    for (const server of servers) await server.close();
+  }
+}
+
 // -------------------------------------------------------------------- main
 
 async function main() {
-  const server = await serveStatic(DIST);
+  const server = await serveStatic(BUILD);
   const browser = await launchBrowser();
   let missed = 0;
   try {
@@ -738,7 +844,7 @@ async function main() {
   if (STRICT && missed > 0) process.exitCode = 1;
 }
 
-main().catch(error => {
+(AGAINST ? compareBuilds() : main()).catch(error => {
   console.error(error);
   process.exitCode = 1;
 });

@@ -5,31 +5,21 @@ import { after, before, describe, test } from 'node:test';
 import assert from 'node:assert/strict';
 import {
   byId,
-  launchBrowser,
   openApp,
   pageText,
   placeDigit,
   readBoard,
   readStored,
-  serveStatic,
   statusText,
   waitForHome,
+  setUpApp,
 } from './harness.mjs';
 import { solve } from './solver.mjs';
 
 const STATS_KEY = 'sudoku.player.progress.v1';
 const SESSION_KEY = 'sudoku.game.session.v1';
 
-let server;
-let browser;
-before(async () => {
-  server = await serveStatic();
-  browser = await launchBrowser();
-});
-after(async () => {
-  await browser?.close();
-  await server?.close();
-});
+const app = setUpApp();
 
 /** The value drawn above a metric tile's label ("Started", "Win rate", …). */
 async function tileValue(page, label) {
@@ -56,7 +46,7 @@ async function startFromDifficulty(page, preset) {
 describe('a win, then a loss, in one profile', () => {
   let session;
   before(async () => {
-    session = await openApp(browser, server.url);
+    session = await openApp(app.browser, app.server.url);
     await waitForHome(session.page);
   });
   after(async () => {
@@ -262,7 +252,7 @@ describe('a win, then a loss, in one profile', () => {
 });
 
 test('a custom game started from the options steppers', async () => {
-  const { page, errors, context } = await openApp(browser, server.url);
+  const { page, errors, context } = await openApp(app.browser, app.server.url);
   await waitForHome(page);
   await byId(page, 'tab-settings').click();
   for (let k = 0; k < 3; k += 1) {

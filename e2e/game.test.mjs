@@ -1,31 +1,25 @@
-import { after, before, describe, test } from 'node:test';
+import { describe, test } from 'node:test';
 import assert from 'node:assert/strict';
 import {
   PHONE,
   appBackground,
   TABLET,
   byId,
-  launchBrowser,
+  hideApp,
   openApp,
   placeDigit,
   readBoard,
+  readStored,
   screenshot,
-  serveStatic,
   startGameFromHome,
   waitForHome,
+  waitUntil,
+  setUpApp,
+  withApp,
 } from './harness.mjs';
 import { solve } from './solver.mjs';
 
-let server;
-let browser;
-before(async () => {
-  server = await serveStatic();
-  browser = await launchBrowser();
-});
-after(async () => {
-  await browser?.close();
-  await server?.close();
-});
+const app = setUpApp();
 
 const peersOf = index => {
   const row = Math.floor(index / 9);
@@ -58,7 +52,10 @@ function findConflictingMove(board) {
 
 describe('playing on a phone', () => {
   test('the splash gives way to the home screen', async () => {
-    const { page, errors, context } = await openApp(browser, server.url);
+    const { page, errors, context } = await openApp(
+      app.browser,
+      app.server.url,
+    );
     await byId(page, 'splash').waitFor();
     await waitForHome(page);
     assert.equal(await byId(page, 'splash').count(), 0);
@@ -67,7 +64,10 @@ describe('playing on a phone', () => {
   });
 
   test('digits, mistakes, conflicts, undo, hints and notes', async () => {
-    const { page, errors, context } = await openApp(browser, server.url);
+    const { page, errors, context } = await openApp(
+      app.browser,
+      app.server.url,
+    );
     await waitForHome(page);
     await startGameFromHome(page);
     const board = await readBoard(page);
@@ -124,7 +124,10 @@ describe('playing on a phone', () => {
   });
 
   test('a puzzle is solved by touch', async () => {
-    const { page, errors, context } = await openApp(browser, server.url);
+    const { page, errors, context } = await openApp(
+      app.browser,
+      app.server.url,
+    );
     await waitForHome(page);
     await startGameFromHome(page);
     const board = await readBoard(page);
@@ -148,8 +151,65 @@ describe('playing on a phone', () => {
     await context.close();
   });
 
+  test("the light boxes, texts and buttons of the game carry react-native-web's own classes", async () => {
+    await withApp(app, {}, async page => {
+      await startGameFromHome(page);
+      const drawn = await page.evaluate(() => {
+        const find = id => document.querySelector(`[data-testid="${id}"]`);
+        const classes = (node, count = 1) =>
+          [...node.classList].slice(0, count);
+        const subtitle = find('header-subtitle');
+        const tab = find('tab-home');
+        const row = find('sudoku-board').firstElementChild.firstElementChild;
+        const cells = [
+          ...document.querySelectorAll('[data-testid^="sudoku-cell-"]'),
+        ];
+        const given = cells.find(cell => cell.firstElementChild);
+        return {
+          // react-native-web's own View, Text and Pressable, then ours.
+          view: [classes(subtitle.parentElement), classes(row)],
+          text: [classes(subtitle), classes(given.firstElementChild)],
+          button: [classes(tab, 3), classes(given, 3)],
+          tag: [tab.tagName, given.tagName],
+        };
+      });
+      for (const [kind, [own, light]] of Object.entries(drawn)) {
+        assert.deepEqual(light, own, kind);
+      }
+    });
+  });
+
+  test("a solved game's time stays put through a wait and a trip to another screen", async () => {
+    await withApp(app, { beforeGoto: p => p.clock.install() }, async page => {
+      await startGameFromHome(page);
+      const board = await readBoard(page);
+      const solution = solve(board);
+      await page.clock.runFor(65_000);
+      for (let index = 0; index < 81; index += 1) {
+        if (board[index] === 0) await placeDigit(page, index, solution[index]);
+      }
+      await byId(page, 'completion-panel').waitFor();
+      const shown = async () => ({
+        panel: await byId(page, 'completion-panel').textContent(),
+        tile: await byId(page, 'score-time').textContent(),
+      });
+      const atWin = await shown();
+      assert.match(atWin.panel, /Time 1:0\d, mistakes 0, hints 0\./);
+
+      await page.clock.runFor(40_000);
+      await byId(page, 'tab-stats').click();
+      await page.clock.runFor(20_000);
+      await byId(page, 'tab-game').click();
+      await byId(page, 'completion-panel').waitFor();
+      assert.deepEqual(await shown(), atWin);
+    });
+  });
+
   test('a game comes back after a reload once the app left the active state', async () => {
-    const { page, errors, context } = await openApp(browser, server.url);
+    const { page, errors, context } = await openApp(
+      app.browser,
+      app.server.url,
+    );
     await waitForHome(page);
     await startGameFromHome(page);
     const board = await readBoard(page);
@@ -157,14 +217,14 @@ describe('playing on a phone', () => {
     const open = board.findIndex(value => value === 0);
     await placeDigit(page, open, solution[open]);
     const beforeReload = await readBoard(page);
-    await page.evaluate(() => {
-      Object.defineProperty(document, 'visibilityState', {
-        value: 'hidden',
-        configurable: true,
-      });
-      document.dispatchEvent(new Event('visibilitychange'));
-    });
-    await page.waitForTimeout(300);
+    await hideApp(page);
+    await waitUntil(
+      async () =>
+        (await readStored(page, 'sudoku.game.session.v1'))?.game?.values[
+          open
+        ] === solution[open],
+      { message: 'the session saved on leaving' },
+    );
     await page.reload();
     await waitForHome(page);
     assert.equal(await byId(page, 'home-continue').isEnabled(), true);
@@ -211,7 +271,7 @@ describe('presses by touch', () => {
     'true';
 
   async function openTouchGame() {
-    const opened = await openApp(browser, server.url, {
+    const opened = await openApp(app.browser, app.server.url, {
       ...TOUCH,
       init: () => {
         window.__clicks = 0;
@@ -285,7 +345,7 @@ describe('presses by touch', () => {
 
 describe('screen sizes and themes', () => {
   test('a tablet window gets the 520 board, centred', async () => {
-    const { page, context } = await openApp(browser, server.url, {
+    const { page, context } = await openApp(app.browser, app.server.url, {
       viewport: TABLET,
     });
     await waitForHome(page);
@@ -306,7 +366,7 @@ describe('screen sizes and themes', () => {
     ['tablet', TABLET],
   ]) {
     test(`the dark game screen on a ${name}`, async () => {
-      const { page, context } = await openApp(browser, server.url, {
+      const { page, context } = await openApp(app.browser, app.server.url, {
         viewport,
         colorScheme: 'dark',
       });

@@ -1,16 +1,11 @@
 // Shared set-up for the browser tests: a static server for the web build on
 // 127.0.0.1 and Debian's Chromium driven by playwright-core.
 import { createServer } from 'node:http';
-import {
-  existsSync,
-  mkdirSync,
-  readFileSync,
-  rmSync,
-  statSync,
-  writeFileSync,
-} from 'node:fs';
+import { existsSync, mkdirSync, readFileSync, rmSync, statSync } from 'node:fs';
 import { extname, join, normalize, resolve } from 'node:path';
 import { execFileSync, spawn } from 'node:child_process';
+import assert from 'node:assert/strict';
+import { after, before } from 'node:test';
 import { chromium } from 'playwright-core';
 
 const ROOT = resolve(import.meta.dirname, '..');
@@ -97,6 +92,39 @@ export async function launchBrowser() {
       '--disable-sync',
     ],
   });
+}
+
+/**
+ * The set-up a test file shares: one server for the build and one browser,
+ * started before its first test and closed after its last. `app.server` and
+ * `app.browser` are there once the tests run.
+ */
+export function setUpApp(dir = DIST) {
+  const app = { server: null, browser: null };
+  before(async () => {
+    app.server = await serveStatic(dir);
+    app.browser = await launchBrowser();
+  });
+  after(async () => {
+    await app.browser?.close();
+    await app.server?.close();
+  });
+  return app;
+}
+
+/**
+ * Runs `body` on a fresh profile of the app (the options of openApp), on the
+ * home screen; checks that the page raised no error and closes it.
+ */
+export async function withApp(app, options, body) {
+  const session = await openApp(app.browser, app.server.url, options);
+  try {
+    await waitForHome(session.page);
+    await body(session.page, session);
+    assert.deepEqual(session.errors, [], 'no page errors');
+  } finally {
+    await session.context.close();
+  }
 }
 
 export const PHONE = { width: 390, height: 844 };
@@ -318,28 +346,37 @@ export async function waitUntil(
 }
 
 /**
- * Builds the browser app into `outDir` with the given deployment settings in
- * the environment. The deployment settings reach the bundle through a
- * generated source file, which is put back as it was afterwards so that the
- * shared tree keeps its own settings.
+ * Builds the browser app into `outDir` with the given deployment settings.
+ * They reach that bundle through a deployment module of its own, written
+ * beside the output, so the tree keeps its own settings even when a run is
+ * killed half-way.
  */
 export async function buildWeb(outDir, env = {}) {
-  const generated = join(ROOT, 'src/app/config/deployment.generated.ts');
-  const before = existsSync(generated) ? readFileSync(generated) : null;
+  const out = resolve(outDir);
+  const deployment = `${out}.deployment.generated.ts`;
+  execFileSync(
+    process.execPath,
+    ['--import', 'tsx', 'tools/write-deployment-config.ts', deployment],
+    { cwd: ROOT, env: { ...process.env, ...env }, stdio: 'pipe' },
+  );
   try {
     await new Promise((done, fail) => {
       const child = spawn(
-        'npm',
+        process.execPath,
         [
-          'run',
-          '--silent',
-          'build:web',
-          '--',
+          join(ROOT, 'node_modules/vite/bin/vite.js'),
+          'build',
+          '--config',
+          'vite.config.mjs',
           '--outDir',
-          resolve(outDir),
+          out,
           '--emptyOutDir',
         ],
-        { cwd: ROOT, env: { ...process.env, ...env }, stdio: 'pipe' },
+        {
+          cwd: ROOT,
+          env: { ...process.env, SUDOKU_DEPLOYMENT_MODULE: deployment },
+          stdio: 'pipe',
+        },
       );
       let output = '';
       child.stdout.on('data', chunk => (output += chunk));
@@ -352,7 +389,6 @@ export async function buildWeb(outDir, env = {}) {
       );
     });
   } finally {
-    if (before === null) rmSync(generated, { force: true });
-    else writeFileSync(generated, before);
+    rmSync(deployment, { force: true });
   }
 }

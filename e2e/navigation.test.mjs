@@ -1,21 +1,20 @@
 // Every way from one screen to another, from a fresh profile, and what the
 // options screen changes at once: presets, the custom steppers, the switches,
 // the theme and the about block's links.
-import { after, before, describe, test } from 'node:test';
+import { describe, test } from 'node:test';
 import assert from 'node:assert/strict';
 import {
   appBackground,
   byId,
-  launchBrowser,
-  openApp,
   placeDigit,
   readBoard,
   readStored,
-  serveStatic,
   startGameFromHome,
   statusText,
   waitForHome,
   waitUntil,
+  setUpApp,
+  withApp,
 } from './harness.mjs';
 import { solve } from './solver.mjs';
 
@@ -46,30 +45,8 @@ const SCREEN_ROOTS = {
 
 const TABS = ['home', 'game', 'path', 'stats', 'settings'];
 
-let server;
-let browser;
-before(async () => {
-  server = await serveStatic();
-  browser = await launchBrowser();
-});
-after(async () => {
-  await browser?.close();
-  await server?.close();
-});
+const app = setUpApp();
 
-/** A fresh profile on the home screen; closes itself and checks for page errors. */
-async function withApp(options, body) {
-  const session = await openApp(browser, server.url, options);
-  try {
-    await waitForHome(session.page);
-    await body(session.page, session);
-    assert.deepEqual(session.errors, [], 'no page errors');
-  } finally {
-    await session.context.close();
-  }
-}
-
-/** Which screen's content is drawn; exactly one must be. */
 async function shownScreen(page) {
   const shown = [];
   for (const [screen, id] of Object.entries(SCREEN_ROOTS)) {
@@ -153,7 +130,7 @@ const scrollTopOf = async (page, screen) =>
 describe('the tabs', () => {
   for (const tab of ['home', 'path', 'stats', 'settings']) {
     test(`the ${tab} tab from home opens its screen and is drawn active`, async () => {
-      await withApp({}, async page => {
+      await withApp(app, {}, async page => {
         await byId(page, `tab-${tab}`).click();
         await expectScreen(page, tab);
         // and back home from there
@@ -164,7 +141,7 @@ describe('the tabs', () => {
   }
 
   test('the home screen opens with the Home tab active and Continue off', async () => {
-    await withApp({}, async page => {
+    await withApp(app, {}, async page => {
       await expectScreen(page, 'home');
       assert.equal(await byId(page, 'home-continue').isDisabled(), true);
       assert.match(
@@ -176,7 +153,7 @@ describe('the tabs', () => {
   });
 
   test('the Game tab without a game opens the difficulty screen, with no tab active', async () => {
-    await withApp({}, async page => {
+    await withApp(app, {}, async page => {
       for (const from of ['home', 'path', 'stats', 'settings']) {
         await byId(page, `tab-${from}`).click();
         await byId(page, 'tab-game').click();
@@ -187,7 +164,7 @@ describe('the tabs', () => {
   });
 
   test('the Game tab with a game opens that game from every screen', async () => {
-    await withApp({}, async page => {
+    await withApp(app, {}, async page => {
       await startGameFromHome(page);
       await expectGame(page);
       const board = await playOneMove(page);
@@ -209,7 +186,7 @@ describe('the tabs', () => {
 describe('the home screen', () => {
   for (const button of ['home-continue', 'home-active-continue']) {
     test(`${button} resumes the game in progress`, async () => {
-      await withApp({}, async page => {
+      await withApp(app, {}, async page => {
         await startGameFromHome(page);
         const board = await playOneMove(page);
         const status = (await statusText(page)).replace(/^\d+:\d\d · /, '');
@@ -239,7 +216,7 @@ describe('the home screen', () => {
   ];
   for (const [button, screen] of MENU) {
     test(`${button} opens the ${screen} screen`, async () => {
-      await withApp({}, async page => {
+      await withApp(app, {}, async page => {
         await byId(page, button).click();
         if (screen === 'difficulty') await expectDifficulty(page);
         else await expectScreen(page, screen);
@@ -248,7 +225,7 @@ describe('the home screen', () => {
   }
 
   test('a difficulty card only moves the highlight; leaving by a tab starts nothing', async () => {
-    await withApp({}, async page => {
+    await withApp(app, {}, async page => {
       await byId(page, 'home-new-game').click();
       assert.deepEqual(await selectedCards(page, 'level-card-'), ['normal']);
       await byId(page, 'level-card-expert').click();
@@ -265,7 +242,7 @@ describe('the home screen', () => {
 
 describe('the game panel', () => {
   test('Level opens the difficulty screen and keeps the game', async () => {
-    await withApp({}, async page => {
+    await withApp(app, {}, async page => {
       await startGameFromHome(page);
       const board = await playOneMove(page);
       await byId(page, 'tool-level').click();
@@ -277,7 +254,7 @@ describe('the game panel', () => {
   });
 
   test('New game stays on the game screen with a new board', async () => {
-    await withApp({}, async page => {
+    await withApp(app, {}, async page => {
       await startGameFromHome(page);
       const board = await playOneMove(page);
       await byId(page, 'tool-new-game').click();
@@ -294,7 +271,7 @@ describe('the game panel', () => {
   });
 
   test("the empty-game panel's New game opens the difficulty screen", async () => {
-    await withApp({}, async page => {
+    await withApp(app, {}, async page => {
       // No control leads to the game screen without a game (the Game tab
       // goes to the difficulty screen instead), so the root screen's state
       // is put there directly, as a stored or future path would.
@@ -311,8 +288,8 @@ describe('the game panel', () => {
 
 /**
  * Sets the root screen's screen to "game" while it holds no game, through
- * the React fiber of the drawn tree: the state hook and the ref that mirrors
- * it for the handlers are both moved, so later presses see the same state.
+ * the root store found on the React fiber of the drawn tree, so later
+ * presses see the same state.
  */
 async function showGameScreenWithoutGame(page) {
   await page.evaluate(() => {
@@ -320,37 +297,29 @@ async function showGameScreenWithoutGame(page) {
     const key = Object.keys(node).find(name =>
       name.startsWith('__reactFiber$'),
     );
-    const isRootState = value =>
+    const isRootStore = value =>
       value !== null &&
       typeof value === 'object' &&
-      'splashVisible' in value &&
-      'screen' in value &&
-      'game' in value;
+      typeof value.getState === 'function' &&
+      typeof value.update === 'function';
     for (let fiber = node[key]; fiber; fiber = fiber.return) {
-      let stateHook = null;
-      let refHook = null;
       for (let hook = fiber.memoizedState; hook; hook = hook.next) {
-        const value = hook.memoizedState;
-        if (hook.queue && isRootState(value)) stateHook ??= hook;
-        else if (value && isRootState(value.current)) refHook ??= hook;
-      }
-      if (stateHook && refHook) {
-        const current = refHook.memoizedState.current;
-        if (current.game !== null) throw new Error('a game exists');
-        const next = { ...current, screen: 'game' };
-        refHook.memoizedState.current = next;
-        stateHook.queue.dispatch(next);
-        return;
+        const store = hook.memoizedState;
+        if (isRootStore(store)) {
+          if (store.getState().game !== null) throw new Error('a game exists');
+          store.update(current => ({ ...current, screen: 'game' }));
+          return;
+        }
       }
     }
-    throw new Error('the root screen state was not found');
+    throw new Error('the root store was not found');
   });
   await byId(page, 'empty-game-panel').waitFor();
 }
 
 describe('the options screen', () => {
   test('a preset card starts a game of that preset, which the difficulty screen then highlights', async () => {
-    await withApp({}, async page => {
+    await withApp(app, {}, async page => {
       await byId(page, 'tab-settings').click();
       assert.deepEqual(await selectedCards(page, 'preset-card-'), ['normal']);
       await byId(page, 'preset-card-hard').click();
@@ -375,7 +344,7 @@ describe('the options screen', () => {
   });
 
   test('New game with these settings starts a game of the current settings', async () => {
-    await withApp({}, async page => {
+    await withApp(app, {}, async page => {
       await byId(page, 'tab-settings').click();
       await byId(page, 'settings-new-game').click();
       await expectGame(page);
@@ -384,7 +353,7 @@ describe('the options screen', () => {
   });
 
   test('the custom steppers turn a running game custom at once', async () => {
-    await withApp({}, async page => {
+    await withApp(app, {}, async page => {
       await byId(page, 'tab-settings').click();
       await byId(page, 'preset-card-hard').click();
       const board = await readBoard(page);
@@ -428,7 +397,7 @@ describe('the options screen', () => {
   });
 
   test('lowering the mistake limit to the mistakes made locks the game at once; 0 unlocks it', async () => {
-    await withApp({}, async page => {
+    await withApp(app, {}, async page => {
       await byId(page, 'tab-settings').click();
       await byId(page, 'preset-card-hard').click();
       const board = await readBoard(page);
@@ -458,7 +427,7 @@ describe('the options screen', () => {
   });
 
   test('the mistake limit steps down to "no limit", where its minus is disabled', async () => {
-    await withApp({}, async page => {
+    await withApp(app, {}, async page => {
       await byId(page, 'tab-settings').click();
       await byId(page, 'preset-card-hard').click();
       await byId(page, 'tab-settings').click();
@@ -484,7 +453,7 @@ describe('the options screen', () => {
   });
 
   test('switching off the peer highlight clears the peer background on the board', async () => {
-    await withApp({}, async page => {
+    await withApp(app, {}, async page => {
       await startGameFromHome(page);
       const board = await readBoard(page);
       // An open cell with an open cell in its row: neither takes the given or
@@ -558,7 +527,7 @@ describe('the options screen', () => {
   for (const [scheme, choice, painted] of THEMES) {
     test(`in a ${scheme} system, the ${choice} option repaints at once and survives a reload`, async () => {
       const followed = scheme === 'dark' ? DARK_BACKGROUND : LIGHT_BACKGROUND;
-      await withApp({ colorScheme: scheme }, async page => {
+      await withApp(app, { colorScheme: scheme }, async page => {
         assert.equal(await appBackground(page), followed);
         await byId(page, 'tab-settings').click();
         assert.equal(await isChecked(byId(page, 'theme-option-system')), true);
@@ -594,7 +563,7 @@ describe('the options screen', () => {
   }
 
   test('the about block shows the version with the build code', async () => {
-    await withApp({}, async page => {
+    await withApp(app, {}, async page => {
       await byId(page, 'tab-settings').click();
       assert.equal(
         await byId(page, 'about-version-value').innerText(),
@@ -634,19 +603,19 @@ describe('links of the about block', () => {
   ];
   for (const [locale, language] of PRIVACY_BY_LOCALE) {
     test(`the privacy link in ${locale} opens the ${language} page`, async () => {
-      await withApp({ locale, init: recordOpened }, async app => {
-        await byId(app, 'tab-settings').click();
-        await byId(app, 'about-link-privacy').click();
-        await waitUntil(async () => (await opened(app)).length > 0, {
+      await withApp(app, { locale, init: recordOpened }, async page => {
+        await byId(page, 'tab-settings').click();
+        await byId(page, 'about-link-privacy').click();
+        await waitUntil(async () => (await opened(page)).length > 0, {
           message: 'an address opened',
         });
-        assert.deepEqual(await opened(app), [PRIVACY[language]]);
+        assert.deepEqual(await opened(page), [PRIVACY[language]]);
       });
     });
   }
 
   test('the store links open the app’s store pages', async () => {
-    await withApp({ init: recordOpened }, async page => {
+    await withApp(app, { init: recordOpened }, async page => {
       await byId(page, 'tab-settings').click();
       // The tile may break the name after its dots, at zero-width spaces.
       const appPackage = (
@@ -668,7 +637,7 @@ describe('links of the about block', () => {
 
 describe('scrolling', () => {
   test('every screen opens scrolled to its top', async () => {
-    await withApp({}, async page => {
+    await withApp(app, {}, async page => {
       await startGameFromHome(page);
       await byId(page, 'tab-settings').click();
       const scroller = await scrollerOf(page, 'settings');

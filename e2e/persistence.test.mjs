@@ -1,13 +1,12 @@
 // Nothing the player did is lost: a game comes back exactly after the app was
 // sent away or killed after an autosave, damaged stored data never stops the
 // app, and a store that fails to read never gets defaults written over it.
-import { after, before, describe, test } from 'node:test';
+import { describe, test } from 'node:test';
 import assert from 'node:assert/strict';
 import {
   appBackground,
   byId,
   hideApp,
-  launchBrowser,
   openApp,
   pageText,
   placeDigit,
@@ -15,12 +14,12 @@ import {
   readCells,
   readStored,
   seedStorage,
-  serveStatic,
   snapshotStorage,
   startGameFromHome,
   statusText,
   waitForHome,
   waitUntil,
+  setUpApp,
 } from './harness.mjs';
 import { solve } from './solver.mjs';
 
@@ -29,16 +28,7 @@ const STATS_KEY = 'sudoku.player.progress.v1';
 const THEME_KEY = '@sudoku_theme_preference';
 const LIGHT_BACKGROUND = 'rgb(245, 239, 230)';
 
-let server;
-let browser;
-before(async () => {
-  server = await serveStatic();
-  browser = await launchBrowser();
-});
-after(async () => {
-  await browser?.close();
-  await server?.close();
-});
+const app = setUpApp();
 
 /** What the game screen shows, all of it that a restore must bring back. */
 async function readGameScreen(page) {
@@ -81,14 +71,19 @@ async function playSomeMoves(page) {
 
 describe('a game comes back', () => {
   test('after a reload once the app left the active state', async () => {
-    const { page, errors, context } = await openApp(browser, server.url);
+    const { page, errors, context } = await openApp(
+      app.browser,
+      app.server.url,
+    );
     await waitForHome(page);
     await byId(page, 'tab-settings').click();
     await byId(page, 'theme-option-dark').click();
     await byId(page, 'tab-home').click();
     await startGameFromHome(page);
     const { selected } = await playSomeMoves(page);
-    await page.waitForTimeout(2200);
+    await waitUntil(async () => (await shownSeconds(page)) >= 2, {
+      message: 'two seconds of play',
+    });
     const shown = await readGameScreen(page);
     assert.match(shown.counters, /1\/5 mistakes · 1\/4 hints/);
     assert.equal(shown.notesLabel, 'Notes on');
@@ -134,8 +129,9 @@ describe('a game comes back', () => {
       seconds >= reloaded && seconds <= reloaded + sinceLoad + 1,
       `the clock shows ${seconds} s after ${reloaded} s stored and ${sinceLoad} s since the load`,
     );
-    await page.waitForTimeout(2200);
-    assert.ok((await shownSeconds(page)) >= seconds + 2, 'the clock goes on');
+    await waitUntil(async () => (await shownSeconds(page)) >= seconds + 2, {
+      message: 'the clock to go on',
+    });
     assert.equal(await readStored(page, THEME_KEY), 'dark');
     assert.equal((await readStored(page, STATS_KEY)).gamesStarted, 1);
     assert.deepEqual(errors, []);
@@ -143,9 +139,13 @@ describe('a game comes back', () => {
   });
 
   test('as it was at the last 15-second autosave when the app is killed', async () => {
-    const { page, errors, context } = await openApp(browser, server.url, {
-      beforeGoto: p => p.clock.install(),
-    });
+    const { page, errors, context } = await openApp(
+      app.browser,
+      app.server.url,
+      {
+        beforeGoto: p => p.clock.install(),
+      },
+    );
     await waitForHome(page);
     await startGameFromHome(page);
     const { solution, open } = await playSomeMoves(page);
@@ -172,10 +172,10 @@ describe('a game comes back', () => {
     // A killed app leaves storage as it was; a new run starts from it.
     const left = await snapshotStorage(page);
     await context.close();
-    // Time spent with the app killed does not count.
-    await new Promise(done => setTimeout(done, 3000));
-    const next = await openApp(browser, server.url, {
+    // Time spent with the app killed, an hour here, does not count.
+    const next = await openApp(app.browser, app.server.url, {
       init: [seedStorage(left)],
+      beforeGoto: p => p.clock.install({ time: Date.now() + 3_600_000 }),
     });
     const loadedAt = Date.now();
     await waitForHome(next.page);
@@ -359,9 +359,13 @@ describe('damaged storage', () => {
 
   for (const { name, stored, expected } of cases) {
     test(name, async () => {
-      const { page, errors, context } = await openApp(browser, server.url, {
-        init: [seedStorage(stored)],
-      });
+      const { page, errors, context } = await openApp(
+        app.browser,
+        app.server.url,
+        {
+          init: [seedStorage(stored)],
+        },
+      );
       await waitForHome(page);
       const start = await describeStart(page);
       const { status, started, ...rest } = start;
@@ -381,22 +385,26 @@ describe('damaged storage', () => {
   }
 
   test('a damaged game keeps the settings around it', async () => {
-    const { page, errors, context } = await openApp(browser, server.url, {
-      init: [
-        seedStorage({
-          [SESSION_KEY]: sessionText({
-            settings: {
-              difficultyId: 'hard',
-              customClues: 30,
-              mistakeLimit: 4,
-              hintLimit: 3,
-              showTimer: false,
-            },
-            game: storedGame({ puzzle: 'short' }),
+    const { page, errors, context } = await openApp(
+      app.browser,
+      app.server.url,
+      {
+        init: [
+          seedStorage({
+            [SESSION_KEY]: sessionText({
+              settings: {
+                difficultyId: 'hard',
+                customClues: 30,
+                mistakeLimit: 4,
+                hintLimit: 3,
+                showTimer: false,
+              },
+              game: storedGame({ puzzle: 'short' }),
+            }),
           }),
-        }),
-      ],
-    });
+        ],
+      },
+    );
     await waitForHome(page);
     await byId(page, 'home-new-game').click();
     assert.match(await pageText(page), /Selected mode\s+Hard/);
@@ -484,15 +492,21 @@ describe('a store that fails to read', () => {
       [STATS_KEY]: JSON.stringify(STORED_STATS),
       [THEME_KEY]: 'dark',
     };
-    const { page, errors, context } = await openApp(browser, server.url, {
-      init: [seedStorage(seeded), failingReads(null)],
-    });
+    const { page, errors, context } = await openApp(
+      app.browser,
+      app.server.url,
+      {
+        init: [seedStorage(seeded), failingReads(null)],
+        beforeGoto: p => p.clock.install(),
+      },
+    );
     await byId(page, 'splash').waitFor();
-    await page.waitForTimeout(5800);
+    await page.clock.runFor(5800);
     assert.equal(await byId(page, 'splash').count(), 1, 'the splash stays');
     assert.equal(await byId(page, 'home-new-game').count(), 0);
     assert.deepEqual(await snapshotStorage(page).then(pick(seeded)), seeded);
     await recover(page);
+    await page.clock.runFor(5000);
     await waitForHome(page);
 
     const log = await storageLog(page);
@@ -525,12 +539,16 @@ describe('a store that fails to read', () => {
   });
 
   test('a game started while the statistics cannot be read is added to the stored ones', async () => {
-    const { page, errors, context } = await openApp(browser, server.url, {
-      init: [
-        seedStorage({ [STATS_KEY]: JSON.stringify(STORED_STATS) }),
-        failingReads([STATS_KEY]),
-      ],
-    });
+    const { page, errors, context } = await openApp(
+      app.browser,
+      app.server.url,
+      {
+        init: [
+          seedStorage({ [STATS_KEY]: JSON.stringify(STORED_STATS) }),
+          failingReads([STATS_KEY]),
+        ],
+      },
+    );
     await waitForHome(page);
     await startGameFromHome(page);
     await page.waitForTimeout(300);
@@ -563,12 +581,14 @@ describe('a store that fails to read', () => {
 const failingWrites = () => {
   const setItem = window.Storage.prototype.setItem;
   window.__failWrites = true;
+  window.__failedWrites = 0;
   window.Storage.prototype.setItem = function (key, value) {
     if (
       this === window.localStorage &&
       window.__failWrites &&
       /^(sudoku\.|@sudoku_)/.test(key)
     ) {
+      window.__failedWrites += 1;
       throw new Error('The storage is full.');
     }
     return setItem.call(this, key, value);
@@ -576,7 +596,7 @@ const failingWrites = () => {
 };
 
 test('a store that fails to write loses nothing the player sees, and catches up', async () => {
-  const { page, errors, context } = await openApp(browser, server.url, {
+  const { page, errors, context } = await openApp(app.browser, app.server.url, {
     init: [failingWrites],
   });
   await waitForHome(page);
@@ -590,8 +610,12 @@ test('a store that fails to write loses nothing the player sees, and catches up'
   const solution = solve(board);
   const open = board.findIndex(value => value === 0);
   await placeDigit(page, open, solution[open]);
+  const failedWrites = () => page.evaluate(() => window.__failedWrites);
+  const failedBefore = await failedWrites();
   await hideApp(page);
-  await page.waitForTimeout(300);
+  await waitUntil(async () => (await failedWrites()) > failedBefore, {
+    message: 'the save on leaving to be tried',
+  });
   assert.equal(await readStored(page, SESSION_KEY), null);
   assert.equal(await readStored(page, STATS_KEY), null);
   assert.equal((await readBoard(page))[open], solution[open]);

@@ -1,9 +1,9 @@
-// Writes src/app/config/deployment.generated.ts from the build environment.
+// Writes src/config/deployment.generated.ts from the build environment.
 //
 // Service keys, the package identifier, the version code and the store and
 // policy addresses belong to the deployment, not to the source: this script
 // checks the SUDOKU_* environment variables against the rules in
-// src/app/config/deploymentRules.ts and copies them into a git-ignored
+// src/config/deploymentRules.ts and copies them into a git-ignored
 // module that buildConstants.ts reads. A variable that is unset or blank is
 // left out, and the app then uses its default (addresses) or leaves the
 // service off (keys). A variable that is given but malformed stops the
@@ -30,11 +30,11 @@ import {
   DEPLOYMENT_VARIABLES,
   checkDeploymentSettings,
   getAndroidIdentity,
-} from '../src/app/config/deploymentRules.ts';
+} from '../src/config/deploymentRules.ts';
 import type {
   AppIdentity,
   CheckedDeploymentSettings,
-} from '../src/app/config/deploymentRules.ts';
+} from '../src/config/deploymentRules.ts';
 
 const repositoryRoot = resolve(dirname(fileURLToPath(import.meta.url)), '..');
 
@@ -112,7 +112,7 @@ function main(args: readonly string[]): number {
   const android = args.includes('--android');
   const output = resolve(
     args.find(arg => !arg.startsWith('--')) ??
-      resolve(repositoryRoot, 'src/app/config/deployment.generated.ts'),
+      resolve(repositoryRoot, 'src/config/deployment.generated.ts'),
   );
   const { settings, problems } = checkDeploymentSettings(process.env);
   if (problems.length > 0) {

@@ -7,6 +7,7 @@ import {
   screen,
   within,
 } from '@testing-library/react-native';
+import { enterDigit } from '../engine';
 import type { SudokuGame } from '../engine';
 import {
   getGrowthMessagesForLocale,
@@ -373,25 +374,31 @@ describe('saving the session', () => {
     ]);
   });
 
-  it.each([
-    ['15 seconds or more', 20, 2],
-    ['less than 15 seconds', 14, 1],
+  it.each<[string, number, [number, string][]]>([
+    [
+      '15 seconds or more',
+      20,
+      [
+        [20, 'stored'],
+        [0, 'new'],
+      ],
+    ],
+    ['less than 15 seconds', 14, [[14, 'stored']]],
   ])(
-    'saves when a new game brings %s of play back to 0',
-    async (_, elapsedSeconds, writes) => {
+    'a new game that brings %s of play back to 0 gives the writes %j',
+    async (_, elapsedSeconds, expected) => {
       const { services } = await renderReady({
         stored: await storedSession({ game: runningGame(), elapsedSeconds }),
       });
       press('tab-game');
       press('tool-new-game');
       await advance(0);
-      expect(sessionWrites(services)).toHaveLength(writes);
-      if (writes === 2) {
-        expect(sessionWrites(services)[1].elapsedSeconds).toBe(0);
-        expect(sessionWrites(services)[1].game?.puzzle).not.toBe(
-          runningGame().puzzle,
-        );
-      }
+      expect(
+        sessionWrites(services).map(write => [
+          write.elapsedSeconds,
+          write.game?.puzzle === runningGame().puzzle ? 'stored' : 'new',
+        ]),
+      ).toEqual(expected);
     },
   );
 
@@ -403,36 +410,33 @@ describe('saving the session', () => {
     expect(sessionWrites(services)).toHaveLength(1);
   });
 
-  it('saves without the game when it is solved', async () => {
+  it.each<[string, SudokuGame, [number, number][], Partial<PlayerStats>]>([
+    [
+      'is solved',
+      runningGame(),
+      OPEN.map(index => [index, answerAt(index)]),
+      { gamesCompleted: 1 },
+    ],
+    ['locks', runningGame(4), [[0, (answerAt(0) % 9) + 1]], { failedGames: 1 }],
+  ])('saves without the game when it %s', async (_, game, moves, recorded) => {
     const { services } = await renderReady({
-      stored: await storedSession({ game: runningGame() }),
+      stored: await storedSession({ game }),
     });
     press('tab-game');
-    for (const index of OPEN) placeDigit(index, answerAt(index));
+    for (const [index, digit] of moves) placeDigit(index, digit);
     await advance(0);
-    const writes = sessionWrites(services);
-    expect(writes).toHaveLength(2);
-    expect(writes[1].game).toBeNull();
+    expect(sessionWrites(services).map(write => write.game === null)).toEqual([
+      false,
+      true,
+    ]);
+    expect(statsWrites(services).at(-1)).toMatchObject(recorded);
   });
 
-  it('saves without the game when it locks', async () => {
-    const { services } = await renderReady({
-      stored: await storedSession({ game: runningGame(4) }),
-    });
-    press('tab-game');
-    placeDigit(0, (answerAt(0) % 9) + 1);
-    await advance(0);
-    const writes = sessionWrites(services);
-    expect(writes).toHaveLength(2);
-    expect(writes[1].game).toBeNull();
-    expect(statsWrites(services)[0]).toMatchObject({ failedGames: 1 });
-  });
-
-  it.each([
-    ['background', 2],
-    ['inactive', 2],
-    ['active', 1],
-  ])('the app state "%s" gives %i writes', async (appState, count) => {
+  it.each<[string, (number | null)[]]>([
+    ['background', [null, answerAt(0)]],
+    ['inactive', [null, answerAt(0)]],
+    ['active', [null]],
+  ])('the app state "%s" writes cell 0 as %j', async (appState, written) => {
     const { services } = await renderReady({
       stored: await storedSession({ game: runningGame() }),
     });
@@ -440,9 +444,9 @@ describe('saving the session', () => {
     placeDigit(0, answerAt(0));
     act(() => services.fireAppState(appState));
     await advance(0);
-    const writes = sessionWrites(services);
-    expect(writes).toHaveLength(count);
-    if (count === 2) expect(writes[1].game?.values[0]).toBe(answerAt(0));
+    expect(sessionWrites(services).map(write => write.game?.values[0])).toEqual(
+      written,
+    );
   });
 });
 
@@ -622,6 +626,38 @@ describe('the game on screen', () => {
     ]);
   });
 
+  // Cell 0 holds its digit and is selected; the press moves the selection first.
+  it.each<[string, number, Record<number, number | null>]>([
+    // Cell 1 is empty, so Erase there does nothing; cell 0 keeps its digit.
+    ['tool-erase', 1, { 0: answerAt(0), 1: null }],
+    // The hint goes to cell 10, not to cell 1, the first cell needing one.
+    ['tool-hint', 10, { 1: null, 10: answerAt(10) }],
+  ])(
+    '%s right after a press on cell %i, in one update, acts on that cell',
+    async (tool, cell, expected) => {
+      const { services } = await renderReady({
+        stored: await storedSession({
+          game: enterDigit(runningGame(), 0, answerAt(0)),
+        }),
+      });
+      press('tab-game');
+      const target = screen.getByTestId(`sudoku-cell-${cell}`);
+      const button = screen.getByTestId(tool);
+      act(() => {
+        fireEvent.press(target);
+        fireEvent.press(button);
+      });
+      act(() => services.fireAppState('background'));
+      await advance(0);
+      const values = sessionWrites(services).at(-1)?.game?.values ?? [];
+      expect(
+        Object.fromEntries(
+          Object.keys(expected).map(index => [index, values[Number(index)]]),
+        ),
+      ).toEqual(expected);
+    },
+  );
+
   it('turns a hard game custom with a stepper', async () => {
     const game = makeTestGame({
       open: OPEN,
@@ -688,24 +724,42 @@ describe('game flow', () => {
     }
   });
 
-  it('keeps counting a solved game shown again, while the statistics hold the recorded time', async () => {
+  it("keeps a solved game's time while it is shown again later, and after Undo goes on from there", async () => {
     const { services } = await renderReady({
       stored: await storedSession({ game: runningGame(), elapsedSeconds: 200 }),
     });
+    const completionText = () =>
+      String(
+        within(screen.getByTestId('completion-panel')).getByText(/Time/).props
+          .children,
+      );
+    const shownTime = () =>
+      within(screen.getByTestId('score-time')).getByText(/:/).props.children;
     press('tab-game');
     await advance(50_000);
     for (const index of OPEN) placeDigit(index, answerAt(index));
     await advance(0);
     expect(statusText()).toBe('Puzzle solved. You can start a new game.');
+    expect(completionText()).toMatch(/^Time 4:10,/);
+
     press('tab-stats');
     await advance(60_000);
     services.events.length = 0;
     press('tab-game');
     expect(eventNames(services, ['sudoku_game_resumed'])).toEqual([]);
-    expect(
-      within(screen.getByTestId('completion-panel')).getByText(/5:10/),
-    ).toBeTruthy();
+    expect(completionText()).toMatch(/^Time 4:10,/);
+    expect(shownTime()).toBe('4:10');
     expect(statsWrites(services).at(-1)?.totalPlaySeconds).toBe(250);
+
+    // Undo reopens the game: its clock goes on from 4:10, not from 5:10.
+    press('tool-undo');
+    expect(statusText()).toMatch(/^4:10 · /);
+    await advance(5000);
+    expect(statusText()).toMatch(/^4:15 · /);
+    placeDigit(OPEN[3], answerAt(OPEN[3]));
+    await advance(0);
+    expect(completionText()).toMatch(/^Time 4:15,/);
+    expect(statsWrites(services)).toHaveLength(1);
   });
 
   it('locks the running game when the options lower the mistake limit to its mistakes', async () => {

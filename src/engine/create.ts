@@ -30,15 +30,13 @@ import type {
 } from './types';
 
 const EMPTY_CELL = '-';
-// Local rather than imported: in loops an imported binding can cost a getter call.
-const CELLS = 81;
 
 export function parsePuzzle(puzzle: string): CellValue[] {
   if (puzzle.length !== GRID_SIZE) {
     throw new Error(GRID_LENGTH_MESSAGE);
   }
   const values: CellValue[] = new Array(GRID_SIZE);
-  for (let index = 0; index < CELLS; index += 1) {
+  for (let index = 0; index < GRID_SIZE; index += 1) {
     values[index] = readCellCharacter(puzzle, index);
   }
   return values;
@@ -104,7 +102,7 @@ export function adjustPuzzleToClueCount(
 
   if (clues < goal) {
     const open: number[] = [];
-    for (let index = 0; index < CELLS; index += 1) {
+    for (let index = 0; index < GRID_SIZE; index += 1) {
       if (readCellCharacter(puzzle, index) === null) {
         open.push(index);
       }
@@ -119,7 +117,7 @@ export function adjustPuzzleToClueCount(
   }
 
   const givens: number[] = [];
-  for (let index = 0; index < CELLS; index += 1) {
+  for (let index = 0; index < GRID_SIZE; index += 1) {
     if (readCellCharacter(puzzle, index) !== null) {
       givens.push(index);
     }
@@ -146,7 +144,7 @@ function findSwappableRectangles(solution: Uint8Array): Int8Array {
   const corners = new Int8Array(MAX_RECTANGLES * 4 + 1);
   // columnOf[row * 10 + digit]: where the digit stands in that row.
   const columnOf = new Int8Array(90);
-  for (let index = 0; index < CELLS; index += 1) {
+  for (let index = 0; index < GRID_SIZE; index += 1) {
     columnOf[Math.floor(index / 9) * 10 + solution[index]] = index % 9;
   }
   let end = 0;
@@ -214,14 +212,14 @@ function removeGivens(
   goal: number,
   startBudget: number,
 ): void {
-  const digits = new Uint8Array(CELLS);
-  for (let index = 0; index < CELLS; index += 1) {
+  const digits = new Uint8Array(GRID_SIZE);
+  for (let index = 0; index < GRID_SIZE; index += 1) {
     digits[index] = readCellCharacter(cells[index], 0) ?? 0;
   }
-  const solution = new Uint8Array(CELLS);
+  const solution = new Uint8Array(GRID_SIZE);
   let unique = countDigitSolutions(digits, solution) === 1;
   let rectangles: Int8Array | null = null;
-  const failed = new Uint8Array(CELLS);
+  const failed = new Uint8Array(GRID_SIZE);
   let clues = startClues;
   let budget = startBudget;
   let head = 0;

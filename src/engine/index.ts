@@ -3,7 +3,6 @@ export type {
   DifficultyId,
   DifficultyPreset,
   Digit,
-  GeneratorLevel,
   MoveEntry,
   PresetId,
   RandomSource,
@@ -12,14 +11,8 @@ export type {
 } from './types';
 export {
   BOX_BY_INDEX,
-  COLUMN_BY_INDEX,
   DIGITS,
-  GRID_LENGTH_MESSAGE,
   GRID_SIZE,
-  PEERS_BY_INDEX,
-  PUZZLE_AND_SOLUTION_LENGTH_MESSAGE,
-  ROW_BY_INDEX,
-  countClues,
   getPeers,
   getRemainingCounts,
   getSolutionDigit,
@@ -27,9 +20,10 @@ export {
 } from './grid';
 export {
   CUSTOM_DIFFICULTY_ID,
+  DIFFICULTY_IDS,
   DIFFICULTY_PRESETS,
   getDifficultyPreset,
-  getDifficultyTitle,
+  isPresetId,
 } from './presets';
 export {
   CUSTOM_CLUES_MAX,
@@ -50,7 +44,6 @@ export {
   adjustPuzzleToClueCount,
   createSudokuGame,
   createSudokuGameFromStrings,
-  parsePuzzle,
 } from './create';
 export {
   HISTORY_LIMIT,
@@ -58,9 +51,7 @@ export {
   eraseCell,
   enterDigit,
   fillAllNotes,
-  getCandidatesForValues,
   getConflictIndexes,
-  hasDuplicateConflict,
   toggleNote,
   undoLastMove,
 } from './moves';

@@ -1,9 +1,26 @@
-import type { DifficultyPreset } from './types';
+import type { DifficultyPreset, PresetId } from './types';
 
-/** In the order the screens list them. */
-export const DIFFICULTY_PRESETS = Object.freeze([
-  {
-    id: 'training',
+/**
+ * The eight preset ids, in the order the screens list them: the one list of
+ * them. With "custom" they are the difficulty ids, which also key the
+ * localized titles, the statistics and the analytics `difficulty` property.
+ */
+export const DIFFICULTY_IDS = [
+  'training',
+  'beginner',
+  'easy',
+  'normal',
+  'hard',
+  'expert',
+  'master',
+  'nightmare',
+] as const;
+
+export const CUSTOM_DIFFICULTY_ID = 'custom';
+export const CUSTOM_DIFFICULTY_TITLE = 'Custom';
+
+const PRESET_RULES: Readonly<Record<PresetId, Omit<DifficultyPreset, 'id'>>> = {
+  training: {
     title: 'Training',
     shortTitle: 'Train.',
     description: 'Many givens and generous hints.',
@@ -12,8 +29,7 @@ export const DIFFICULTY_PRESETS = Object.freeze([
     mistakeLimit: 0,
     hintLimit: 8,
   },
-  {
-    id: 'beginner',
+  beginner: {
     title: 'Beginner',
     shortTitle: 'Beg.',
     description: 'A calm start with forgiving mistake checks.',
@@ -22,8 +38,7 @@ export const DIFFICULTY_PRESETS = Object.freeze([
     mistakeLimit: 8,
     hintLimit: 6,
   },
-  {
-    id: 'easy',
+  easy: {
     title: 'Easy',
     shortTitle: 'Easy',
     description: 'A quick game without strict limits.',
@@ -32,8 +47,7 @@ export const DIFFICULTY_PRESETS = Object.freeze([
     mistakeLimit: 6,
     hintLimit: 5,
   },
-  {
-    id: 'normal',
+  normal: {
     title: 'Medium',
     shortTitle: 'Med.',
     description: 'Classic difficulty for daily play.',
@@ -42,8 +56,7 @@ export const DIFFICULTY_PRESETS = Object.freeze([
     mistakeLimit: 5,
     hintLimit: 4,
   },
-  {
-    id: 'hard',
+  hard: {
     title: 'Hard',
     shortTitle: 'Hard',
     description: 'Fewer hints and tighter logic.',
@@ -52,8 +65,7 @@ export const DIFFICULTY_PRESETS = Object.freeze([
     mistakeLimit: 4,
     hintLimit: 3,
   },
-  {
-    id: 'expert',
+  expert: {
     title: 'Expert',
     shortTitle: 'Exp.',
     description: 'Subtle chains and limited assistance.',
@@ -62,8 +74,7 @@ export const DIFFICULTY_PRESETS = Object.freeze([
     mistakeLimit: 3,
     hintLimit: 2,
   },
-  {
-    id: 'master',
+  master: {
     title: 'Master',
     shortTitle: 'Mast.',
     description: 'Minimal givens, almost no help.',
@@ -72,8 +83,7 @@ export const DIFFICULTY_PRESETS = Object.freeze([
     mistakeLimit: 2,
     hintLimit: 1,
   },
-  {
-    id: 'nightmare',
+  nightmare: {
     title: 'Nightmare',
     shortTitle: 'Night.',
     description: 'The strictest mode for a long game.',
@@ -82,10 +92,12 @@ export const DIFFICULTY_PRESETS = Object.freeze([
     mistakeLimit: 1,
     hintLimit: 0,
   },
-] as const satisfies readonly DifficultyPreset[]);
+};
 
-export const CUSTOM_DIFFICULTY_ID = 'custom';
-export const CUSTOM_DIFFICULTY_TITLE = 'Custom';
+/** In the order the screens list them. */
+export const DIFFICULTY_PRESETS: readonly DifficultyPreset[] = Object.freeze(
+  DIFFICULTY_IDS.map(id => Object.freeze({ id, ...PRESET_RULES[id] })),
+);
 
 /** Unknown ids, "custom" included, fall back to this preset. */
 const FALLBACK_PRESET_ID = 'normal';
@@ -108,4 +120,8 @@ export function getDifficultyTitle(difficultyId: string): string {
   return difficultyId === CUSTOM_DIFFICULTY_ID
     ? CUSTOM_DIFFICULTY_TITLE
     : getDifficultyPreset(difficultyId).title;
+}
+
+export function isPresetId(id: unknown): id is PresetId {
+  return typeof id === 'string' && PRESET_BY_ID.has(id);
 }

@@ -1,3 +1,4 @@
+import { DIFFICULTY_IDS } from '../engine';
 import {
   assembleGameCatalogues,
   assembleGrowthCatalogues,
@@ -7,12 +8,7 @@ import {
   toMessageValues,
   type TitledPair,
 } from './assembly';
-import {
-  ACHIEVEMENT_IDS,
-  DIFFICULTY_IDS,
-  GROWTH_MESSAGE_KEYS,
-  MESSAGE_KEYS,
-} from './keys';
+import { ACHIEVEMENT_IDS, GROWTH_MESSAGE_KEYS, MESSAGE_KEYS } from './keys';
 import en from './locales/en';
 import type { CountTexts } from './types';
 

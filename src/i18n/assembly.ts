@@ -1,9 +1,5 @@
-import {
-  ACHIEVEMENT_IDS,
-  DIFFICULTY_IDS,
-  GROWTH_MESSAGE_KEYS,
-  MESSAGE_KEYS,
-} from './keys';
+import { DIFFICULTY_IDS } from '../engine';
+import { ACHIEVEMENT_IDS, GROWTH_MESSAGE_KEYS, MESSAGE_KEYS } from './keys';
 import type {
   CountTexts,
   GameMessages,

@@ -1,3 +1,4 @@
+import { DIFFICULTY_IDS } from '../engine';
 import {
   achievementMessageValues,
   difficultyMessageValues,
@@ -10,12 +11,7 @@ import {
   localeMessageValues,
   messagesByLocale,
 } from './catalogues';
-import {
-  ACHIEVEMENT_IDS,
-  DIFFICULTY_IDS,
-  GROWTH_MESSAGE_KEYS,
-  MESSAGE_KEYS,
-} from './keys';
+import { ACHIEVEMENT_IDS, GROWTH_MESSAGE_KEYS, MESSAGE_KEYS } from './keys';
 import { BASE_LOCALES, type LocaleCode } from './locale';
 import { LOCALE_TEXTS } from './locales';
 

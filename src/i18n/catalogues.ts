@@ -7,7 +7,7 @@ import {
   toGrowthValues,
   toMessageValues,
 } from './assembly';
-import { DIFFICULTY_IDS, type DifficultyMessageId } from './keys';
+import { isPresetId } from '../engine';
 import { BASE_LOCALES, getSupportedLocale, type LocaleCode } from './locale';
 import { LOCALE_TEXTS } from './locales';
 import type {
@@ -83,12 +83,6 @@ export function getAccessMessagesForLocale(
   tag?: string | null,
 ): AccessMessages {
   return LOCALE_TEXTS[getSupportedLocale(tag)].access;
-}
-
-const presetIds: ReadonlySet<string> = new Set(DIFFICULTY_IDS);
-
-function isPresetId(id: string): id is DifficultyMessageId {
-  return presetIds.has(id);
 }
 
 /**

@@ -47,19 +47,6 @@ export const MESSAGE_KEYS = [
 
 export type MessageKey = (typeof MESSAGE_KEYS)[number];
 
-export const DIFFICULTY_IDS = [
-  'training',
-  'beginner',
-  'easy',
-  'normal',
-  'hard',
-  'expert',
-  'master',
-  'nightmare',
-] as const;
-
-export type DifficultyMessageId = (typeof DIFFICULTY_IDS)[number];
-
 export const GROWTH_MESSAGE_KEYS = [
   'homeTab',
   'pathTab',

@@ -1,8 +1,8 @@
+import type { PresetId } from '../engine';
 import type {
   AccessMessageKey,
   AchievementId,
   CountPhraseKey,
-  DifficultyMessageId,
   GrowthMessageKey,
   MessageKey,
   SupplementalMessageKey,
@@ -21,7 +21,7 @@ export interface TitledText {
  */
 export interface LocaleTexts {
   readonly messages: { readonly [K in MessageKey]: string };
-  readonly difficulties: { readonly [K in DifficultyMessageId]: TitledText };
+  readonly difficulties: { readonly [K in PresetId]: TitledText };
   readonly growth: { readonly [K in GrowthMessageKey]: string };
   readonly achievements: { readonly [K in AchievementId]: TitledText };
   /** Words that stand with a number, in every plural form the language has. */
@@ -59,7 +59,7 @@ export interface CountTexts {
 }
 
 export type GameMessages = { readonly [K in MessageKey]: string } & {
-  readonly difficulty: { readonly [K in DifficultyMessageId]: TitledText };
+  readonly difficulty: { readonly [K in PresetId]: TitledText };
   /** Words that stand with a number, beside the single words above. */
   readonly counts: CountTexts;
 };

@@ -1,5 +1,7 @@
 import {
   DEFAULT_SETTINGS,
+  GRID_SIZE,
+  HISTORY_LIMIT,
   SETTINGS_FLAG_FIELDS,
   isGameLocked,
   isSolved,
@@ -21,9 +23,7 @@ export const SESSION_VERSION = 1;
 
 export const MAX_ELAPSED_SECONDS = 86400;
 export const MAX_STORED_COUNTER = 99;
-export const MAX_HISTORY_ENTRIES = 500;
-const LAST_CELL_INDEX = 80;
-const CELL_COUNT = 81;
+const LAST_CELL_INDEX = GRID_SIZE - 1;
 
 export interface SessionStorePorts {
   readonly store: KeyValueStore;
@@ -185,13 +185,13 @@ export function normalizeHistory(
       entries.push(entry);
     }
   }
-  return entries.slice(-MAX_HISTORY_ENTRIES);
+  return entries.slice(-HISTORY_LIMIT);
 }
 
 function readValues(stored: unknown): CellValue[] | null {
   if (
     !Array.isArray(stored) ||
-    stored.length !== CELL_COUNT ||
+    stored.length !== GRID_SIZE ||
     !stored.every(isCellValue)
   ) {
     return null;
@@ -200,7 +200,7 @@ function readValues(stored: unknown): CellValue[] | null {
 }
 
 function readNotes(stored: unknown): Digit[][] | null {
-  if (!Array.isArray(stored) || stored.length !== CELL_COUNT) {
+  if (!Array.isArray(stored) || stored.length !== GRID_SIZE) {
     return null;
   }
   return Array.from(stored, normalizeNotes);
@@ -320,7 +320,7 @@ function getGameToStore(game: SudokuGame | null): SudokuGame | null {
   return {
     ...game,
     settings: sanitizeSettings(game.settings),
-    history: game.history.slice(-MAX_HISTORY_ENTRIES),
+    history: game.history.slice(-HISTORY_LIMIT),
   };
 }
 

@@ -1,4 +1,5 @@
 import fc from 'fast-check';
+import type { DifficultyId } from '../engine';
 
 import { createMemoryStore } from './memoryStore';
 import {
@@ -17,7 +18,7 @@ import {
 } from './stats';
 import type { CompletedGameResult } from './stats';
 import { deepFreeze } from './testing/deepFreeze';
-import type { PlayerStats, StatsDifficultyId } from './types';
+import type { PlayerStats } from './types';
 
 const COUNT_FIELDS = [
   'bestStreak',
@@ -485,11 +486,7 @@ describe('getWinRate', () => {
 
 describe('getBestTimeSeconds', () => {
   it.each<
-    [
-      string,
-      Partial<Record<StatsDifficultyId, number | null>>,
-      number | undefined,
-    ]
+    [string, Partial<Record<DifficultyId, number | null>>, number | undefined]
   >([
     ['no best times', {}, undefined],
     ['one difficulty', { hard: 300 }, 300],

@@ -1,28 +1,23 @@
+import { CUSTOM_DIFFICULTY_ID, DIFFICULTY_IDS } from '../engine';
+import type { DifficultyId } from '../engine';
 import type { KeyValueStore } from './keyValueStore';
 import type {
   AchievementProgress,
   DifficultyStats,
   PlayerStats,
-  StatsDifficultyId,
 } from './types';
 
 export const PLAYER_STATS_KEY = 'sudoku.player.progress.v1';
 
+/** The presets' ids and "custom": every difficulty the statistics keep. */
 export const STATS_DIFFICULTY_IDS = [
-  'training',
-  'beginner',
-  'easy',
-  'normal',
-  'hard',
-  'expert',
-  'master',
-  'nightmare',
-  'custom',
-] as const satisfies readonly StatsDifficultyId[];
+  ...DIFFICULTY_IDS,
+  CUSTOM_DIFFICULTY_ID,
+] as const satisfies readonly DifficultyId[];
 
 const STATS_ID_SET: ReadonlySet<string> = new Set(STATS_DIFFICULTY_IDS);
 
-export function isStatsDifficultyId(id: unknown): id is StatsDifficultyId {
+export function isStatsDifficultyId(id: unknown): id is DifficultyId {
   return typeof id === 'string' && STATS_ID_SET.has(id);
 }
 
@@ -32,11 +27,8 @@ const DEFAULT_DIFFICULTY_STATS: DifficultyStats = Object.freeze({
   started: 0,
 });
 
-function createDefaultByDifficulty(): Record<
-  StatsDifficultyId,
-  DifficultyStats
-> {
-  const map = {} as Record<StatsDifficultyId, DifficultyStats>;
+function createDefaultByDifficulty(): Record<DifficultyId, DifficultyStats> {
+  const map = {} as Record<DifficultyId, DifficultyStats>;
   for (const id of STATS_DIFFICULTY_IDS) {
     map[id] = DEFAULT_DIFFICULTY_STATS;
   }
@@ -163,7 +155,7 @@ export function normalizeStats(input: unknown): PlayerStats {
     ? storedByDifficulty
     : {};
 
-  const byDifficulty = {} as Record<StatsDifficultyId, DifficultyStats>;
+  const byDifficulty = {} as Record<DifficultyId, DifficultyStats>;
   for (const id of STATS_DIFFICULTY_IDS) {
     byDifficulty[id] = normalizeDifficultyStats(
       ownMember(byDifficultySource, id),
@@ -302,13 +294,13 @@ export function getWinRate(stats: PlayerStats): number {
 
 function sumCompleted(
   stats: PlayerStats,
-  ids: readonly StatsDifficultyId[],
+  ids: readonly DifficultyId[],
 ): number {
   return ids.reduce((sum, id) => sum + stats.byDifficulty[id].completed, 0);
 }
 
 // Custom games are left out of "hardSolved": their givens are the player's choice.
-const HARD_IDS: readonly StatsDifficultyId[] = [
+const HARD_IDS: readonly DifficultyId[] = [
   'hard',
   'expert',
   'master',

@@ -1,4 +1,4 @@
-import type { SudokuGame, SudokuSettings } from '../engine/types';
+import type { DifficultyId, SudokuGame, SudokuSettings } from '../engine';
 
 export interface GameSession {
   readonly elapsedSeconds: number;
@@ -15,20 +15,9 @@ export interface DifficultyStats {
   readonly started: number;
 }
 
-export type StatsDifficultyId =
-  | 'training'
-  | 'beginner'
-  | 'easy'
-  | 'normal'
-  | 'hard'
-  | 'expert'
-  | 'master'
-  | 'nightmare'
-  | 'custom';
-
 export interface PlayerStats {
   readonly bestStreak: number;
-  readonly byDifficulty: { readonly [K in StatsDifficultyId]: DifficultyStats };
+  readonly byDifficulty: { readonly [K in DifficultyId]: DifficultyStats };
   readonly currentStreak: number;
   readonly failedGames: number;
   readonly gamesCompleted: number;

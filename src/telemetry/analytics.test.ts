@@ -1,6 +1,6 @@
 import fc from 'fast-check';
 
-import { APP_PACKAGE } from '../app/config/buildConstants';
+import { APP_PACKAGE } from '../config';
 import type { KeyValueStore } from '../storage/keyValueStore';
 import {
   ANALYTICS_CLIENT_CONFIG,

@@ -1,5 +1,5 @@
-import { APP_VERSION } from '../app/config/buildConstants';
-import type { PostHogConfig } from '../app/config/buildConstants';
+import { APP_VERSION } from '../config';
+import type { PostHogConfig } from '../config';
 import type { KeyValueStore } from '../storage/keyValueStore';
 import type { AppInfo } from './appInfo';
 import { sanitizeAnalyticsEvent } from './events';

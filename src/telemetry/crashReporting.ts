@@ -1,8 +1,4 @@
-import {
-  APP_PACKAGE,
-  APP_VERSION,
-  getBuildCode,
-} from '../app/config/buildConstants';
+import { APP_PACKAGE, APP_VERSION, getBuildCode } from '../config';
 import type { AppInfo } from './appInfo';
 
 /** What a report's message becomes: the text could name files or player data. */

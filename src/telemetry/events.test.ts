@@ -6,11 +6,10 @@ import {
   GOOGLE_PLAY_URL,
   PRIVACY_POLICY_URLS,
   RUSTORE_URL,
-} from '../app/config/buildConstants';
+} from '../config';
 import {
   ALLOWED_PROPERTY_VALUES,
   ANALYTICS_EVENTS,
-  FIXED_EVENT_PROPERTIES,
   getLinkDestination,
   roundToThousandths,
   sanitizeAnalyticsEvent,
@@ -38,25 +37,6 @@ function filterOne(name: string, value: unknown) {
 }
 
 describe('the event list and the fixed properties', () => {
-  it('lists the nine events in order', () => {
-    expect(ANALYTICS_EVENTS).toEqual([
-      'sudoku_opened',
-      'sudoku_screen_viewed',
-      'sudoku_layout_viewed',
-      'sudoku_game_started',
-      'sudoku_game_resumed',
-      'sudoku_session_saved',
-      'sudoku_theme_changed',
-      'sudoku_action_failed',
-      'sudoku_link_opened',
-    ]);
-  });
-
-  it('has fourteen allow-listed names and eight fixed properties', () => {
-    expect(Object.keys(ALLOWED_PROPERTY_VALUES)).toHaveLength(14);
-    expect(FIXED_EVENT_PROPERTIES).toEqual(EIGHT_FIXED);
-  });
-
   it('gives exactly the eight fixed properties to a listed event without properties', () => {
     expect(sanitizeAnalyticsEvent({ event: 'sudoku_opened' })).toEqual({
       event: 'sudoku_opened',

@@ -4,7 +4,8 @@ import {
   GOOGLE_PLAY_URL,
   POSTHOG_PROJECT_KEY_PREFIX,
   RUSTORE_URL,
-} from '../app/config/buildConstants';
+} from '../config';
+import { CUSTOM_DIFFICULTY_ID, DIFFICULTY_IDS } from '../engine';
 
 /** The only events that may leave the device; the client's own are not among them. */
 export const ANALYTICS_EVENTS = Object.freeze([
@@ -35,17 +36,7 @@ export const POSTHOG_LIBRARY_IDS = Object.freeze([
 export const ALLOWED_PROPERTY_VALUES = Object.freeze({
   screen: ['home', 'game', 'difficulty', 'path', 'stats', 'settings', 'about'],
   action: ['save', 'load', 'theme', 'delete', 'reminder', 'link'],
-  difficulty: [
-    'training',
-    'beginner',
-    'easy',
-    'normal',
-    'hard',
-    'expert',
-    'master',
-    'nightmare',
-    'custom',
-  ],
+  difficulty: [...DIFFICULTY_IDS, CUSTOM_DIFFICULTY_ID],
   theme: ['system', 'light', 'dark'],
   resolved_theme: ['light', 'dark'],
   form_factor: ['phone', 'tablet', 'foldable'],

@@ -21,8 +21,12 @@ export type LightTextProps = {
   children?: React.ReactNode;
 };
 
+/** What both builds' light boxes and texts are: the browser twin satisfies them too. */
+export type LightViewComponent = React.ComponentType<LightViewProps>;
+export type LightTextComponent = React.ComponentType<LightTextProps>;
+
 /** On the phone, the platform's own view. */
-export const LightView: React.ComponentType<LightViewProps> = View;
+export const LightView: LightViewComponent = View;
 
 /** On the phone, the platform's own text. */
-export const LightText: React.ComponentType<LightTextProps> = Text;
+export const LightText: LightTextComponent = Text;

@@ -1,6 +1,11 @@
 import type React from 'react';
 import type { StyleProp, ViewStyle } from 'react-native';
-import type { LightTextProps, LightViewProps } from './LightView';
+import type {
+  LightTextComponent,
+  LightTextProps,
+  LightViewComponent,
+  LightViewProps,
+} from './LightView';
 import { base, createElement } from './webElements.web';
 
 export type { LightTextProps, LightViewProps } from './LightView';
@@ -12,7 +17,7 @@ export type { LightTextProps, LightViewProps } from './LightView';
  * of them sets up at every drawing, which none of these boxes uses. A board
  * has a few hundred of them, and a move draws dozens again.
  */
-export function LightView({
+function WebLightView({
   style,
   children,
   testID,
@@ -27,13 +32,13 @@ export function LightView({
 }
 
 /** A text of its own (not inside another text), as Text draws one. */
-export function LightText({
-  style,
-  children,
-}: LightTextProps): React.JSX.Element {
+function WebLightText({ style, children }: LightTextProps): React.JSX.Element {
   return createElement('div', {
     dir: 'auto',
     style: [base.text$raw, style as StyleProp<ViewStyle>],
     children,
   });
 }
+
+export const LightView = WebLightView satisfies LightViewComponent;
+export const LightText = WebLightText satisfies LightTextComponent;

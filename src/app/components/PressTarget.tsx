@@ -17,5 +17,8 @@ export type PressTargetProps = Pick<
   | 'testID'
 > & { children?: React.ReactNode; style?: StyleProp<ViewStyle> };
 
+/** What both builds' pressables are: the browser twin satisfies it too. */
+export type PressTargetComponent = React.ComponentType<PressTargetProps>;
+
 /** On the phone, the platform's own Pressable. */
-export const PressTarget: React.ComponentType<PressTargetProps> = Pressable;
+export const PressTarget: PressTargetComponent = Pressable;

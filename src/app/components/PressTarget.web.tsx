@@ -2,7 +2,7 @@ import React, { useCallback } from 'react';
 import { StyleSheet } from 'react-native';
 import type { GestureResponderEvent, ViewProps, ViewStyle } from 'react-native';
 import { base, createElement } from './webElements.web';
-import type { PressTargetProps } from './PressTarget';
+import type { PressTargetComponent, PressTargetProps } from './PressTarget';
 
 export type { PressTargetProps } from './PressTarget';
 
@@ -121,7 +121,7 @@ const stopActivationKey = (event: DomEvent) => {
   if (event.key === 'Enter' || event.key === ' ') event.stopPropagation();
 };
 
-export function PressTarget({
+function WebPressTarget({
   disabled,
   onPress,
   style,
@@ -166,3 +166,5 @@ export function PressTarget({
   };
   return createElement('div', props);
 }
+
+export const PressTarget = WebPressTarget satisfies PressTargetComponent;

@@ -4,23 +4,26 @@ import { getTouchSlop } from '../theme/layout';
 import { useTheme } from '../theme/ThemeContext';
 import { TAB_LABEL_FLOOR, TAB_LABEL_SIZE } from './tabLabelSize';
 
-type Props = {
+export type TopTabProps = {
   label: string;
   active: boolean;
   onPress: () => void;
   testID: string;
 };
 
+/** What both builds' tabs are: the browser twin satisfies it too. */
+export type TopTabComponent = (props: TopTabProps) => React.JSX.Element;
+
 // A label that does not fit its tab shrinks to the floor at most, rather
 // than wrapping or pushing its neighbours out.
 const MIN_LABEL_SCALE = TAB_LABEL_FLOOR / TAB_LABEL_SIZE;
 
-export function TopTab({
+export const TopTab: TopTabComponent = function TopTabView({
   label,
   active,
   onPress,
   testID,
-}: Props): React.JSX.Element {
+}) {
   const { styles } = useTheme();
   return (
     <Pressable
@@ -41,4 +44,4 @@ export function TopTab({
       </Text>
     </Pressable>
   );
-}
+};

@@ -3,13 +3,7 @@ import { Pressable, Text } from 'react-native';
 import type { LayoutChangeEvent } from 'react-native';
 import { useTheme } from '../theme/ThemeContext';
 import { TAB_LABEL_FLOOR } from './tabLabelSize';
-
-type Props = {
-  label: string;
-  active: boolean;
-  onPress: () => void;
-  testID: string;
-};
+import type { TopTabComponent, TopTabProps } from './TopTab';
 
 /**
  * Whether a one-line text is wider than its element. The ellipsis shows at
@@ -28,12 +22,12 @@ function overflows(node: HTMLElement): boolean {
  * The browser has no adjustsFontSizeToFit: the label is drawn at its own
  * size, and only when that overflows its tab does it take the floor size.
  */
-export function TopTab({
+function WebTopTab({
   label,
   active,
   onPress,
   testID,
-}: Props): React.JSX.Element {
+}: TopTabProps): React.JSX.Element {
   const { styles } = useTheme();
   const text = useRef<Text>(null);
   const [width, setWidth] = useState(0);
@@ -72,3 +66,5 @@ export function TopTab({
     </Pressable>
   );
 }
+
+export const TopTab = WebTopTab satisfies TopTabComponent;

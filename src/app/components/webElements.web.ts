@@ -23,7 +23,7 @@ export const createElement = (
 
 // react-native-web's own base looks, declared exactly as it declares them
 // (name, properties and their order), so they compile to the very classes
-// its View and Text use.
+// its View and Text use; the browser tests check that they still do.
 export const base = ReactNative.StyleSheet.create({
   view$raw: {
     alignContent: 'flex-start',

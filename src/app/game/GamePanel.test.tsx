@@ -1,13 +1,7 @@
 import React from 'react';
 import { StyleSheet } from 'react-native';
 import { fireEvent, screen, within } from '@testing-library/react-native';
-import {
-  applyHint,
-  enterDigit,
-  eraseCell,
-  getRemainingCounts,
-  undoLastMove,
-} from '../../engine';
+import { enterDigit, getRemainingCounts } from '../../engine';
 import type { SudokuGame, SudokuSettings } from '../../engine';
 import { getHeaderStatus } from '../state/derived';
 import { renderWithTheme } from '../testing/render';
@@ -17,13 +11,7 @@ import { GamePanel } from './GamePanel';
 import type { GamePanelProps } from './GamePanel';
 import { MESSAGES, OPEN_CELLS, SOLUTION, makeGame } from './testGames';
 
-type HandlerName =
-  | 'onDigitPress'
-  | 'onNewGame'
-  | 'setGame'
-  | 'setNoteMode'
-  | 'setScreenMode'
-  | 'setSelectedIndex';
+type HandlerName = 'onDigitPress' | 'onToolPress' | 'setSelectedIndex';
 type Handlers = Record<HandlerName, jest.Mock>;
 
 function drawPanel(
@@ -32,10 +20,7 @@ function drawPanel(
 ): Handlers & { rerender: (next: Partial<GamePanelProps>) => void } {
   const handlers: Handlers = {
     onDigitPress: jest.fn(),
-    onNewGame: jest.fn(),
-    setGame: jest.fn(),
-    setNoteMode: jest.fn(),
-    setScreenMode: jest.fn(),
+    onToolPress: jest.fn(),
     setSelectedIndex: jest.fn(),
   };
   const propsOf = (next: Partial<GamePanelProps>): GamePanelProps => {
@@ -224,19 +209,12 @@ describe('GamePanel number pad', () => {
 });
 
 describe('GamePanel tools', () => {
-  /** The game the root would keep after the panel's update. */
-  const appliedTo = (setGame: jest.Mock, game: SudokuGame) => {
-    expect(setGame).toHaveBeenCalledTimes(1);
-    return setGame.mock.calls[0][0](game) as SudokuGame;
-  };
-
-  it('labels Notes by note mode and flips it', () => {
-    const { setNoteMode, rerender } = drawPanel(makeGame());
+  it('labels Notes by note mode and hands its press on', () => {
+    const { onToolPress, rerender } = drawPanel(makeGame());
     const notes = screen.getByTestId('tool-notes');
     expect(within(notes).getByText('Notes')).toBeTruthy();
     fireEvent.press(notes);
-    expect(setNoteMode.mock.calls[0][0](false)).toBe(true);
-    expect(setNoteMode.mock.calls[0][0](true)).toBe(false);
+    expect(onToolPress).toHaveBeenCalledWith('notes');
     rerender({ noteMode: true });
     expect(screen.getByTestId('tool-notes')).toBeSelected();
     expect(styleOf('tool-notes').backgroundColor).toBe(LIGHT_PALETTE.accent);
@@ -248,56 +226,32 @@ describe('GamePanel tools', () => {
     ).toBe('#ffffff');
   });
 
-  it('erases, hints and undoes on the selected cell of the latest game', () => {
+  it('hands every tool to onToolPress, in drawing order', () => {
     const game = enterDigit(makeGame(), 2, 3);
-    const later = enterDigit(game, 1, 2);
-    const { setGame } = drawPanel(game, { selectedIndex: 2 });
-    fireEvent.press(screen.getByTestId('tool-erase'));
-    expect(appliedTo(setGame, later)).toEqual(eraseCell(later, 2));
-    setGame.mockClear();
-    fireEvent.press(screen.getByTestId('tool-hint'));
-    expect(appliedTo(setGame, later)).toEqual(applyHint(later, 2));
-    setGame.mockClear();
-    fireEvent.press(screen.getByTestId('tool-undo'));
-    expect(appliedTo(setGame, later)).toEqual(undoLastMove(later));
+    const { onToolPress } = drawPanel(game, { selectedIndex: 2 });
+    const tools = [
+      'notes',
+      'erase',
+      'hint',
+      'undo',
+      'auto-notes',
+      'level',
+      'new-game',
+    ];
+    for (const id of tools) fireEvent.press(screen.getByTestId(`tool-${id}`));
+    expect(onToolPress.mock.calls).toEqual(tools.map(id => [id]));
   });
 
-  it('fills all notes', () => {
-    const game = makeGame();
-    const { setGame } = drawPanel(game);
-    fireEvent.press(screen.getByTestId('tool-auto-notes'));
-    expect(appliedTo(setGame, game).notes[0]).toEqual([1]);
-  });
-
-  it('does nothing on Erase when locked, and still switches note mode and opens Level', () => {
-    const { setGame, setNoteMode, setScreenMode } = drawPanel(lockedGame());
-    fireEvent.press(screen.getByTestId('tool-erase'));
-    expect(setGame).not.toHaveBeenCalled();
+  it('keeps Erase, Notes, Level and New game pressable on a locked game, and the rest disabled', () => {
+    const { onToolPress } = drawPanel(lockedGame());
     for (const id of ['tool-hint', 'tool-undo', 'tool-auto-notes']) {
       expect(screen.getByTestId(id)).toBeDisabled();
       expect(styleOf(id).opacity).toBe(0.38);
       fireEvent.press(screen.getByTestId(id));
     }
-    expect(setGame).not.toHaveBeenCalled();
-    fireEvent.press(screen.getByTestId('tool-notes'));
-    expect(setNoteMode).toHaveBeenCalledTimes(1);
-    fireEvent.press(screen.getByTestId('tool-level'));
-    expect(setScreenMode).toHaveBeenCalledWith('difficulty');
-  });
-
-  it('leaves a game that got locked before the redraw untouched', () => {
-    const game = enterDigit(makeGame(), 0, 2);
-    const { setGame } = drawPanel(game, { selectedIndex: 0 });
-    const lockedSince = lockedGame();
-    for (const id of [
-      'tool-erase',
-      'tool-hint',
-      'tool-undo',
-      'tool-auto-notes',
-    ]) {
-      setGame.mockClear();
-      fireEvent.press(screen.getByTestId(id));
-      expect(appliedTo(setGame, lockedSince)).toBe(lockedSince);
+    expect(onToolPress).not.toHaveBeenCalled();
+    for (const id of ['erase', 'notes', 'level', 'new-game']) {
+      expect(screen.getByTestId(`tool-${id}`)).toBeEnabled();
     }
   });
 
@@ -312,12 +266,6 @@ describe('GamePanel tools', () => {
   it('disables Undo without history', () => {
     drawPanel(makeGame());
     expect(screen.getByTestId('tool-undo')).toBeDisabled();
-  });
-
-  it('starts a new game', () => {
-    const { onNewGame } = drawPanel(makeGame());
-    fireEvent.press(screen.getByTestId('tool-new-game'));
-    expect(onNewGame).toHaveBeenCalledTimes(1);
   });
 
   it('passes a cell press to setSelectedIndex', () => {

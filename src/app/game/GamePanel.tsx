@@ -2,15 +2,7 @@ import React, { useCallback, useMemo } from 'react';
 import { Text, View } from 'react-native';
 import { LightText, LightView } from '../components/LightView';
 import { PressTarget } from '../components/PressTarget';
-import {
-  DIGITS,
-  applyHint,
-  eraseCell,
-  fillAllNotes,
-  formatElapsedTime,
-  isGameLocked,
-  undoLastMove,
-} from '../../engine';
+import { DIGITS, formatElapsedTime } from '../../engine';
 import type {
   CellValue,
   Digit,
@@ -19,8 +11,6 @@ import type {
 } from '../../engine';
 import { fillPlaceholders } from '../../i18n';
 import type { GameMessages } from '../../i18n';
-import type { ScreenId } from '../state/rootState';
-import { useLatest } from '../useLatest';
 import { useTheme } from '../theme/ThemeContext';
 import { ActionButton } from './ActionButton';
 import {
@@ -52,17 +42,14 @@ export type GamePanelProps = {
   selectedBox: number;
   boardSize: number;
   isDarkMode: boolean;
+  /** The pad's press: the root places the digit, or a note, in the selected cell. */
   onDigitPress: (digit: number) => void;
-  onNewGame: () => void;
-  /** The root applies the update to its latest game record. */
-  setGame: (update: (game: SudokuGame) => SudokuGame) => void;
-  setNoteMode: (update: (noteMode: boolean) => boolean) => void;
-  setScreenMode: (screen: ScreenId) => void;
+  /** A tool's press; the root applies it to its latest state. */
+  onToolPress: (tool: ToolId) => void;
   setSelectedIndex: (index: number) => void;
 };
 
 type ToolLabels = Readonly<Record<ToolId, string>>;
-type ToolActions = Readonly<Record<ToolId, () => void>>;
 
 function getToolLabels(messages: GameMessages, noteMode: boolean): ToolLabels {
   return {
@@ -74,16 +61,6 @@ function getToolLabels(messages: GameMessages, noteMode: boolean): ToolLabels {
     level: messages.levelLabel,
     'new-game': messages.newGameLabel,
   };
-}
-
-/**
- * Wraps a game operation so that it skips a game that became locked after
- * this drawing (two presses before a redraw: a wrong digit, then Undo).
- */
-function unlessLocked(
-  operation: (game: SudokuGame) => SudokuGame,
-): (game: SudokuGame) => SudokuGame {
-  return game => (isGameLocked(game) ? game : operation(game));
 }
 
 // The strip, the tiles, the pad and the tools are drawn again only when what
@@ -212,13 +189,38 @@ const NumberPad = React.memo(function NumberPadView({
   );
 });
 
-const ToolButton = React.memo(ActionButton);
-
 type ToolGridProps = {
   tools: readonly ToolState[];
   labels: ToolLabels;
-  actions: ToolActions;
+  onToolPress: (tool: ToolId) => void;
 };
+
+type ToolProps = {
+  id: ToolId;
+  label: string;
+  active: boolean;
+  disabled: boolean;
+  onToolPress: (tool: ToolId) => void;
+};
+
+const Tool = React.memo(function ToolView({
+  id,
+  label,
+  active,
+  disabled,
+  onToolPress,
+}: ToolProps): React.JSX.Element {
+  const onPress = useCallback(() => onToolPress(id), [onToolPress, id]);
+  return (
+    <ActionButton
+      label={label}
+      active={active}
+      disabled={disabled}
+      onPress={onPress}
+      testID={`tool-${id}`}
+    />
+  );
+});
 
 function areToolsEqual(
   previous: readonly ToolState[],
@@ -240,19 +242,19 @@ const ToolGrid = React.memo(
   function ToolGridView({
     tools,
     labels,
-    actions,
+    onToolPress,
   }: ToolGridProps): React.JSX.Element {
     const { styles } = useTheme();
     return (
       <LightView style={styles.toolsGrid}>
         {tools.map(tool => (
-          <ToolButton
+          <Tool
             key={tool.id}
+            id={tool.id}
             label={labels[tool.id]}
             active={tool.active}
             disabled={tool.disabled}
-            onPress={actions[tool.id]}
-            testID={`tool-${tool.id}`}
+            onToolPress={onToolPress}
           />
         ))}
       </LightView>
@@ -260,7 +262,7 @@ const ToolGrid = React.memo(
   },
   (previous, next) =>
     previous.labels === next.labels &&
-    previous.actions === next.actions &&
+    previous.onToolPress === next.onToolPress &&
     areToolsEqual(previous.tools, next.tools),
 );
 
@@ -280,10 +282,7 @@ export function GamePanel({
   boardSize,
   isDarkMode,
   onDigitPress,
-  onNewGame,
-  setGame,
-  setNoteMode,
-  setScreenMode,
+  onToolPress,
   setSelectedIndex,
 }: GamePanelProps): React.JSX.Element {
   const { styles } = useTheme();
@@ -292,39 +291,6 @@ export function GamePanel({
   const labels = useMemo(
     () => getToolLabels(messages, noteMode),
     [messages, noteMode],
-  );
-
-  // One set of tool handlers for every drawing, so the tools are not drawn
-  // again at each move; each handler reads this drawing's inputs.
-  const latest = useLatest({
-    locked,
-    selectedIndex,
-    onNewGame,
-    setGame,
-    setNoteMode,
-    setScreenMode,
-  });
-  const toolActions = useMemo<ToolActions>(
-    () => ({
-      notes: () => latest.current.setNoteMode(mode => !mode),
-      erase: () => {
-        const { locked: isLocked, selectedIndex: index } = latest.current;
-        if (!isLocked) {
-          latest.current.setGame(
-            unlessLocked(shown => eraseCell(shown, index)),
-          );
-        }
-      },
-      hint: () => {
-        const index = latest.current.selectedIndex;
-        latest.current.setGame(unlessLocked(shown => applyHint(shown, index)));
-      },
-      undo: () => latest.current.setGame(unlessLocked(undoLastMove)),
-      'auto-notes': () => latest.current.setGame(unlessLocked(fillAllNotes)),
-      level: () => latest.current.setScreenMode('difficulty'),
-      'new-game': () => latest.current.onNewGame(),
-    }),
-    [latest],
   );
 
   return (
@@ -377,7 +343,7 @@ export function GamePanel({
       <ToolGrid
         tools={getToolStates(game, settings, locked, noteMode)}
         labels={labels}
-        actions={toolActions}
+        onToolPress={onToolPress}
       />
     </LightView>
   );

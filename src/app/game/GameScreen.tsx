@@ -1,6 +1,4 @@
 import React, { useMemo } from 'react';
-import { isGameLocked } from '../../engine';
-import type { SudokuGame } from '../../engine';
 import type { GameMessages, GrowthMessages } from '../../i18n';
 import { EmptyGamePanel } from '../screens/EmptyGamePanel';
 import {
@@ -9,49 +7,43 @@ import {
   getSelectedValue,
   getSelection,
 } from '../state/derived';
-import type { RootState, ScreenId } from '../state/rootState';
-import type { StateSource } from '../state/statePublisher';
-import { useStateSource } from '../useStateSource';
+import { isLocked } from '../state/handlers';
+import type { RootStore } from '../state/store';
+import { useRootState } from '../state/useRootState';
 import { GamePanel } from './GamePanel';
+import type { ToolId } from './panelLook';
 
 export type GameScreenProps = {
-  /** The root state as the root screen publishes it. */
-  source: StateSource<RootState>;
+  store: RootStore;
   messages: GameMessages;
   growthMessages: GrowthMessages;
   boardSize: number;
   isDarkMode: boolean;
   onDigitPress: (digit: number) => void;
-  onNewGame: () => void;
+  onToolPress: (tool: ToolId) => void;
+  setSelectedIndex: (index: number) => void;
   /** Opens the difficulty screen, from the panel shown while no game exists. */
   onChooseDifficulty: () => void;
-  setGame: (update: (game: SudokuGame) => SudokuGame) => void;
-  setNoteMode: (update: (noteMode: boolean) => boolean) => void;
-  setScreenMode: (screen: ScreenId) => void;
-  setSelectedIndex: (index: number) => void;
 };
 
 /**
- * The game screen's content. It reads the root state itself, so a move or
- * a clock tick draws the panel again and leaves the header, the scroll view
- * and the frame around it as they were.
+ * The game screen's content. It reads the root state from the store itself,
+ * so a move or a clock tick draws the panel again and leaves the header,
+ * the scroll view and the frame around it as they were.
  */
 export function GameScreen({
-  source,
+  store,
   messages,
   growthMessages,
   boardSize,
   isDarkMode,
   onDigitPress,
-  onNewGame,
-  onChooseDifficulty,
-  setGame,
-  setNoteMode,
-  setScreenMode,
+  onToolPress,
   setSelectedIndex,
+  onChooseDifficulty,
 }: GameScreenProps): React.JSX.Element {
-  const { game, settings, elapsedSeconds, noteMode, selectedIndex } =
-    useStateSource(source);
+  const state = useRootState(store);
+  const { game, settings, elapsedSeconds, noteMode, selectedIndex } = state;
   const remainingCounts = useMemo(() => getRemainingCountsOf(game), [game]);
   const selection = useMemo(() => getSelection(selectedIndex), [selectedIndex]);
 
@@ -69,7 +61,7 @@ export function GameScreen({
       settings={settings}
       elapsedSeconds={elapsedSeconds}
       headerStatus={getHeaderStatus(messages, game, settings, elapsedSeconds)}
-      locked={isGameLocked(game)}
+      locked={isLocked(state)}
       messages={messages}
       noteMode={noteMode}
       remainingCounts={remainingCounts}
@@ -80,10 +72,7 @@ export function GameScreen({
       boardSize={boardSize}
       isDarkMode={isDarkMode}
       onDigitPress={onDigitPress}
-      onNewGame={onNewGame}
-      setGame={setGame}
-      setNoteMode={setNoteMode}
-      setScreenMode={setScreenMode}
+      onToolPress={onToolPress}
       setSelectedIndex={setSelectedIndex}
     />
   );

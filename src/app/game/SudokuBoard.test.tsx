@@ -3,17 +3,17 @@ import { StyleSheet } from 'react-native';
 import { fireEvent, render, screen } from '@testing-library/react-native';
 import fc from 'fast-check';
 import { enterDigit, getConflictIndexes, toggleNote } from '../../engine';
-import type { SudokuGame } from '../../engine';
+import type { SudokuGame, SudokuSettings } from '../../engine';
 import { renderWithTheme } from '../testing/render';
 import { ThemeProvider } from '../theme/ThemeContext';
 import { LIGHT_PALETTE } from '../theme/palettes';
-import { getCellBackground, getCellDigitLook, getCellFlags } from './cellLook';
+import { getCellFlags, getCellLook } from './cellLook';
 import { GamePanel } from './GamePanel';
 import { SudokuBoard } from './SudokuBoard';
 import type { SudokuBoardProps } from './SudokuBoard';
 import { MESSAGES, makeGame, selectionOf } from './testGames';
 
-// Count the drawings of every cell, with the cell's own redraw test.
+// Count the drawings of every cell, memoised as the cell itself is.
 jest.mock('./SudokuCell', () => {
   const ReactActual = jest.requireActual<typeof import('react')>('react');
   const actual =
@@ -27,7 +27,6 @@ jest.mock('./SudokuCell', () => {
         renders.push(props.index);
         return actual.SudokuCellView(props);
       },
-      actual.areCellPropsEqual,
     ),
   };
 });
@@ -96,19 +95,15 @@ function changedCells(before: View, after: View): number[] {
     const conflicts = game.settings.highlightMistakes
       ? getConflictIndexes(game.values)
       : new Set<number>();
-    const flags = getCellFlags(
-      index,
-      game,
-      game.settings,
-      boardProps(view),
-      conflicts,
+    const look = getCellLook(
+      getCellFlags(index, game, game.settings, boardProps(view), conflicts),
     );
     return JSON.stringify([
       game.values[index],
       game.notes[index],
-      getCellBackground(flags),
-      getCellDigitLook(flags),
-      flags.isSelected,
+      look.background,
+      look.digit,
+      look.selected,
       view.boardSize ?? 332,
       view.isDarkMode ?? false,
     ]);
@@ -285,8 +280,14 @@ describe('SudokuBoard redraws', () => {
     expect(conflictCalls).toHaveBeenCalledTimes(2);
   });
 
-  it('redraws only the cells whose look changed, over any run of moves', () => {
+  it('redraws only the cells whose look changed, over any run of moves and settings', () => {
     const open = [0, 1, 2, 10, 20, 40, 80];
+    const highlights = [
+      'highlightPeers',
+      'highlightSameNumbers',
+      'highlightMistakes',
+      'autoCheck',
+    ] as const satisfies readonly (keyof SudokuSettings)[];
     const step = fc.oneof(
       fc.record({
         kind: fc.constant('select' as const),
@@ -300,28 +301,49 @@ describe('SudokuBoard redraws', () => {
         kind: fc.constant('note' as const),
         digit: fc.integer({ min: 1, max: 9 }),
       }),
+      fc.record({
+        kind: fc.constant('setting' as const),
+        name: fc.constantFrom(...highlights),
+      }),
+      fc.record({
+        kind: fc.constant('size' as const),
+        boardSize: fc.constantFrom(332, 362, 430),
+      }),
       fc.record({ kind: fc.constant('dark' as const) }),
     );
+    type Move = typeof step extends fc.Arbitrary<infer M> ? M : never;
+    const played = (view: View, move: Move): View => {
+      switch (move.kind) {
+        case 'select':
+          return { ...view, selectedIndex: move.index };
+        case 'digit':
+          return {
+            ...view,
+            game: enterDigit(view.game, view.selectedIndex, move.digit),
+          };
+        case 'note':
+          return {
+            ...view,
+            game: toggleNote(view.game, view.selectedIndex, move.digit),
+          };
+        case 'setting': {
+          const { settings } = view.game;
+          const changed = { ...settings, [move.name]: !settings[move.name] };
+          return { ...view, game: { ...view.game, settings: changed } };
+        }
+        case 'size':
+          return { ...view, boardSize: move.boardSize };
+        case 'dark':
+          return { ...view, isDarkMode: !view.isDarkMode };
+      }
+    };
     fc.assert(
       fc.property(fc.array(step, { minLength: 1, maxLength: 8 }), steps => {
         let view: View = { game, selectedIndex: open[0] };
         const { redraw, unmount } = drawBoard(view);
         for (const move of steps) {
           const before = view;
-          if (move.kind === 'select')
-            view = { ...view, selectedIndex: move.index };
-          if (move.kind === 'digit')
-            view = {
-              ...view,
-              game: enterDigit(view.game, view.selectedIndex, move.digit),
-            };
-          if (move.kind === 'note')
-            view = {
-              ...view,
-              game: toggleNote(view.game, view.selectedIndex, move.digit),
-            };
-          if (move.kind === 'dark')
-            view = { ...view, isDarkMode: !view.isDarkMode };
+          view = played(view, move);
           expect(redraw(view)).toEqual(changedCells(before, view));
         }
         unmount();
@@ -345,10 +367,7 @@ describe('GamePanel around the board', () => {
           noteMode={false}
           remainingCounts={[1, 1, 1, 1, 1, 1, 1, 1, 1]}
           onDigitPress={jest.fn()}
-          onNewGame={jest.fn()}
-          setGame={jest.fn()}
-          setNoteMode={jest.fn()}
-          setScreenMode={jest.fn()}
+          onToolPress={jest.fn()}
         />
       </ThemeProvider>
     );

@@ -1,4 +1,4 @@
-import React, { useCallback, useMemo } from 'react';
+import React, { useCallback, useLayoutEffect, useMemo, useRef } from 'react';
 import { getConflictIndexes } from '../../engine';
 import type { CellValue, SudokuGame, SudokuSettings } from '../../engine';
 import { LightView } from '../components/LightView';
@@ -7,17 +7,12 @@ import { useTheme } from '../theme/ThemeContext';
 import { useLatest } from '../useLatest';
 import {
   NO_CONFLICTS,
-  NO_NOTES,
-  areNotesEqual,
+  getBoardFaces,
   getBoardTextStyles,
-  getCellFlagBits,
-  getCellFlags,
   getCellLabels,
-  getCellLookKey,
 } from './cellLook';
-import type { BoardSelection, BoardTextStyles } from './cellLook';
+import type { BoardFaces, BoardTextStyles, CellFace } from './cellLook';
 import { SudokuCell } from './SudokuCell';
-import type { SudokuCellProps } from './SudokuCell';
 
 export type SudokuBoardProps = {
   boardAccessibilityLabel: string;
@@ -37,100 +32,47 @@ export type SudokuBoardProps = {
 
 const LINES = [0, 1, 2, 3, 4, 5, 6, 7, 8] as const;
 
-/** What every cell of one drawing of the board is drawn from. */
-type BoardInputs = {
-  readonly game: SudokuGame;
-  readonly settings: SudokuSettings;
-  readonly selection: BoardSelection;
-  readonly conflicts: ReadonlySet<number>;
-  readonly cellLabels: readonly string[];
-  readonly textStyles: BoardTextStyles;
-  readonly isDarkMode: boolean;
-  readonly onSelect: (index: number) => void;
-};
-
-function getCellProps(index: number, inputs: BoardInputs): SudokuCellProps {
-  const { game, settings, selection, conflicts, textStyles } = inputs;
-  const flags = getCellFlags(index, game, settings, selection, conflicts);
-  return {
-    index,
-    value: game.values[index] ?? null,
-    notes: game.notes[index] ?? NO_NOTES,
-    given: flags.given,
-    isPeer: flags.isPeer,
-    isSame: flags.isSame,
-    isSelected: flags.isSelected,
-    isWrong: flags.isWrong,
-    hasConflict: flags.hasConflict,
-    accessibilityLabel: inputs.cellLabels[index],
-    frameStyle: CELL_FRAME_WIDTHS[index],
-    digitTextStyle: textStyles.digit,
-    noteTextStyle: textStyles.note,
-    isDarkMode: inputs.isDarkMode,
-    onSelect: inputs.onSelect,
-  };
-}
-
-/**
- * Whether every cell of the row would look the same in both drawings: the
- * cells' own test (areCellPropsEqual), on flag bits, without building their
- * inputs. A new cell input must be compared in both.
- */
-function isRowAlike(row: number, a: BoardInputs, b: BoardInputs): boolean {
-  if (a === b) return true;
-  if (
-    a.cellLabels !== b.cellLabels ||
-    a.textStyles !== b.textStyles ||
-    a.isDarkMode !== b.isDarkMode ||
-    a.onSelect !== b.onSelect
-  ) {
-    return false;
-  }
-  for (let index = row * 9; index < row * 9 + 9; index += 1) {
-    if (
-      (a.game.values[index] ?? null) !== (b.game.values[index] ?? null) ||
-      !areNotesEqual(
-        a.game.notes[index] ?? NO_NOTES,
-        b.game.notes[index] ?? NO_NOTES,
-      ) ||
-      getCellLookKey(
-        getCellFlagBits(index, a.game, a.settings, a.selection, a.conflicts),
-      ) !==
-        getCellLookKey(
-          getCellFlagBits(index, b.game, b.settings, b.selection, b.conflicts),
-        )
-    ) {
-      return false;
-    }
-  }
-  return true;
-}
-
 type BoardRowProps = {
   row: number;
-  inputs: BoardInputs;
+  /** The row's nine cells, the same list while none of them changes its look. */
+  faces: readonly CellFace[];
+  cellLabels: readonly string[];
+  textStyles: BoardTextStyles;
+  isDarkMode: boolean;
+  onSelect: (index: number) => void;
 };
 
-/**
- * A row is drawn again only when the look of one of its cells changes; each
- * of its cells then still decides for itself.
- */
-const BoardRow = React.memo(
-  function BoardRowView({ row, inputs }: BoardRowProps): React.JSX.Element {
-    const { styles } = useTheme();
-    return (
-      <LightView style={styles.boardRow}>
-        {LINES.map(column => {
-          const index = row * 9 + column;
-          return <SudokuCell key={index} {...getCellProps(index, inputs)} />;
-        })}
-      </LightView>
-    );
-  },
-  (previous, next) =>
-    previous.row === next.row &&
-    isRowAlike(next.row, previous.inputs, next.inputs),
-);
+/** Drawn again only when one of its cells changes its look (or the board's size, palette or texts change). */
+const BoardRow = React.memo(function BoardRowView({
+  row,
+  faces,
+  cellLabels,
+  textStyles,
+  isDarkMode,
+  onSelect,
+}: BoardRowProps): React.JSX.Element {
+  const { styles } = useTheme();
+  return (
+    <LightView style={styles.boardRow}>
+      {LINES.map(column => {
+        const index = row * 9 + column;
+        return (
+          <SudokuCell
+            key={index}
+            index={index}
+            face={faces[column]}
+            accessibilityLabel={cellLabels[index]}
+            frameStyle={CELL_FRAME_WIDTHS[index]}
+            digitTextStyle={textStyles.digit}
+            noteTextStyle={textStyles.note}
+            isDarkMode={isDarkMode}
+            onSelect={onSelect}
+          />
+        );
+      })}
+    </LightView>
+  );
+});
 
 function SudokuBoardView({
   boardAccessibilityLabel,
@@ -171,16 +113,19 @@ function SudokuBoardView({
     [select],
   );
 
-  const inputs: BoardInputs = {
+  // Compared with the faces on screen: a drawing React throws away leaves
+  // them as they were.
+  const shown = useRef<BoardFaces | null>(null);
+  const faces = getBoardFaces(
     game,
     settings,
-    selection: { selectedIndex, selectedValue, selectedPeers, selectedBox },
+    { selectedIndex, selectedValue, selectedPeers, selectedBox },
     conflicts,
-    cellLabels,
-    textStyles,
-    isDarkMode,
-    onSelect,
-  };
+    shown.current,
+  );
+  useLayoutEffect(() => {
+    shown.current = faces;
+  }, [faces]);
 
   return (
     <LightView
@@ -194,7 +139,15 @@ function SudokuBoardView({
         style={[styles.board, squareStyle]}
       >
         {LINES.map(row => (
-          <BoardRow key={row} row={row} inputs={inputs} />
+          <BoardRow
+            key={row}
+            row={row}
+            faces={faces[row]}
+            cellLabels={cellLabels}
+            textStyles={textStyles}
+            isDarkMode={isDarkMode}
+            onSelect={onSelect}
+          />
         ))}
       </LightView>
     </LightView>

@@ -5,31 +5,48 @@ import { fireEvent, screen, within } from '@testing-library/react-native';
 import { renderWithTheme } from '../testing/render';
 import { CELL_FRAME_WIDTHS } from '../theme/cellFrames';
 import { DARK_PALETTE, LIGHT_PALETTE } from '../theme/palettes';
-import { getBoardTextStyles } from './cellLook';
-import { SudokuCell, areCellPropsEqual } from './SudokuCell';
+import type { CellValue, Digit } from '../../engine';
+import { getBoardTextStyles, getCellLook } from './cellLook';
+import type { CellFlags } from './cellLook';
+import { SudokuCell } from './SudokuCell';
 import type { SudokuCellProps } from './SudokuCell';
 
 const TEXT = getBoardTextStyles(332);
 const noop = () => {};
 
-function cellProps(overrides: Partial<SudokuCellProps> = {}): SudokuCellProps {
-  return {
-    index: 13,
-    value: null,
-    notes: [],
-    given: false,
+/** A cell's content and flags, as the board works them out. */
+type CellSetup = Partial<CellFlags> & {
+  value?: CellValue;
+  notes?: readonly Digit[];
+  isDarkMode?: boolean;
+  onSelect?: (index: number) => void;
+};
+
+function cellProps({
+  value = null,
+  notes = [],
+  isDarkMode = false,
+  onSelect = noop,
+  ...flags
+}: CellSetup = {}): SudokuCellProps {
+  const look = getCellLook({
     isPeer: false,
     isSame: false,
     isSelected: false,
     isWrong: false,
     hasConflict: false,
+    given: false,
+    ...flags,
+  });
+  return {
+    index: 13,
+    face: { value, notes, look },
     accessibilityLabel: 'Cell 2, 5',
     frameStyle: CELL_FRAME_WIDTHS[13],
     digitTextStyle: TEXT.digit,
     noteTextStyle: TEXT.note,
-    isDarkMode: false,
-    onSelect: noop,
-    ...overrides,
+    isDarkMode,
+    onSelect,
   };
 }
 
@@ -79,7 +96,7 @@ describe('SudokuCell', () => {
     },
   );
 
-  it.each<[string, Partial<SudokuCellProps>, string, string]>([
+  it.each<[string, CellSetup, string, string]>([
     [
       "a player's digit",
       { value: 4 },
@@ -132,33 +149,5 @@ describe('SudokuCell', () => {
     expect(
       screen.getByTestId('sudoku-cell-13').props.accessibilityValue,
     ).toEqual({ text: '' });
-  });
-});
-
-describe('cell redraw test', () => {
-  const base = cellProps({ notes: [1, 5] });
-
-  it.each<[string, boolean, Partial<SudokuCellProps>]>([
-    ['the same inputs', true, {}],
-    ['equal notes in a new list', true, { notes: [1, 5] }],
-    ['a note more', false, { notes: [1, 5, 7] }],
-    ['another note', false, { notes: [1, 6] }],
-    ['a flag', false, { isPeer: true }],
-    ['a value', false, { value: 3 }],
-    ['the palette', false, { isDarkMode: true }],
-    ['a new frame record', false, { frameStyle: { ...CELL_FRAME_WIDTHS[13] } }],
-    ['another select handler', false, { onSelect: () => {} }],
-    ['another label', false, { accessibilityLabel: 'Zelle 2, 5' }],
-  ])('with %s: equal is %s', (_, equal, overrides) => {
-    expect(areCellPropsEqual(base, { ...base, ...overrides })).toBe(equal);
-  });
-
-  it.each<[string, boolean, Partial<SudokuCellProps>]>([
-    ['a flag under its given look', true, { isPeer: true, isSame: true }],
-    ['the selection', false, { isSelected: true }],
-    ['a clash, which colours its digit', false, { hasConflict: true }],
-  ])('on a given, with %s: equal is %s', (_, equal, overrides) => {
-    const given = cellProps({ value: 4, given: true });
-    expect(areCellPropsEqual(given, { ...given, ...overrides })).toBe(equal);
   });
 });

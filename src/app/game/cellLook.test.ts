@@ -1,19 +1,25 @@
-/* eslint-disable no-bitwise -- the flag combinations are counted out as bits */
 import fc from 'fast-check';
-import { getConflictIndexes } from '../../engine';
+import { enterDigit, getConflictIndexes, toggleNote } from '../../engine';
+import type { SudokuGame } from '../../engine';
 import {
   NO_CONFLICTS,
+  getBoardFaces,
   getBoardTextStyles,
   getCellAccessibilityValue,
-  getCellBackground,
-  getCellDigitLook,
   getCellFlags,
   getCellLabels,
-  getCellLookKey,
-  toCellFlagBits,
+  getCellLook,
 } from './cellLook';
-import type { CellBackground, CellDigitLook, CellFlags } from './cellLook';
+import type {
+  BoardFaces,
+  CellBackground,
+  CellDigitLook,
+  CellFlags,
+} from './cellLook';
 import { SOLUTION, makeGame, selectionOf, withValue } from './testGames';
+
+const getCellBackground = (flags: CellFlags) => getCellLook(flags).background;
+const getCellDigitLook = (flags: CellFlags) => getCellLook(flags).digit;
 
 const NONE: CellFlags = {
   isPeer: false,
@@ -223,16 +229,24 @@ describe('cell flags', () => {
   });
 });
 
-describe('cell look key', () => {
+describe('cell look', () => {
+  const FLAG_NAMES = [
+    'given',
+    'isPeer',
+    'isSame',
+    'isSelected',
+    'isWrong',
+    'hasConflict',
+  ] as const;
   // Every combination of the six flags.
-  const ALL_FLAGS: CellFlags[] = Array.from({ length: 64 }, (_, bits) => ({
-    given: (bits & 1) !== 0,
-    isPeer: (bits & 2) !== 0,
-    isSame: (bits & 4) !== 0,
-    isSelected: (bits & 8) !== 0,
-    isWrong: (bits & 16) !== 0,
-    hasConflict: (bits & 32) !== 0,
-  }));
+  const ALL_FLAGS: CellFlags[] = FLAG_NAMES.reduce<CellFlags[]>(
+    (combinations, name) =>
+      combinations.flatMap(flags => [
+        { ...flags, [name]: false },
+        { ...flags, [name]: true },
+      ]),
+    [NONE],
+  );
   const look = (flags: CellFlags) =>
     [
       getCellBackground(flags),
@@ -240,19 +254,102 @@ describe('cell look key', () => {
       flags.isSelected,
     ].join();
 
-  it('is equal for two sets of flags exactly when background, digit colour and selection are', () => {
+  it('is one shared record for two sets of flags exactly when background, digit colour and selection agree', () => {
+    expect(ALL_FLAGS).toHaveLength(64);
     for (const a of ALL_FLAGS) {
       for (const b of ALL_FLAGS) {
-        const sameKey =
-          getCellLookKey(toCellFlagBits(a)) ===
-          getCellLookKey(toCellFlagBits(b));
-        expect([look(a), look(b), sameKey]).toEqual([
+        const shared = getCellLook(a) === getCellLook(b);
+        expect([look(a), look(b), shared]).toEqual([
           look(a),
           look(b),
           look(a) === look(b),
         ]);
       }
     }
+  });
+});
+
+describe('board faces', () => {
+  const game = makeGame();
+
+  function facesOf(
+    shown: SudokuGame,
+    selectedIndex: number,
+    previous: BoardFaces | null = null,
+  ): BoardFaces {
+    const conflicts = shown.settings.highlightMistakes
+      ? getConflictIndexes(shown.values)
+      : NO_CONFLICTS;
+    return getBoardFaces(
+      shown,
+      shown.settings,
+      {
+        selectedIndex,
+        selectedValue: shown.values[selectedIndex],
+        ...selectionOf(selectedIndex),
+      },
+      conflicts,
+      previous,
+    );
+  }
+
+  /** The indexes of the cells given a new record. */
+  const renewed = (before: BoardFaces, after: BoardFaces) =>
+    after
+      .flat()
+      .map((face, index) => (face === before.flat()[index] ? -1 : index))
+      .filter(index => index >= 0);
+
+  // Cell 1 holds notes 1 and 5; cell 4 is the given 5 of row 0.
+  const noted = toggleNote(toggleNote(game, 1, 1), 1, 5);
+
+  it.each<[string, SudokuGame, number, SudokuGame, number, number[]]>([
+    ['the same game and selection', noted, 0, noted, 0, []],
+    [
+      'equal notes in a new list',
+      noted,
+      0,
+      { ...noted, notes: noted.notes.map(notes => [...notes]) },
+      0,
+      [],
+    ],
+    ['a note more', noted, 0, toggleNote(noted, 1, 7), 0, [1]],
+    [
+      'another note',
+      noted,
+      0,
+      toggleNote(toggleNote(noted, 1, 5), 1, 6),
+      0,
+      [1],
+    ],
+    // The 1 placed in cell 0 leaves its peer's notes too.
+    ['a value', noted, 0, enterDigit(noted, 0, 1), 0, [0, 1]],
+    // The selection leaves 0 for 1; the givens among the peers that come
+    // and go keep their given look, and no open cell changes region.
+    ['the selection along the row', game, 0, game, 1, [0, 1]],
+    // 5 in cell 0 clashes with the given 5s of cells 4 and 36: their
+    // digits take the mistake colour, their backgrounds stay.
+    ['a clash with two givens', game, 0, enterDigit(game, 0, 5), 0, [0, 4, 36]],
+  ])(
+    'after %s, renews only the cells that look different',
+    (_, before, from, after, to, cells) => {
+      const first = facesOf(before, from);
+      const next = facesOf(after, to, first);
+      expect(renewed(first, next)).toEqual(cells);
+      // A row without a renewed cell keeps its list, a board without one its rows.
+      next.forEach((row, r) => {
+        const kept = !cells.some(index => Math.floor(index / 9) === r);
+        expect(row === first[r]).toBe(kept);
+      });
+      expect(next === first).toBe(cells.length === 0);
+    },
+  );
+
+  it('keeps the notes list of a cell whose look alone changes', () => {
+    const first = facesOf(noted, 0);
+    const next = facesOf(noted, 1, first);
+    expect(next[0][1]).not.toBe(first[0][1]);
+    expect(next[0][1].notes).toBe(first[0][1].notes);
   });
 });
 

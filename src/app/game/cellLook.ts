@@ -1,7 +1,6 @@
-/* eslint-disable no-bitwise -- a cell's highlight flags travel as one bit set */
 // Look decisions of the board and its cells, kept apart from drawing so the
 // precedence rules can be tested without rendering.
-import { BOX_BY_INDEX, getSolutionDigit } from '../../engine';
+import { BOX_BY_INDEX, GRID_SIZE, getSolutionDigit } from '../../engine';
 import type {
   CellValue,
   Digit,
@@ -19,73 +18,72 @@ export interface CellFlags {
   readonly given: boolean;
 }
 
-// The flags of getCellFlagBits, one bit each.
-const CELL_GIVEN = 1;
-const CELL_PEER = 2;
-const CELL_SAME = 4;
-const CELL_SELECTED = 8;
-const CELL_WRONG = 16;
-const CELL_CONFLICT = 32;
-
 export type CellBackground =
   'plain' | 'peer' | 'same' | 'selected' | 'mistake' | 'given';
 
-/**
- * Later rules win: peer, same digit, selected, mistake, given. A given keeps
- * its background even when selected or in conflict.
- */
-export function getCellBackground(flags: CellFlags): CellBackground {
-  return getBackgroundOfBits(toCellFlagBits(flags));
-}
-
 export type CellDigitLook = 'player' | 'given' | 'mistake';
 
-/** The mistake colour overrides the given colour, so a duplicated given shows the clash. */
-export function getCellDigitLook(flags: CellFlags): CellDigitLook {
-  return getDigitLookOfBits(toCellFlagBits(flags));
+/** What a cell's flags show: its background, its digit's colour and whether screen readers hear it selected. */
+export interface CellLook {
+  readonly background: CellBackground;
+  readonly digit: CellDigitLook;
+  readonly selected: boolean;
 }
 
-function getBackgroundOfBits(bits: number): CellBackground {
-  if (bits & CELL_GIVEN) return 'given';
-  if (bits & (CELL_WRONG | CELL_CONFLICT)) return 'mistake';
-  if (bits & CELL_SELECTED) return 'selected';
-  if (bits & CELL_SAME) return 'same';
-  if (bits & CELL_PEER) return 'peer';
-  return 'plain';
+type LookTable = Readonly<
+  Record<CellBackground, Readonly<Record<CellDigitLook, readonly CellLook[]>>>
+>;
+
+function makeLooks(): LookTable {
+  const table = {} as Record<CellBackground, Record<CellDigitLook, CellLook[]>>;
+  for (const background of [
+    'plain',
+    'peer',
+    'same',
+    'selected',
+    'mistake',
+    'given',
+  ] as const) {
+    table[background] = {} as Record<CellDigitLook, CellLook[]>;
+    for (const digit of ['player', 'given', 'mistake'] as const) {
+      table[background][digit] = [false, true].map(selected =>
+        Object.freeze({ background, digit, selected }),
+      );
+    }
+  }
+  return table;
 }
 
-function getDigitLookOfBits(bits: number): CellDigitLook {
-  if (bits & (CELL_WRONG | CELL_CONFLICT)) return 'mistake';
-  return bits & CELL_GIVEN ? 'given' : 'player';
-}
-
-const BACKGROUND_RANK: Readonly<Record<CellBackground, number>> = {
-  plain: 0,
-  peer: 1,
-  same: 2,
-  selected: 3,
-  mistake: 4,
-  given: 5,
-};
-
-const DIGIT_LOOK_RANK: Readonly<Record<CellDigitLook, number>> = {
-  player: 0,
-  given: 1,
-  mistake: 2,
-};
+// Every look there is, made once: two cells that look alike share the
+// record, so a look is compared by identity.
+const LOOKS = makeLooks();
 
 /**
- * What a cell's flags (as bits) show, as one number: its background, its
- * digit's colour and whether it is selected (screen readers hear that).
- * Flags hidden under a stronger look, such as a given becoming a peer, leave
- * it as it was, so such a cell need not be drawn again.
+ * Background, later rules winning: peer, same digit, selected, mistake,
+ * given (a given keeps its background even when selected or in conflict).
+ * The mistake colour of a digit overrides the given colour, so a duplicated
+ * given shows the clash. Flags hidden under a stronger look, such as a given
+ * becoming a peer, give the same record.
  */
-export function getCellLookKey(bits: number): number {
-  return (
-    BACKGROUND_RANK[getBackgroundOfBits(bits)] * 6 +
-    DIGIT_LOOK_RANK[getDigitLookOfBits(bits)] * 2 +
-    (bits & CELL_SELECTED ? 1 : 0)
-  );
+export function getCellLook(flags: CellFlags): CellLook {
+  const mistake = flags.isWrong || flags.hasConflict;
+  const background: CellBackground = flags.given
+    ? 'given'
+    : mistake
+      ? 'mistake'
+      : flags.isSelected
+        ? 'selected'
+        : flags.isSame
+          ? 'same'
+          : flags.isPeer
+            ? 'peer'
+            : 'plain';
+  const digit: CellDigitLook = mistake
+    ? 'mistake'
+    : flags.given
+      ? 'given'
+      : 'player';
+  return LOOKS[background][digit][flags.isSelected ? 1 : 0];
 }
 
 /** What a screen reader says for the cell's content: its digit, else its notes. */
@@ -106,60 +104,6 @@ export interface BoardSelection {
 export const NO_CONFLICTS: ReadonlySet<number> = new Set<number>();
 export const NO_NOTES: readonly Digit[] = Object.freeze([]);
 
-/**
- * The highlight flags of one cell as bits, so that the board can tell which
- * cells a change reaches without building anything; `conflicts` is empty
- * when mistakes are not highlighted.
- */
-export function getCellFlagBits(
-  index: number,
-  game: SudokuGame,
-  settings: SudokuSettings,
-  selection: BoardSelection,
-  conflicts: ReadonlySet<number>,
-): number {
-  const value = game.values[index] ?? null;
-  let bits = 0;
-  if (game.givens[index] === true) bits |= CELL_GIVEN;
-  if (
-    settings.highlightPeers &&
-    (selection.selectedPeers.has(index) ||
-      BOX_BY_INDEX[index] === selection.selectedBox)
-  ) {
-    bits |= CELL_PEER;
-  }
-  if (
-    settings.highlightSameNumbers &&
-    value !== null &&
-    value === selection.selectedValue
-  ) {
-    bits |= CELL_SAME;
-  }
-  if (index === selection.selectedIndex) bits |= CELL_SELECTED;
-  if (
-    settings.highlightMistakes &&
-    settings.autoCheck &&
-    value !== null &&
-    value !== getSolutionDigit(game.solution, index)
-  ) {
-    bits |= CELL_WRONG;
-  }
-  if (conflicts.has(index)) bits |= CELL_CONFLICT;
-  return bits;
-}
-
-/** The flags as bits, as getCellFlagBits gives them. */
-export function toCellFlagBits(flags: CellFlags): number {
-  return (
-    (flags.given ? CELL_GIVEN : 0) |
-    (flags.isPeer ? CELL_PEER : 0) |
-    (flags.isSame ? CELL_SAME : 0) |
-    (flags.isSelected ? CELL_SELECTED : 0) |
-    (flags.isWrong ? CELL_WRONG : 0) |
-    (flags.hasConflict ? CELL_CONFLICT : 0)
-  );
-}
-
 /** The highlight flags of one cell; `conflicts` is empty when mistakes are not highlighted. */
 export function getCellFlags(
   index: number,
@@ -168,16 +112,37 @@ export function getCellFlags(
   selection: BoardSelection,
   conflicts: ReadonlySet<number>,
 ): CellFlags {
-  const bits = getCellFlagBits(index, game, settings, selection, conflicts);
+  const value = game.values[index] ?? null;
   return {
-    isPeer: (bits & CELL_PEER) !== 0,
-    isSame: (bits & CELL_SAME) !== 0,
-    isSelected: (bits & CELL_SELECTED) !== 0,
-    isWrong: (bits & CELL_WRONG) !== 0,
-    hasConflict: (bits & CELL_CONFLICT) !== 0,
-    given: (bits & CELL_GIVEN) !== 0,
+    isPeer:
+      settings.highlightPeers &&
+      (selection.selectedPeers.has(index) ||
+        BOX_BY_INDEX[index] === selection.selectedBox),
+    isSame:
+      settings.highlightSameNumbers &&
+      value !== null &&
+      value === selection.selectedValue,
+    isSelected: index === selection.selectedIndex,
+    isWrong:
+      settings.highlightMistakes &&
+      settings.autoCheck &&
+      value !== null &&
+      value !== getSolutionDigit(game.solution, index),
+    hasConflict: conflicts.has(index),
+    given: game.givens[index] === true,
   };
 }
+
+/** What one cell shows. */
+export interface CellFace {
+  readonly value: CellValue;
+  /** Ascending digits; drawn only while the cell is empty. */
+  readonly notes: readonly Digit[];
+  readonly look: CellLook;
+}
+
+/** The 81 cells as one drawing shows them, row by row. */
+export type BoardFaces = readonly (readonly CellFace[])[];
 
 /** Two ascending note lists with the same digits. */
 export function areNotesEqual(
@@ -190,6 +155,45 @@ export function areNotesEqual(
     if (a[k] !== b[k]) return false;
   }
   return true;
+}
+
+/**
+ * The board's one redraw rule. A cell that looks as it did in `previous`
+ * (the same value, the same notes, the same look) keeps its record, and a
+ * row of such cells keeps its list, so that a row and a cell are drawn again
+ * only when one of their inputs is a new record: a move draws only the cells
+ * whose look it changed.
+ */
+export function getBoardFaces(
+  game: SudokuGame,
+  settings: SudokuSettings,
+  selection: BoardSelection,
+  conflicts: ReadonlySet<number>,
+  previous: BoardFaces | null,
+): BoardFaces {
+  let changed = previous === null;
+  const rows = Array.from({ length: 9 }, (_, row) => {
+    const before = previous?.[row];
+    let rowChanged = before === undefined;
+    const faces = Array.from({ length: 9 }, (__, column) => {
+      const index = row * 9 + column;
+      const value = game.values[index] ?? null;
+      const notes = game.notes[index] ?? NO_NOTES;
+      const look = getCellLook(
+        getCellFlags(index, game, settings, selection, conflicts),
+      );
+      const was = before?.[column];
+      const sameNotes = was !== undefined && areNotesEqual(was.notes, notes);
+      if (sameNotes && was.value === value && was.look === look) return was;
+      rowChanged = true;
+      // Equal notes keep their list, so the notes are not drawn again.
+      return { value, notes: sameNotes ? was.notes : notes, look };
+    });
+    if (!rowChanged && before) return before;
+    changed = true;
+    return faces;
+  });
+  return !changed && previous ? previous : rows;
 }
 
 export interface BoardTextStyles {
@@ -207,7 +211,7 @@ export function getBoardTextStyles(boardSize: number): BoardTextStyles {
 
 /** "Cell {row}, {column}" for each index, rows and columns counted from 1. */
 export function getCellLabels(template: string): readonly string[] {
-  return Array.from({ length: 81 }, (_, index) =>
+  return Array.from({ length: GRID_SIZE }, (_, index) =>
     fillPlaceholders(template, {
       row: Math.floor(index / 9) + 1,
       column: (index % 9) + 1,

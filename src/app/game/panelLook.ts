@@ -1,6 +1,7 @@
 // State decisions of the game panel's strip, pad and tools.
 import type { SudokuGame, SudokuSettings } from '../../engine';
 import { formatLimit } from '../state/derived';
+import type { GameTool } from '../state/handlers';
 
 export type StatusLook = 'normal' | 'completed' | 'locked';
 
@@ -30,8 +31,7 @@ export function getDigitButtonState(
   };
 }
 
-export type ToolId =
-  'notes' | 'erase' | 'hint' | 'undo' | 'auto-notes' | 'level' | 'new-game';
+export type ToolId = GameTool | 'new-game';
 
 export interface ToolState {
   readonly id: ToolId;

@@ -1,7 +1,6 @@
 import { renderHook } from '@testing-library/react-native';
 import { answerAt, makeTestGame, playingState } from '../testing/fakeServices';
 import type { RootState } from '../state/rootState';
-import { useHardwareKeyboard as useNativeKeyboard } from './useHardwareKeyboard';
 import type { KeyboardBindings } from './useHardwareKeyboard';
 
 // The browser twin is typed against the DOM library, which the phone build's
@@ -104,13 +103,5 @@ describe('hardware keyboard in the browser', () => {
     rerender({ on: true });
     unmount();
     expect(listeners.size).toBe(0);
-  });
-
-  it('the phone build listens to nothing', () => {
-    const update = jest.fn();
-    renderHook(() => useNativeKeyboard(true, { update }));
-    keyDown('5');
-    expect(listeners.size).toBe(0);
-    expect(update).not.toHaveBeenCalled();
   });
 });

@@ -1,11 +1,12 @@
-import type { RootState } from '../state/rootState';
+import type { RootStore } from '../state/store';
 
-export interface KeyboardBindings {
-  readonly update: (change: (current: RootState) => RootState) => void;
-}
+export type KeyboardBindings = Pick<RootStore, 'update'>;
+
+/** Both builds' keyboard hook: the browser twin satisfies it too. */
+export type UseHardwareKeyboard = (
+  enabled: boolean,
+  bindings: KeyboardBindings,
+) => void;
 
 /** Phones play by touch; the browser build has its own twin with key handling. */
-export function useHardwareKeyboard(
-  _enabled: boolean,
-  _bindings: KeyboardBindings,
-): void {}
+export const useHardwareKeyboard: UseHardwareKeyboard = () => {};

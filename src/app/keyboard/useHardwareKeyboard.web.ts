@@ -1,17 +1,14 @@
-import { useEffect, useRef } from 'react';
+import { useEffect } from 'react';
 import { applyKeyboardAction, getKeyboardAction } from './keyboardActions';
-import type { KeyboardBindings } from './useHardwareKeyboard';
+import type {
+  KeyboardBindings,
+  UseHardwareKeyboard,
+} from './useHardwareKeyboard';
 
 export type { KeyboardBindings } from './useHardwareKeyboard';
 
 /** Digits, arrows, Backspace/Delete and N play the game from a hardware keyboard. */
-export function useHardwareKeyboard(
-  enabled: boolean,
-  bindings: KeyboardBindings,
-): void {
-  const latest = useRef(bindings);
-  latest.current = bindings;
-
+function useDocumentKeys(enabled: boolean, bindings: KeyboardBindings): void {
   useEffect(() => {
     if (!enabled) return;
     const onKeyDown = (event: KeyboardEvent) => {
@@ -19,9 +16,12 @@ export function useHardwareKeyboard(
       const action = getKeyboardAction(event.key, event.code);
       if (!action) return;
       event.preventDefault();
-      latest.current.update(current => applyKeyboardAction(current, action));
+      bindings.update(current => applyKeyboardAction(current, action));
     };
     document.addEventListener('keydown', onKeyDown);
     return () => document.removeEventListener('keydown', onKeyDown);
-  }, [enabled]);
+  }, [enabled, bindings]);
 }
+
+export const useHardwareKeyboard =
+  useDocumentKeys satisfies UseHardwareKeyboard;

@@ -1,8 +1,4 @@
-import {
-  APPMETRICA_API_KEY,
-  POSTHOG_CONFIG,
-  SENTRY_DSN,
-} from '../config/buildConstants';
+import { APPMETRICA_API_KEY, POSTHOG_CONFIG, SENTRY_DSN } from '../../config';
 import { getAppInfo, getPlatformFacts } from './appInfo';
 import { asyncStorageStore } from './keyValueStore';
 import { telemetrySdk } from './telemetrySdk';

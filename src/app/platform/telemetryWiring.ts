@@ -1,5 +1,5 @@
 import type { ComponentType } from 'react';
-import type { PostHogConfig } from '../config/buildConstants';
+import type { PostHogConfig } from '../../config';
 import type { KeyValueStore } from '../../storage/keyValueStore';
 import {
   createAppMetricaInit,

@@ -13,7 +13,7 @@ import {
   GOOGLE_PLAY_URL,
   PRIVACY_POLICY_URLS,
   RUSTORE_URL,
-} from '../config/buildConstants';
+} from '../../config';
 import { renderWithTheme } from '../testing/render';
 import { FIXED_COLORS, LIGHT_PALETTE } from '../theme/palettes';
 import type { ThemePreference } from '../theme/palettes';

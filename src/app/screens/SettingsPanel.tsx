@@ -22,7 +22,7 @@ import {
   DEVELOPER_NAME,
   GOOGLE_PLAY_URL,
   RUSTORE_URL,
-} from '../config/buildConstants';
+} from '../../config';
 import { getPressedButtonProps } from '../components/pressedState';
 import { THEME_PREFERENCES } from '../state/rootState';
 import { getTouchSlop } from '../theme/layout';
@@ -59,7 +59,8 @@ export type SettingsPanelProps = {
 
 type NumberField = 'customClues' | 'mistakeLimit' | 'hintLimit';
 
-interface StepperSpec {
+/** One row of the steppers table. */
+interface StepperEntry {
   readonly field: NumberField;
   readonly label: MessageKey;
   readonly min: number;
@@ -67,7 +68,7 @@ interface StepperSpec {
   readonly testID: string;
 }
 
-const STEPPERS: readonly StepperSpec[] = [
+const STEPPERS: readonly StepperEntry[] = [
   {
     field: 'customClues',
     label: 'openCellsLabel',
@@ -110,14 +111,15 @@ type SwitchField =
   | 'showTimer'
   | 'startInNoteMode';
 
-interface ToggleSpec {
+/** One row of the switches table. */
+interface ToggleEntry {
   readonly field: SwitchField;
   readonly label: MessageKey;
 }
 
 // The conflicts label drives highlightMistakes: that field marks repeats
 // as well as wrong digits.
-export const TOGGLES: readonly ToggleSpec[] = [
+export const TOGGLES: readonly ToggleEntry[] = [
   { field: 'autoCheck', label: 'autoCheckLabel' },
   { field: 'highlightPeers', label: 'highlightPeersLabel' },
   { field: 'highlightSameNumbers', label: 'highlightSameNumbersLabel' },

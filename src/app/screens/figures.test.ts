@@ -4,7 +4,7 @@ import type { PresetId } from '../../engine';
 import { getMessagesForLocale } from '../../i18n';
 import { DEFAULT_PLAYER_STATS, getAchievementProgress } from '../../storage';
 import type { AchievementProgress } from '../../storage';
-import { PRIVACY_POLICY_URLS } from '../config/buildConstants';
+import { PRIVACY_POLICY_URLS } from '../../config';
 import {
   formatBestTime,
   formatMistakeRatio,

@@ -1,7 +1,7 @@
 // Texts and choices the home, path, statistics, difficulty and options
 // screens draw, kept apart from the components so they can be tested as data.
-import { DIFFICULTY_PRESETS, formatElapsedTime } from '../../engine';
-import type { DifficultyPreset, PresetId } from '../../engine';
+import { formatElapsedTime, isPresetId } from '../../engine';
+import type { DifficultyPreset } from '../../engine';
 import { formatCount, getSupportedLocale } from '../../i18n';
 import type {
   AchievementId,
@@ -10,16 +10,8 @@ import type {
   TitledText,
 } from '../../i18n';
 import type { AchievementProgress } from '../../storage';
-import { APP_VERSION, PRIVACY_POLICY_URLS } from '../config/buildConstants';
-import { formatLimit, getDifficultyTitle } from '../state/derived';
-
-const PRESET_IDS: ReadonlySet<string> = new Set(
-  DIFFICULTY_PRESETS.map(preset => preset.id),
-);
-
-export function isPresetId(id: string): id is PresetId {
-  return PRESET_IDS.has(id);
-}
+import { APP_VERSION, PRIVACY_POLICY_URLS } from '../../config';
+import { formatLimit, getLocalizedDifficultyTitle } from '../state/derived';
 
 /** Played progress never shows past its target: after two nightmare wins it is still 1/1. */
 export function getShownProgress(row: AchievementProgress): number {
@@ -103,7 +95,7 @@ export function getDockTitle(
 ): string {
   return isPresetId(selectedDifficulty)
     ? messages.difficulty[selectedDifficulty].title
-    : getDifficultyTitle(messages, settingsDifficultyId);
+    : getLocalizedDifficultyTitle(messages, settingsDifficultyId);
 }
 
 /** Russian speakers get the Russian policy page; every other locale the English one. */

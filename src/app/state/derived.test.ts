@@ -9,7 +9,7 @@ import type { Palette, ThemePreference } from '../theme/palettes';
 import {
   getActiveGame,
   getAnalyticsContextFields,
-  getDifficultyTitle,
+  getLocalizedDifficultyTitle,
   getGameLine,
   getHeaderStatus,
   getHeaderSubtitle,
@@ -196,7 +196,7 @@ describe('game line of the header', () => {
     expect(
       getGameLine(russian, null, settingsWith({ difficultyId: 'expert' })),
     ).toBe('Expert · 27 подсказок');
-    expect(getDifficultyTitle(german, 'custom')).toBe(
+    expect(getLocalizedDifficultyTitle(german, 'custom')).toBe(
       german.customDifficultyTitle,
     );
   });

@@ -19,7 +19,7 @@ const NO_GAME_COUNTS: readonly number[] = Object.freeze([
 ]);
 
 /** The localized title of a difficulty id; an id the catalogue does not know falls back to "normal". */
-export function getDifficultyTitle(
+export function getLocalizedDifficultyTitle(
   messages: GameMessages,
   difficultyId: string,
 ): string {
@@ -37,7 +37,7 @@ export function getGameLine(
 ): string {
   const source = game ? game.settings : settings;
   const givens = formatCount(messages.counts, 'givens', getTargetClues(source));
-  return `${getDifficultyTitle(messages, source.difficultyId)}${SEPARATOR}${givens}`;
+  return `${getLocalizedDifficultyTitle(messages, source.difficultyId)}${SEPARATOR}${givens}`;
 }
 
 export function getHeaderSubtitle(

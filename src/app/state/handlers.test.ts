@@ -1,5 +1,13 @@
 import fc from 'fast-check';
-import { DEFAULT_SETTINGS, isGameLocked } from '../../engine';
+import {
+  DEFAULT_SETTINGS,
+  applyHint,
+  enterDigit,
+  eraseCell,
+  fillAllNotes,
+  isGameLocked,
+  undoLastMove,
+} from '../../engine';
 import type { SudokuGame } from '../../engine';
 import {
   TEST_STARTED_AT,
@@ -15,20 +23,19 @@ import {
   applyLoadedSession,
   applyNewGame,
   changeSettings,
-  eraseSelected,
-  fillNotes,
+  followGameClock,
   getFirstOpenCell,
   getPendingOutcome,
   getResumedDifficulty,
   getSelectedDifficultySettings,
   getSessionSnapshot,
   hideSplash,
-  hintSelected,
   isLocked,
   markOpenedReported,
   markOutcomeRecorded,
   openGame,
   pressDigit,
+  pressTool,
   recomputeElapsed,
   selectCell,
   selectDifficulty,
@@ -36,8 +43,8 @@ import {
   setThemePreference,
   tick,
   toggleNoteMode,
-  undoMove,
 } from './handlers';
+import type { GameTool } from './handlers';
 import { INITIAL_ROOT_STATE } from './rootState';
 import type { RootState, ScreenId } from './rootState';
 
@@ -337,14 +344,43 @@ describe('moves', () => {
     expect(pressDigit(running, wrong).game?.mistakes).toBe(1);
   });
 
+  const tool = (id: GameTool) => (state: RootState) => pressTool(state, id);
+
   it.each<[string, (state: RootState) => RootState]>([
     ['a digit', state => pressDigit(state, answerAt(1))],
-    ['erase', eraseSelected],
-    ['a hint', hintSelected],
-    ['undo', undoMove],
-    ['auto notes', fillNotes],
+    ['erase', tool('erase')],
+    ['a hint', tool('hint')],
+    ['undo', tool('undo')],
+    ['auto notes', tool('auto-notes')],
   ])('%s on a locked game changes nothing', (_, move) => {
     expect(move(locked)).toBe(locked);
+  });
+
+  // Cell 2 holds a 3 and cell 1 a 2, in that order, with cell 2 selected.
+  const played = deepFreeze(
+    playingState(enterDigit(enterDigit(makeTestGame(), 2, 3), 1, 2), {
+      selectedIndex: 2,
+    }),
+  );
+
+  it.each<[GameTool, (game: SudokuGame) => SudokuGame]>([
+    ['erase', game => eraseCell(game, 2)],
+    ['hint', game => applyHint(game, 2)],
+    ['undo', undoLastMove],
+    ['auto-notes', fillAllNotes],
+  ])(
+    'the %s tool plays on the selected cell of the latest game',
+    (id, move) => {
+      expect(pressTool(played, id).game).toEqual(move(played.game!));
+    },
+  );
+
+  it.each<[GameTool, Partial<RootState>]>([
+    ['notes', { noteMode: true }],
+    ['level', { screen: 'difficulty' }],
+  ])('the %s tool changes only %j', (id, change) => {
+    expect(pressTool(played, id)).toEqual({ ...played, ...change });
+    expect(pressTool(locked, id)).toMatchObject(change);
   });
 
   it('still lets a locked game change selection and note mode', () => {
@@ -354,10 +390,10 @@ describe('moves', () => {
 
   it.each<[string, (state: RootState) => RootState]>([
     ['a digit', state => pressDigit(state, 3)],
-    ['erase', eraseSelected],
-    ['a hint', hintSelected],
-    ['undo', undoMove],
-    ['auto notes', fillNotes],
+    ['erase', tool('erase')],
+    ['a hint', tool('hint')],
+    ['undo', tool('undo')],
+    ['auto notes', tool('auto-notes')],
   ])('%s without a game changes nothing', (_, move) => {
     const empty = deepFreeze(playingState(null));
     expect(move(empty)).toBe(empty);
@@ -372,7 +408,7 @@ describe('moves', () => {
     const state = deepFreeze(
       playingState(withRightFirst, { selectedIndex: 40 }),
     );
-    const next = hintSelected(state);
+    const next = pressTool(state, 'hint');
     expect(next.game?.values[1]).toBe(answerAt(1));
     expect(next.game?.hintsUsed).toBe(1);
     expect(next.game?.values.filter(v => v === null)).toHaveLength(2);
@@ -394,7 +430,7 @@ describe('moves', () => {
     expect(outcome?.kind).toBe('completed');
     const recorded = markOutcomeRecorded(solved, TEST_STARTED_AT);
 
-    const reopened = undoMove(recorded);
+    const reopened = pressTool(recorded, 'undo');
     expect(reopened.game?.completed).toBe(false);
     expect(reopened.game?.values[10]).toBeNull();
     expect(getPendingOutcome(reopened, TEST_STARTED_AT + 260_000)).toBeNull();
@@ -442,16 +478,83 @@ describe('the game clock', () => {
     ).toBe(expected);
   });
 
-  it('recomputes on every screen and for a finished game', () => {
-    for (const state of [
-      playingState(game, { screen: 'stats' }),
-      playingState(SOLVED_GAME),
-      playingState(LOCKED_GAME),
-    ]) {
-      expect(
-        recomputeElapsed(state, TEST_STARTED_AT + 61_000).elapsedSeconds,
-      ).toBe(61);
-    }
+  describe('a finished game', () => {
+    const NOW = TEST_STARTED_AT + 61_000;
+    const shown = {
+      elapsedSeconds: 12,
+      recordedOutcomeStartedAt: TEST_STARTED_AT,
+    };
+    const solved = deepFreeze({
+      ...solveCells(playingState(makeTestGame({ open: [0, 1] })), [0, 1]),
+      ...shown,
+    });
+    const locked = deepFreeze(playingState(LOCKED_GAME, shown));
+    const nearlySolved = deepFreeze(
+      playingState(fillAllBut(makeTestGame(), [80]), {
+        elapsedSeconds: 12,
+        selectedIndex: 80,
+      }),
+    );
+
+    it.each<[string, RootState, (state: RootState) => RootState, number]>([
+      [
+        'takes the time of the move that solves it',
+        nearlySolved,
+        state => pressDigit(state, answerAt(80)),
+        61,
+      ],
+      [
+        'keeps it on a new screen',
+        solved,
+        state => setScreen(state, 'stats'),
+        12,
+      ],
+      ['keeps it when locked', locked, state => setScreen(state, 'home'), 12],
+      [
+        'keeps it through a settings change that leaves it locked',
+        locked,
+        state => changeSettings(state, { showTimer: false }),
+        12,
+      ],
+    ])('%s', (_, before, change, expected) => {
+      expect(followGameClock(before, change(before), NOW).elapsedSeconds).toBe(
+        expected,
+      );
+    });
+
+    it.each<[string, RootState, (state: RootState) => RootState]>([
+      ['Undo of the winning move', solved, state => pressTool(state, 'undo')],
+      [
+        'a mistake limit raised over its mistakes',
+        locked,
+        state => changeSettings(state, { mistakeLimit: 8 }),
+      ],
+    ])(
+      'that opens again by %s goes on from its time, the time it sat finished left out',
+      (_, before, reopen) => {
+        const next = followGameClock(before, reopen(before), NOW);
+        expect(next.elapsedSeconds).toBe(12);
+        expect(next.game?.startedAt).toBe(NOW - 12_000);
+        expect(next.recordedOutcomeStartedAt).toBe(NOW - 12_000);
+        expect(getPendingOutcome(next, NOW)).toBeNull();
+        expect(recomputeElapsed(next, NOW + 5000).elapsedSeconds).toBe(17);
+      },
+    );
+  });
+
+  it.each<[string, Partial<RootState>, number]>([
+    ['a new game record', { game: { ...game, mistakes: 1 } }, 61],
+    ['a new screen', { screen: 'stats' }, 61],
+    ['another change', { noteMode: true }, 12],
+  ])('follows %s at once', (_, change, expected) => {
+    const before = deepFreeze(playingState(game, { elapsedSeconds: 12 }));
+    expect(
+      followGameClock(
+        before,
+        { ...before, ...change },
+        TEST_STARTED_AT + 61_000,
+      ).elapsedSeconds,
+    ).toBe(expected);
   });
 
   it('leaves the shown time without a game', () => {
@@ -631,11 +734,9 @@ const stepArbitrary: fc.Arbitrary<Step> = fc.oneof(
   fc
     .integer({ min: 0, max: 10 })
     .map(digit => (s: RootState) => pressDigit(s, digit)),
-  fc.constant(eraseSelected),
-  fc.constant(hintSelected),
-  fc.constant(undoMove),
-  fc.constant(fillNotes),
-  fc.constant(toggleNoteMode),
+  fc
+    .constantFrom<GameTool>('notes', 'erase', 'hint', 'undo', 'auto-notes')
+    .map(id => (s: RootState) => pressTool(s, id)),
   fc.constant(openGame),
   fc
     .constantFrom<ScreenId>('home', 'game', 'stats')

@@ -11,7 +11,7 @@ import {
   undoLastMove,
 } from '../../engine';
 import type { SudokuGame, SudokuSettings } from '../../engine';
-import type { GameSession } from '../../storage';
+import type { GameSession, PlayerStats } from '../../storage';
 import type { ThemePreference } from '../theme/palettes';
 import type { RootState, ScreenId } from './rootState';
 
@@ -169,6 +169,26 @@ export function fillNotes(state: RootState): RootState {
   return playMove(state, fillAllNotes);
 }
 
+/** The game panel's tools that change the root state alone (New game also reports and records). */
+export type GameTool =
+  'notes' | 'erase' | 'hint' | 'undo' | 'auto-notes' | 'level';
+
+const TOOL_CHANGES: Readonly<
+  Record<GameTool, (state: RootState) => RootState>
+> = {
+  notes: toggleNoteMode,
+  erase: eraseSelected,
+  hint: hintSelected,
+  undo: undoMove,
+  'auto-notes': fillNotes,
+  level: state => setScreen(state, 'difficulty'),
+};
+
+/** A tool press on the selection as it stands; the pad, the tools and the keyboard share these handlers. */
+export function pressTool(state: RootState, tool: GameTool): RootState {
+  return TOOL_CHANGES[tool](state);
+}
+
 export function getGameSeconds(game: SudokuGame, now: number): number {
   return Math.max(0, Math.floor((now - game.startedAt) / 1000));
 }
@@ -182,18 +202,68 @@ export function recomputeElapsed(state: RootState, now: number): RootState {
     : { ...state, elapsedSeconds };
 }
 
+/** A solved or locked game: its clock stands at the time of the outcome. */
+export function isGameFinished(game: SudokuGame): boolean {
+  return game.completed || isGameLocked(game);
+}
+
+/**
+ * The clock of a finished game that opens again (Undo of the winning move, or
+ * a mistake limit raised over its mistakes) goes on from the time it stood
+ * at: its start moves forward by the time it sat finished. The recorded
+ * outcome moves with it, so the game still counts once.
+ */
+function resumeClock(
+  state: RootState,
+  game: SudokuGame,
+  now: number,
+): RootState {
+  const startedAt = now - state.elapsedSeconds * 1000;
+  return {
+    ...state,
+    game: { ...game, startedAt },
+    recordedOutcomeStartedAt:
+      state.recordedOutcomeStartedAt === game.startedAt
+        ? startedAt
+        : state.recordedOutcomeStartedAt,
+  };
+}
+
+/**
+ * Completes every change of the root state: a new game record or a new
+ * screen gets its shown time in the same update, so a move is drawn once,
+ * time included. A finished game's time stays as it was at the outcome;
+ * when the game opens again, its clock goes on from there.
+ */
+export function followGameClock(
+  previous: RootState,
+  next: RootState,
+  now: number,
+): RootState {
+  const { game } = next;
+  if (!game || (game === previous.game && next.screen === previous.screen)) {
+    return next;
+  }
+  const before = previous.game;
+  const sameGame =
+    before !== null &&
+    before.startedAt === game.startedAt &&
+    before.puzzle === game.puzzle;
+  if (sameGame && isGameFinished(before)) {
+    return isGameFinished(game) ? next : resumeClock(next, game, now);
+  }
+  return recomputeElapsed(next, now);
+}
+
+/** Whether the 1-second tick has a clock to advance: a running game on the game screen. */
+export function isClockRunning(state: RootState): boolean {
+  const { game } = state;
+  return game !== null && !isGameFinished(game) && state.screen === 'game';
+}
+
 /** The 1-second tick only advances the clock of a running game on the game screen. */
 export function tick(state: RootState, now: number): RootState {
-  const { game } = state;
-  if (
-    !game ||
-    game.completed ||
-    isGameLocked(game) ||
-    state.screen !== 'game'
-  ) {
-    return state;
-  }
-  return recomputeElapsed(state, now);
+  return isClockRunning(state) ? recomputeElapsed(state, now) : state;
 }
 
 export type GameOutcome =
@@ -211,7 +281,7 @@ export type GameOutcome =
 
 /** The win or failure still to be recorded for the current game, if any. */
 export function getPendingOutcome(
-  state: RootState,
+  state: Pick<RootState, 'game' | 'recordedOutcomeStartedAt'>,
   now: number,
 ): GameOutcome | null {
   const { game } = state;
@@ -237,6 +307,10 @@ export function markOutcomeRecorded(
   return { ...state, recordedOutcomeStartedAt: startedAt };
 }
 
+export function setStats(state: RootState, stats: PlayerStats): RootState {
+  return state.stats === stats ? state : { ...state, stats };
+}
+
 export function markOpenedReported(state: RootState): RootState {
   return state.openedReported ? state : { ...state, openedReported: true };
 }
@@ -244,7 +318,7 @@ export function markOpenedReported(state: RootState): RootState {
 /** The snapshot handed to the session store: a finished game is never kept. */
 export function getSessionSnapshot(state: RootState): GameSession {
   const { game } = state;
-  const keep = game && !game.completed && !isGameLocked(game) ? game : null;
+  const keep = game && !game.completed && !isLocked(state) ? game : null;
   return {
     elapsedSeconds: state.elapsedSeconds,
     game: keep,

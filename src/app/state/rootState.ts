@@ -1,5 +1,7 @@
 import { DEFAULT_SETTINGS } from '../../engine';
 import type { SudokuGame, SudokuSettings } from '../../engine';
+import { DEFAULT_PLAYER_STATS } from '../../storage';
+import type { PlayerStats } from '../../storage';
 import type { ThemePreference } from '../theme/palettes';
 
 export type ScreenId =
@@ -16,7 +18,7 @@ export const SESSION_RETRY_MS = 5000;
 export const AUTOSAVE_STEP_SECONDS = 15;
 export const GAME_TICK_MS = 1000;
 
-/** Everything the root screen owns, apart from the statistics (see useStats). */
+/** Everything the root screen owns. */
 export interface RootState {
   readonly splashVisible: boolean;
   readonly sessionLoaded: boolean;
@@ -30,6 +32,8 @@ export interface RootState {
   /** The card highlighted on the difficulty screen: a preset id or "custom". */
   readonly selectedDifficulty: string;
   readonly elapsedSeconds: number;
+  /** The player's statistics as last read or changed (see usePlayerStats). */
+  readonly stats: PlayerStats;
   readonly openedReported: boolean;
   /** `startedAt` of the game whose win or failure has been recorded. */
   readonly recordedOutcomeStartedAt: number | null;
@@ -46,6 +50,7 @@ export const INITIAL_ROOT_STATE: RootState = Object.freeze({
   screen: 'home',
   selectedDifficulty: 'normal',
   elapsedSeconds: 0,
+  stats: DEFAULT_PLAYER_STATS,
   openedReported: false,
   recordedOutcomeStartedAt: null,
 });

@@ -10,8 +10,8 @@ export interface Theme {
   readonly isDarkMode: boolean;
 }
 
-// Both sets are built at start-up, the light one first, so switching theme
-// never builds styles during a drawing.
+// The light set is built at start-up; the dark one the first time it is
+// asked for, and kept from then on.
 const LIGHT_THEME: Theme = {
   palette: LIGHT_PALETTE,
   styles: createStyles(LIGHT_PALETTE),

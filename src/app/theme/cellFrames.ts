@@ -1,4 +1,5 @@
 import { StyleSheet } from 'react-native';
+import { GRID_SIZE } from '../../engine';
 
 export interface CellFrame {
   readonly borderTopWidth: number;
@@ -15,7 +16,7 @@ const boxStart = (line: number) => line % 3 === 0;
  * record between renders (cells compare their inputs by identity).
  */
 export const CELL_FRAME_WIDTHS: readonly CellFrame[] = Object.freeze(
-  Array.from({ length: 81 }, (_, index) => {
+  Array.from({ length: GRID_SIZE }, (_, index) => {
     const row = Math.floor(index / 9);
     const column = index % 9;
     return Object.freeze({

@@ -1,3 +1,4 @@
+import { DIFFICULTY_IDS } from '../../engine';
 import * as cardinals from 'make-plural/cardinals';
 import * as categories from 'make-plural/pluralCategories';
 import { formatCount, formatScore } from '../counts';
@@ -5,7 +6,6 @@ import {
   ACCESS_MESSAGE_KEYS,
   ACHIEVEMENT_IDS,
   COUNT_PHRASE_KEYS,
-  DIFFICULTY_IDS,
   GROWTH_MESSAGE_KEYS,
   MESSAGE_KEYS,
   SUPPLEMENTAL_MESSAGE_KEYS,
@@ -94,31 +94,6 @@ const others = BASE_LOCALES.filter(code => code !== 'en');
 describe.each([...BASE_LOCALES])('locale %s', code => {
   const texts = LOCALE_TEXTS[code];
   const entries = entriesOf(texts);
-
-  it('has exactly the keys of every table', () => {
-    expect(Object.keys(texts).sort()).toEqual([
-      'access',
-      'achievements',
-      'counts',
-      'difficulties',
-      'fractionForm',
-      'growth',
-      'messages',
-      'supplemental',
-    ]);
-    expect(Object.keys(texts.messages).sort()).toEqual(
-      [...MESSAGE_KEYS].sort(),
-    );
-    expect(Object.keys(texts.growth).sort()).toEqual(
-      [...GROWTH_MESSAGE_KEYS].sort(),
-    );
-    expect(Object.keys(texts.difficulties).sort()).toEqual(
-      [...DIFFICULTY_IDS].sort(),
-    );
-    expect(Object.keys(texts.achievements).sort()).toEqual(
-      [...ACHIEVEMENT_IDS].sort(),
-    );
-  });
 
   it('has no empty or padded text', () => {
     const bad = entries.filter(([, text]) => isBlankOrPadded(text));

@@ -19,7 +19,11 @@ import {
   getCrashReleaseName,
 } from '../../telemetry/crashReporting';
 import { DARK_PALETTE, LIGHT_PALETTE } from '../theme/palettes';
-import { APP_BUILD, APP_VERSION, DEFAULT_APP_PACKAGE } from './buildConstants';
+import {
+  APP_BUILD,
+  APP_VERSION,
+  DEFAULT_APP_PACKAGE,
+} from '../../config/buildConstants';
 
 const ROOT = resolve(__dirname, '../../..');
 const APP = join(ROOT, 'android/app');

@@ -6,9 +6,11 @@ import {
   recordGameCompleted,
   recordGameFailed,
   recordGameStarted,
-} from '../storage';
-import type { MemoryStore, PlayerStats } from '../storage';
-import { useStats } from './useStats';
+} from '../../storage';
+import type { MemoryStore, PlayerStats } from '../../storage';
+import { INITIAL_ROOT_STATE } from '../state/rootState';
+import { createRootStore } from '../state/store';
+import { usePlayerStats } from './usePlayerStats';
 
 const STARTED_AT = Date.UTC(2025, 0, 2, 3, 4, 5, 6);
 
@@ -40,13 +42,16 @@ async function advance(ms = 0): Promise<void> {
   await act(() => jest.advanceTimersByTimeAsync(ms));
 }
 
+/** The hook over a fresh root store; `stats()` reads what the store holds. */
 function renderStats(store: MemoryStore) {
-  const hook = renderHook(() => useStats(store));
-  let cancel = () => {};
-  act(() => {
-    cancel = hook.result.current.load();
-  });
-  return { ...hook, cancel: () => cancel() };
+  const root = createRootStore(INITIAL_ROOT_STATE);
+  const hook = renderHook(() => usePlayerStats(store, root));
+  return {
+    updateStats: (...args: Parameters<typeof hook.result.current>) =>
+      hook.result.current(...args),
+    stats: () => root.getState().stats,
+    cancel: () => hook.unmount(),
+  };
 }
 
 beforeEach(() => {
@@ -57,34 +62,34 @@ afterEach(() => {
   jest.useRealTimers();
 });
 
-describe('useStats', () => {
+describe('usePlayerStats', () => {
   it('shows the stored record and writes nothing at load', async () => {
     const store = storeWith(STORED);
-    const { result } = renderStats(store);
+    const player = renderStats(store);
     await advance();
-    expect(result.current.stats).toEqual(STORED);
+    expect(player.stats()).toEqual(STORED);
     expect(store.writes).toHaveLength(0);
   });
 
   it('applies each later change to the current record and writes it whole', async () => {
     const store = storeWith(STORED);
-    const { result } = renderStats(store);
+    const player = renderStats(store);
     await advance();
-    act(() => result.current.updateStats(startGame));
-    act(() => result.current.updateStats(recordGameFailed));
+    act(() => player.updateStats(startGame));
+    act(() => player.updateStats(recordGameFailed));
     await advance();
     const expected = recordGameFailed(startGame(STORED));
-    expect(result.current.stats).toEqual(expected);
+    expect(player.stats()).toEqual(expected);
     expect(statsWrites(store)).toEqual([startGame(STORED), expected]);
   });
 
   it('holds a change made before the read ends and applies it to the stored record', async () => {
     const store = storeWith(STORED);
-    const { result } = renderStats(store);
-    act(() => result.current.updateStats(startGame));
+    const player = renderStats(store);
+    act(() => player.updateStats(startGame));
     expect(store.writes).toHaveLength(0);
     await advance();
-    expect(result.current.stats).toEqual(startGame(STORED));
+    expect(player.stats()).toEqual(startGame(STORED));
     expect(statsWrites(store)).toEqual([startGame(STORED)]);
   });
 
@@ -92,13 +97,13 @@ describe('useStats', () => {
     const store = storeWith(STORED);
     store.failReads = true;
     const reads = jest.spyOn(store, 'getItem');
-    const { result } = renderStats(store);
+    const player = renderStats(store);
     await advance();
     expect(reads).toHaveBeenCalledTimes(1);
 
-    act(() => result.current.updateStats(startGame));
+    act(() => player.updateStats(startGame));
     act(() =>
-      result.current.updateStats(stats =>
+      player.updateStats(stats =>
         recordGameCompleted(stats, {
           difficultyId: 'easy',
           elapsedSeconds: 90,
@@ -114,7 +119,7 @@ describe('useStats', () => {
     await advance(5000);
     expect(reads).toHaveBeenCalledTimes(3);
     expect(store.writes).toHaveLength(0);
-    expect(result.current.stats).toBe(DEFAULT_PLAYER_STATS);
+    expect(player.stats()).toBe(DEFAULT_PLAYER_STATS);
 
     store.failReads = false;
     await advance(5000);
@@ -124,7 +129,7 @@ describe('useStats', () => {
       hintsUsed: 1,
       mistakes: 0,
     });
-    expect(result.current.stats).toEqual(expected);
+    expect(player.stats()).toEqual(expected);
     expect(statsWrites(store)).toEqual([expected]);
     expect(expected.gamesCompleted).toBe(2);
 
@@ -134,36 +139,36 @@ describe('useStats', () => {
 
   it('starts from the defaults when nothing is stored', async () => {
     const store = storeWith();
-    const { result } = renderStats(store);
-    act(() => result.current.updateStats(startGame));
+    const player = renderStats(store);
+    act(() => player.updateStats(startGame));
     await advance();
     expect(statsWrites(store)).toEqual([startGame(DEFAULT_PLAYER_STATS)]);
-    expect(result.current.stats.gamesStarted).toBe(1);
+    expect(player.stats().gamesStarted).toBe(1);
   });
 
   it('replaces damaged stored text with the defaults at the next change', async () => {
     const store = storeWith('{not json');
-    const { result } = renderStats(store);
+    const player = renderStats(store);
     await advance();
-    expect(result.current.stats).toBe(DEFAULT_PLAYER_STATS);
+    expect(player.stats()).toBe(DEFAULT_PLAYER_STATS);
     expect(store.writes).toHaveLength(0);
-    act(() => result.current.updateStats(startGame));
+    act(() => player.updateStats(startGame));
     await advance();
     expect(statsWrites(store)).toEqual([startGame(DEFAULT_PLAYER_STATS)]);
   });
 
   it('keeps a change whose save failed and writes it with the next one', async () => {
     const store = storeWith(STORED);
-    const { result } = renderStats(store);
+    const player = renderStats(store);
     await advance();
     store.failWrites = true;
-    act(() => result.current.updateStats(startGame));
+    act(() => player.updateStats(startGame));
     await advance();
     expect(store.writes).toHaveLength(0);
-    expect(result.current.stats).toEqual(startGame(STORED));
+    expect(player.stats()).toEqual(startGame(STORED));
 
     store.failWrites = false;
-    act(() => result.current.updateStats(recordGameFailed));
+    act(() => player.updateStats(recordGameFailed));
     await advance();
     expect(statsWrites(store)).toEqual([recordGameFailed(startGame(STORED))]);
   });
@@ -172,22 +177,22 @@ describe('useStats', () => {
     const store = storeWith(STORED);
     store.failReads = true;
     const reads = jest.spyOn(store, 'getItem');
-    const { result, cancel } = renderStats(store);
+    const player = renderStats(store);
     await advance();
-    act(() => result.current.updateStats(startGame));
-    cancel();
+    act(() => player.updateStats(startGame));
+    player.cancel();
     store.failReads = false;
     await advance(30_000);
     expect(reads).toHaveBeenCalledTimes(1);
     expect(store.writes).toHaveLength(0);
-    expect(result.current.stats).toBe(DEFAULT_PLAYER_STATS);
+    expect(player.stats()).toBe(DEFAULT_PLAYER_STATS);
   });
 
   it('drops a read that arrives after cancelling', async () => {
     const store = storeWith(STORED);
-    const { result, cancel } = renderStats(store);
-    cancel();
+    const player = renderStats(store);
+    player.cancel();
     await advance();
-    expect(result.current.stats).toBe(DEFAULT_PLAYER_STATS);
+    expect(player.stats()).toBe(DEFAULT_PLAYER_STATS);
   });
 });

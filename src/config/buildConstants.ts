@@ -1,4 +1,4 @@
-import appIdentity from '../../../app.json';
+import appIdentity from '../../app.json';
 import { DEPLOYMENT_SETTINGS } from './deployment.generated';
 import type { DeploymentSettings } from './deployment.generated';
 import {

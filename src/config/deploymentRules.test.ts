@@ -1,4 +1,4 @@
-import appIdentity from '../../../app.json';
+import appIdentity from '../../app.json';
 import {
   DEPLOYMENT_SETTING_RULES,
   DEPLOYMENT_VARIABLES,

@@ -1,0 +1,89 @@
+import { useCallback, useEffect, useMemo } from 'react';
+import { loadGameSession, saveGameSession } from '../../storage';
+import type { SessionStorePorts } from '../../storage';
+import type { AppServices } from '../services';
+import {
+  applyLoadedSession,
+  getSessionSnapshot,
+  isLocked,
+} from '../state/handlers';
+import { AUTOSAVE_STEP_SECONDS, SESSION_RETRY_MS } from '../state/rootState';
+import type { RootState } from '../state/rootState';
+import type { RootStore } from '../state/store';
+
+function useSessionPorts(services: AppServices): SessionStorePorts {
+  return useMemo(
+    () => ({ store: services.store, track: services.track, now: services.now }),
+    [services],
+  );
+}
+
+/** Loads the stored session once, retried while the store fails to read. */
+export function useSessionLoad(services: AppServices, store: RootStore): void {
+  const ports = useSessionPorts(services);
+  useEffect(() => {
+    let alive = true;
+    let retry: ReturnType<typeof setTimeout> | undefined;
+    const attempt = () => {
+      loadGameSession(ports).then(
+        session => {
+          if (alive) {
+            store.update(current => applyLoadedSession(current, session));
+          }
+        },
+        () => {
+          if (alive) retry = setTimeout(attempt, SESSION_RETRY_MS);
+        },
+      );
+    };
+    attempt();
+    return () => {
+      alive = false;
+      clearTimeout(retry);
+    };
+  }, [ports, store]);
+}
+
+/**
+ * Saves the session, always with the latest state, at these moments only:
+ * when it has been loaded and at each new 15-second step of play after,
+ * when the game is finished (and at each later change of it while it stays
+ * so), and whenever the app leaves the active state.
+ */
+export function useSessionSaving(
+  services: AppServices,
+  store: RootStore,
+  state: RootState,
+): void {
+  const ports = useSessionPorts(services);
+  const persistSession = useCallback(() => {
+    const current = store.getState();
+    // Never before the load: the defaults must not overwrite what is stored.
+    if (!current.sessionLoaded) return;
+    saveGameSession(ports, getSessionSnapshot(current)).catch(() => {
+      // Reported to analytics by the store; the next save writes everything again.
+    });
+  }, [ports, store]);
+
+  const { sessionLoaded, game, elapsedSeconds } = state;
+  const autosaveStep = sessionLoaded
+    ? Math.floor(elapsedSeconds / AUTOSAVE_STEP_SECONDS)
+    : null;
+  useEffect(() => {
+    if (autosaveStep !== null) persistSession();
+  }, [persistSession, autosaveStep]);
+
+  const finishedGame =
+    sessionLoaded && game && (game.completed || isLocked(state)) ? game : null;
+  useEffect(() => {
+    if (finishedGame) persistSession();
+  }, [persistSession, finishedGame]);
+
+  useEffect(
+    () =>
+      services.subscribeAppState(next => {
+        if (next !== 'active') persistSession();
+      }),
+    [services, persistSession],
+  );
+}

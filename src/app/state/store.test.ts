@@ -1,0 +1,55 @@
+import { playingState } from '../testing/fakeServices';
+import { selectCell } from './handlers';
+import { createRootStore } from './store';
+
+describe('createRootStore', () => {
+  it('applies each change to the latest state and tells every listener', () => {
+    const store = createRootStore(playingState());
+    const seen: number[][] = [[], []];
+    store.subscribe(() => seen[0].push(store.getState().selectedIndex));
+    store.subscribe(() => seen[1].push(store.getState().selectedIndex));
+    store.update(state => selectCell(state, 4));
+    store.update(state => selectCell(state, state.selectedIndex + 1));
+    expect(seen).toEqual([
+      [4, 5],
+      [4, 5],
+    ]);
+  });
+
+  it('tells nobody of a change that keeps the state', () => {
+    const store = createRootStore(playingState());
+    const listener = jest.fn();
+    store.subscribe(listener);
+    store.update(state => selectCell(state, state.selectedIndex));
+    expect(listener).not.toHaveBeenCalled();
+  });
+
+  it('settles every change before it is seen', () => {
+    const store = createRootStore(playingState(), (previous, next) =>
+      next.selectedIndex === previous.selectedIndex
+        ? next
+        : { ...next, elapsedSeconds: next.selectedIndex * 10 },
+    );
+    store.update(state => selectCell(state, 3));
+    expect(store.getState()).toMatchObject({
+      selectedIndex: 3,
+      elapsedSeconds: 30,
+    });
+  });
+
+  it('stops calling a listener once it unsubscribes, even during a change', () => {
+    const store = createRootStore(playingState());
+    const calls: string[] = [];
+    let stopSecond = () => {};
+    store.subscribe(() => {
+      calls.push(`first ${store.getState().selectedIndex}`);
+      stopSecond();
+    });
+    stopSecond = store.subscribe(() =>
+      calls.push(`second ${store.getState().selectedIndex}`),
+    );
+    store.update(state => selectCell(state, 1));
+    store.update(state => selectCell(state, 2));
+    expect(calls).toEqual(['first 1', 'first 2']);
+  });
+});

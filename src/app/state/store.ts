@@ -1,0 +1,48 @@
+import type { RootState } from './rootState';
+
+export type RootChange = (current: RootState) => RootState;
+
+/**
+ * The one holder of the root state. Every change goes through `update`,
+ * which applies it to the latest state (two presses before a redraw both
+ * take effect in turn); the root screen and the game screen draw what it
+ * holds.
+ */
+export interface RootStore {
+  getState(): RootState;
+  /** Calls the listener after each change; returns the unsubscribe. */
+  subscribe(listener: () => void): () => void;
+  update(change: RootChange): void;
+}
+
+/**
+ * `settle` completes each change before anyone sees it (the root screen
+ * gives a new game record its shown time there).
+ */
+export function createRootStore(
+  initial: RootState,
+  settle: (previous: RootState, next: RootState) => RootState = (_, next) =>
+    next,
+): RootStore {
+  let state = initial;
+  const listeners = new Set<() => void>();
+  return {
+    getState: () => state,
+    subscribe(listener) {
+      listeners.add(listener);
+      return () => {
+        listeners.delete(listener);
+      };
+    },
+    update(change) {
+      const previous = state;
+      const next = settle(previous, change(previous));
+      if (next === previous) return;
+      state = next;
+      // A listener may unsubscribe itself or another while it runs.
+      for (const listener of [...listeners]) {
+        if (listeners.has(listener)) listener();
+      }
+    },
+  };
+}
