@@ -697,16 +697,20 @@ describe('the default build, with no service configured', () => {
           globalThis.__APP_INFO__ = { diagnosticRequested: true };
         },
       ],
-      beforeGoto: p => p.on('request', request => requests.push(request.url())),
+      beforeGoto: async p => {
+        p.on('request', request => requests.push(request.url()));
+        await p.clock.install();
+      },
     });
     await scriptedRun(page);
+    // A microtask, not a timer: the page's timers run on the test's clock.
     await page.evaluate(() => {
-      setTimeout(() => {
+      queueMicrotask(() => {
         throw new Error('an uncaught error with nowhere to go');
       });
     });
     // Longer than the analytics client's 10-second send interval.
-    await page.waitForTimeout(12000);
+    await page.clock.runFor(12000);
     const own = new URL(server.url).origin;
     const elsewhere = requests.filter(
       url => !/^(data|blob):/.test(url) && new URL(url).origin !== own,
