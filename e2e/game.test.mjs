@@ -5,6 +5,7 @@ import {
   appBackground,
   TABLET,
   byId,
+  cellContent,
   hideApp,
   openApp,
   placeDigit,
@@ -115,8 +116,8 @@ describe('playing on a phone', () => {
     await byId(page, 'digit-2').click();
     await byId(page, 'digit-9').click();
     assert.equal(
-      await byId(page, `sudoku-cell-${empty}`).getAttribute('aria-valuetext'),
-      '2, 9',
+      await byId(page, `sudoku-cell-${empty}`).getAttribute('aria-label'),
+      `Row ${Math.floor(empty / 9) + 1}, column ${(empty % 9) + 1}, empty, notes 2 9`,
     );
     await screenshot(page, 'game-phone-light');
     assert.deepEqual(errors, []);
@@ -264,8 +265,7 @@ describe('presses by touch', () => {
     const box = await byId(page, id).boundingBox();
     return { x: box.x + box.width / 2, y: box.y + box.height / 2 };
   };
-  const cellText = (page, index) =>
-    byId(page, `sudoku-cell-${index}`).getAttribute('aria-valuetext');
+  const cellText = cellContent;
   const isSelected = async (page, index) =>
     (await byId(page, `sudoku-cell-${index}`).getAttribute('aria-selected')) ===
     'true';

@@ -1,6 +1,6 @@
 import { Text, View } from 'react-native';
 import type React from 'react';
-import type { StyleProp, TextStyle, ViewStyle } from 'react-native';
+import type { Role, StyleProp, TextStyle, ViewStyle } from 'react-native';
 
 /**
  * What the game screen's many fixed boxes and texts need: a style, children
@@ -11,6 +11,8 @@ export type LightViewProps = {
   children?: React.ReactNode;
   testID?: string;
   accessibilityLabel?: string;
+  /** The board's grid and rows in the browser. */
+  role?: Role;
   /** Phone only: the box is drawn into one texture while it stays the same. */
   renderToHardwareTextureAndroid?: boolean;
   shouldRasterizeIOS?: boolean;

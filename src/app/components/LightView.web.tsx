@@ -22,12 +22,14 @@ function WebLightView({
   children,
   testID,
   accessibilityLabel,
+  role,
 }: LightViewProps): React.JSX.Element {
   return createElement('div', {
     style: [base.view$raw, style],
     children,
     testID,
     accessibilityLabel,
+    role,
   });
 }
 

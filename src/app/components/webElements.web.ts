@@ -12,6 +12,7 @@ type CreateElement = (
     children?: React.ReactNode;
     testID?: string;
     accessibilityLabel?: string;
+    role?: string;
     dir?: 'auto' | 'ltr' | 'rtl';
   },
 ) => React.JSX.Element;
