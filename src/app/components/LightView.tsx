@@ -21,6 +21,12 @@ export type LightViewProps = {
 export type LightTextProps = {
   style?: StyleProp<TextStyle>;
   children?: React.ReactNode;
+  /**
+   * Drawn for the eye only: the button around it names it already (in the
+   * browser the text is drawn by the page's style sheet, out of the page's
+   * text, so that the button's visible words are its label alone).
+   */
+  'aria-hidden'?: boolean;
 };
 
 /** What both builds' light boxes and texts are: the browser twin satisfies them too. */

@@ -34,11 +34,21 @@ function WebLightView({
 }
 
 /** A text of its own (not inside another text), as Text draws one. */
-function WebLightText({ style, children }: LightTextProps): React.JSX.Element {
+function WebLightText({
+  style,
+  children,
+  'aria-hidden': hidden,
+}: LightTextProps): React.JSX.Element {
+  // web/index.html draws a hidden text's words from its data-shown.
+  const shown =
+    hidden === true &&
+    (typeof children === 'string' || typeof children === 'number');
   return createElement('div', {
     dir: 'auto',
     style: [base.text$raw, style as StyleProp<ViewStyle>],
-    children,
+    children: shown ? undefined : children,
+    'aria-hidden': hidden,
+    dataSet: shown ? { shown: String(children) } : undefined,
   });
 }
 

@@ -13,6 +13,8 @@ type CreateElement = (
     testID?: string;
     accessibilityLabel?: string;
     role?: string;
+    'aria-hidden'?: boolean;
+    dataSet?: Readonly<Record<string, string>>;
     dir?: 'auto' | 'ltr' | 'rtl';
   },
 ) => React.JSX.Element;

@@ -161,7 +161,9 @@ const DigitKey = React.memo(function DigitKeyView({
     >
       <LightText style={styles.digitText}>{digit}</LightText>
       {showRemaining ? (
-        <LightText style={styles.digitMeta}>{shownRemaining}</LightText>
+        <LightText style={styles.digitMeta} aria-hidden>
+          {shownRemaining}
+        </LightText>
       ) : null}
     </PressTarget>
   );
