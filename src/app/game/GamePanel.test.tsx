@@ -152,7 +152,9 @@ describe('GamePanel number pad', () => {
     drawPanel(makeGame(), { remainingCounts: counts });
     counts.forEach((count, k) => {
       expect(
-        within(digitButton(k + 1)).getByText(String(Math.max(0, count))),
+        within(digitButton(k + 1)).getByText(String(Math.max(0, count)), {
+          includeHiddenElements: true,
+        }),
       ).toBeTruthy();
     });
   });
@@ -174,7 +176,7 @@ describe('GamePanel number pad', () => {
     drawPanel(makeGame({ showRemaining: false }));
     expect(
       within(digitButton(4))
-        .getAllByText(/\d/)
+        .getAllByText(/\d/, { includeHiddenElements: true })
         .map(t => t.props.children),
     ).toEqual([4]);
   });
@@ -189,7 +191,9 @@ describe('GamePanel number pad', () => {
     });
     expect(digitButton(5)).toBeDisabled();
     expect(styleOf('digit-5').opacity).toBe(0.38);
-    expect(within(digitButton(5)).getByText('0')).toBeTruthy();
+    expect(
+      within(digitButton(5)).getByText('0', { includeHiddenElements: true }),
+    ).toBeTruthy();
     fireEvent.press(digitButton(5));
     expect(onDigitPress).not.toHaveBeenCalled();
     expect(digitButton(4)).toBeEnabled();
