@@ -165,7 +165,10 @@ describe('playing on a phone', () => {
         const cells = [
           ...document.querySelectorAll('[data-testid^="sudoku-cell-"]'),
         ];
-        const given = cells.find(cell => cell.firstElementChild);
+        // A given's digit comes first, before any mark drawn over it.
+        const given = cells.find(cell =>
+          cell.getAttribute('aria-label').endsWith(', given'),
+        );
         return {
           // react-native-web's own View, Text and Pressable, then ours.
           view: [classes(subtitle.parentElement), classes(row)],
