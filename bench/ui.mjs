@@ -21,6 +21,7 @@ import { gzipSync } from 'node:zlib';
 import {
   DIST,
   byId,
+  cellContent,
   launchBrowser,
   readBoard,
   serveStatic,
@@ -414,8 +415,7 @@ async function timedPress(page, cdp, game, id) {
   return { latency, timing };
 }
 
-const cellText = (page, index) =>
-  byId(page, `sudoku-cell-${index}`).getAttribute('aria-valuetext');
+const cellText = cellContent;
 
 /**
  * Rounds of select → digit → undo → note on → note off on the open cells

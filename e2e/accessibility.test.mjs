@@ -5,6 +5,7 @@ import assert from 'node:assert/strict';
 import { createRequire } from 'node:module';
 import {
   byId,
+  digitOfCellName,
   launchBrowser,
   openApp,
   placeDigit,
@@ -17,21 +18,6 @@ import { solve } from './solver.mjs';
 const AXE_PATH = createRequire(import.meta.url).resolve('axe-core/axe.min.js');
 const BLOCKING = new Set(['critical', 'serious']);
 
-// The board and the game panel's pad and tools get their own names and
-// states in a change of their own (cells that say their digit and state,
-// digit keys with their remaining count, Notes as a pressed toggle). Until it
-// lands these rules are set aside on those elements only; that change
-// removes this list.
-const PENDING = [
-  { rule: 'aria-allowed-attr', selector: '[data-testid^="sudoku-cell-"]' },
-  {
-    rule: 'label-content-name-mismatch',
-    selector: '[data-testid^="sudoku-cell-"]',
-  },
-  { rule: 'label-content-name-mismatch', selector: '[data-testid^="digit-"]' },
-  { rule: 'aria-allowed-attr', selector: '[data-testid^="tool-"]' },
-];
-
 let server;
 let browser;
 before(async () => {
@@ -43,34 +29,24 @@ after(async () => {
   await server?.close();
 });
 
-/**
- * The violations axe finds on the page as it stands, one entry per element,
- * the pending ones left out.
- */
+/** The violations axe finds on the page as it stands, one entry per element. */
 async function audit(page) {
   if (!(await page.evaluate(() => 'axe' in window))) {
     await page.addScriptTag({ path: AXE_PATH });
   }
-  return page.evaluate(async pending => {
+  return page.evaluate(async () => {
     const { violations } = await window.axe.run(document, {
       resultTypes: ['violations'],
     });
     const found = [];
     for (const violation of violations) {
       for (const node of violation.nodes) {
-        const element = document.querySelector(node.target.join(' '));
-        const isPending = pending.some(
-          ({ rule, selector }) =>
-            rule === violation.id && element?.matches(selector) === true,
-        );
-        if (!isPending) {
-          const impact = node.impact ?? violation.impact;
-          found.push({ rule: violation.id, impact, at: node.target[0] });
-        }
+        const impact = node.impact ?? violation.impact;
+        found.push({ rule: violation.id, impact, at: node.target[0] });
       }
     }
     return found;
-  }, PENDING);
+  });
 }
 
 /** Audits the page and adds what blocks to `found`, each line named by its screen. */
@@ -204,6 +180,120 @@ describe('switch rows', () => {
     // The switch itself still flips once per press.
     await input.click();
     assert.equal(await input.isChecked(), false);
+    assert.deepEqual(errors, []);
+    await context.close();
+  });
+});
+
+/**
+ * The board as the accessibility tree gives it: each grid cell's name and
+ * whether it is selected, in reading order.
+ */
+async function readGrid(page) {
+  const tree = await page
+    .getByRole('grid', { name: 'Sudoku board' })
+    .ariaSnapshot();
+  return [...tree.matchAll(/- gridcell "([^"]*)"( \[selected\])?/g)].map(
+    ([, name, selected]) => ({ name, selected: selected !== undefined }),
+  );
+}
+
+const position = index =>
+  `Row ${Math.floor(index / 9) + 1}, column ${(index % 9) + 1}`;
+
+/** The grid cell at an index, found by its name's start. */
+const cellAt = (page, index) =>
+  page.getByRole('gridcell', {
+    name: new RegExp(`^${position(index)}, `),
+  });
+
+/** A digit key, found by its name: "4, 3 left". */
+const digitKey = (page, digit) =>
+  page.getByRole('button', { name: new RegExp(`^${digit}, \\d+ left$`) });
+
+/** What the polite live region says once it has something to say. */
+async function announced(page, text) {
+  const region = page.getByRole('status');
+  await region.filter({ hasText: text }).waitFor({ timeout: 3000 });
+}
+
+describe('a game played by its accessible names alone', () => {
+  test('reads the board, moves by keyboard, hears a mistake and solves it', async () => {
+    const { context, page, errors } = await openApp(browser, server.url);
+    await waitForHome(page);
+    await page.getByRole('button', { name: 'New game' }).first().click();
+    await page.getByRole('button', { name: /^Start/ }).click();
+
+    const first = await readGrid(page);
+    assert.equal(first.length, 81);
+    const board = first.map(({ name }) => digitOfCellName(name));
+    first.forEach(({ name }, index) => {
+      assert.ok(name.startsWith(`${position(index)}, `), name);
+      assert.equal(name.endsWith(', given'), board[index] !== 0, name);
+      if (board[index] === 0) assert.equal(name, `${position(index)}, empty`);
+    });
+    assert.equal(first.filter(cell => cell.selected).length, 1);
+    const solution = solve(board);
+    const open = board.flatMap((value, index) => (value ? [] : [index]));
+
+    // One tab stop: Tab reaches the selected cell, the arrows take the
+    // focus and the selection along.
+    const focusedName = async () =>
+      (await page.locator(':focus').ariaSnapshot()).match(/"([^"]*)"/)?.[1];
+    await cellAt(page, 0).click();
+    await page.keyboard.press('ArrowRight');
+    await page.keyboard.press('ArrowDown');
+    assert.match(await focusedName(), /^Row 2, column 2, /);
+    assert.deepEqual(
+      (await readGrid(page)).flatMap((cell, index) =>
+        cell.selected ? [index] : [],
+      ),
+      [10],
+    );
+    await page.keyboard.press('Tab');
+    assert.doesNotMatch((await focusedName()) ?? '', /^Row /);
+    await page.keyboard.press('Shift+Tab');
+    assert.match(await focusedName(), /^Row 2, column 2, /);
+
+    // A wrong digit says so, in its name and aloud; Erase takes it back.
+    const wrong = (solution[open[0]] % 9) + 1;
+    await cellAt(page, open[0]).click();
+    await digitKey(page, wrong).click();
+    const named = (await readGrid(page))[open[0]];
+    assert.match(
+      named.name,
+      new RegExp(`^${position(open[0])}, ${wrong}, wrong`),
+    );
+    assert.equal(named.selected, true);
+    await announced(page, 'Wrong number, 1/5 mistakes');
+    await page.getByRole('button', { name: 'Erase' }).click();
+
+    // Notes are a toggle with its pressed state, and the cell names them.
+    const notes = page.getByRole('button', { name: /^Notes/ });
+    await notes.click();
+    assert.equal(await notes.getAttribute('aria-pressed'), 'true');
+    await cellAt(page, open[1]).click();
+    await digitKey(page, 2).click();
+    await digitKey(page, 9).click();
+    assert.equal(
+      (await readGrid(page))[open[1]].name,
+      `${position(open[1])}, empty, notes 2 9`,
+    );
+    await notes.click();
+    assert.equal(await notes.getAttribute('aria-pressed'), 'false');
+
+    for (const index of open) {
+      await cellAt(page, index).click();
+      await digitKey(page, solution[index]).click();
+    }
+    const last = await readGrid(page);
+    assert.deepEqual(
+      last.map(({ name }) => digitOfCellName(name)),
+      solution,
+    );
+    assert.ok(last.every(({ name }) => !/wrong|conflict/.test(name)));
+    await announced(page, 'Puzzle solved. You can start a new game.');
+    await page.getByRole('heading', { name: 'Puzzle solved' }).waitFor();
     assert.deepEqual(errors, []);
     await context.close();
   });

@@ -5,6 +5,7 @@ import {
   appBackground,
   TABLET,
   byId,
+  cellContent,
   hideApp,
   openApp,
   placeDigit,
@@ -115,8 +116,8 @@ describe('playing on a phone', () => {
     await byId(page, 'digit-2').click();
     await byId(page, 'digit-9').click();
     assert.equal(
-      await byId(page, `sudoku-cell-${empty}`).getAttribute('aria-valuetext'),
-      '2, 9',
+      await byId(page, `sudoku-cell-${empty}`).getAttribute('aria-label'),
+      `Row ${Math.floor(empty / 9) + 1}, column ${(empty % 9) + 1}, empty, notes 2 9`,
     );
     await screenshot(page, 'game-phone-light');
     assert.deepEqual(errors, []);
@@ -164,7 +165,10 @@ describe('playing on a phone', () => {
         const cells = [
           ...document.querySelectorAll('[data-testid^="sudoku-cell-"]'),
         ];
-        const given = cells.find(cell => cell.firstElementChild);
+        // A given's digit comes first, before any mark drawn over it.
+        const given = cells.find(cell =>
+          cell.getAttribute('aria-label').endsWith(', given'),
+        );
         return {
           // react-native-web's own View, Text and Pressable, then ours.
           view: [classes(subtitle.parentElement), classes(row)],
@@ -266,8 +270,7 @@ describe('presses by touch', () => {
     const box = await byId(page, id).boundingBox();
     return { x: box.x + box.width / 2, y: box.y + box.height / 2 };
   };
-  const cellText = (page, index) =>
-    byId(page, `sudoku-cell-${index}`).getAttribute('aria-valuetext');
+  const cellText = cellContent;
   const isSelected = async (page, index) =>
     (await byId(page, `sudoku-cell-${index}`).getAttribute('aria-selected')) ===
     'true';

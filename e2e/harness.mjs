@@ -186,19 +186,53 @@ export async function waitForHome(page) {
 }
 
 /**
- * Reads the 81 cells from their accessible values: the digit of a filled
- * cell, else 0. Read before any notes are written (a lone note reads alike).
+ * The digit an accessible cell name says ("Row 1, column 3, 8, given"),
+ * else 0 ("Row 4, column 5, empty, notes 2 9").
+ */
+export function digitOfCellName(name) {
+  const match = /^[^,]+, [^,]+, ([1-9])(?:,|$)/.exec(name ?? '');
+  return match ? Number(match[1]) : 0;
+}
+
+/**
+ * Reads the 81 cells from their accessible names: the digit of a filled
+ * cell, else 0. (A build from before the cells said their digit in their
+ * name gave it as the value: the UI benchmark compares with such builds.)
  */
 export async function readBoard(page) {
-  return page.evaluate(() =>
+  const cells = await page.evaluate(() =>
     Array.from({ length: 81 }, (_, index) => {
       const cell = document.querySelector(
         `[data-testid="sudoku-cell-${index}"]`,
       );
-      const value = cell?.getAttribute('aria-valuetext') ?? '';
-      return /^[1-9]$/.test(value) ? Number(value) : 0;
+      return {
+        name: cell?.getAttribute('aria-label'),
+        value: cell?.getAttribute('aria-valuetext'),
+      };
     }),
   );
+  return cells.map(({ name, value }) =>
+    value == null
+      ? digitOfCellName(name)
+      : /^[1-9]$/.test(value)
+        ? Number(value)
+        : 0,
+  );
+}
+
+/**
+ * What a cell holds as its accessible name says it: its digit ("8"), its
+ * notes ("2, 9") or nothing (""). Older builds gave it as the value.
+ */
+export async function cellContent(page, index) {
+  const cell = byId(page, `sudoku-cell-${index}`);
+  const value = await cell.getAttribute('aria-valuetext');
+  if (value != null) return value;
+  const name = (await cell.getAttribute('aria-label')) ?? '';
+  const digit = digitOfCellName(name);
+  if (digit) return String(digit);
+  const notes = /, notes ([1-9](?: [1-9])*)(?:,|$)/.exec(name);
+  return notes ? notes[1].split(' ').join(', ') : '';
 }
 
 /** Starts a game of the highlighted difficulty from the home screen. */

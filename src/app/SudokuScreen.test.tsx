@@ -200,8 +200,8 @@ describe('start-up', () => {
     press('tab-game');
     expect(screen.getByTestId('game-panel')).toBeTruthy();
     expect(
-      screen.getByTestId('sudoku-cell-10').props.accessibilityState,
-    ).toMatchObject({ selected: true });
+      screen.getByTestId('sudoku-cell-10').props.accessibilityLabel,
+    ).toMatch(/, selected$/);
   });
 
   it('never writes the session before it was loaded', async () => {

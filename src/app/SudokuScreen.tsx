@@ -14,6 +14,7 @@ import { GameScreen } from './game/GameScreen';
 import { useHardwareKeyboard } from './keyboard/useHardwareKeyboard';
 import { SCREENS } from './root/screens';
 import { useAnalyticsViews } from './root/useAnalyticsViews';
+import { useAnnouncements } from './root/useAnnouncements';
 import { getClockSettle, useGameClock } from './root/useGameClock';
 import { useGameFlow } from './root/useGameFlow';
 import { useOutcomeRecording } from './root/useOutcomeRecording';
@@ -94,6 +95,7 @@ export function SudokuScreen(): React.JSX.Element {
   useGameClock(services, store, state);
   useSessionSaving(services, store, state);
   useOutcomeRecording(services, store, state, updateStats);
+  useAnnouncements(services, store, messages, accessMessages);
 
   const flow = useGameFlow(services, store, updateStats);
   const ready = !state.splashVisible && sessionLoaded;
@@ -141,6 +143,7 @@ export function SudokuScreen(): React.JSX.Element {
       <GameScreen
         store={store}
         messages={messages}
+        accessMessages={accessMessages}
         growthMessages={growthMessages}
         boardSize={boardSize}
         isDarkMode={isDarkMode}
@@ -150,7 +153,15 @@ export function SudokuScreen(): React.JSX.Element {
         onChooseDifficulty={() => flow.setScreen('difficulty')}
       />
     ),
-    [store, messages, growthMessages, boardSize, isDarkMode, flow],
+    [
+      store,
+      messages,
+      accessMessages,
+      growthMessages,
+      boardSize,
+      isDarkMode,
+      flow,
+    ],
   );
 
   if (!ready) {

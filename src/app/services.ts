@@ -28,6 +28,8 @@ export interface AppServices {
   readonly openUrl: (url: string) => Promise<unknown>;
   /** Calls the listener with each new app state ("active", "background", …); returns the unsubscribe. */
   readonly subscribeAppState: (listener: (state: string) => void) => () => void;
+  /** Has the screen reader say the text (a live region in the browser). */
+  readonly announce: (text: string) => void;
   /** The native module's versionCode, if the module gives one. */
   readonly versionCode: unknown;
 }

@@ -1,6 +1,6 @@
 import { Text, View } from 'react-native';
 import type React from 'react';
-import type { StyleProp, TextStyle, ViewStyle } from 'react-native';
+import type { Role, StyleProp, TextStyle, ViewStyle } from 'react-native';
 
 /**
  * What the game screen's many fixed boxes and texts need: a style, children
@@ -11,6 +11,8 @@ export type LightViewProps = {
   children?: React.ReactNode;
   testID?: string;
   accessibilityLabel?: string;
+  /** The board's grid and rows in the browser. */
+  role?: Role;
   /** Phone only: the box is drawn into one texture while it stays the same. */
   renderToHardwareTextureAndroid?: boolean;
   shouldRasterizeIOS?: boolean;
@@ -19,6 +21,12 @@ export type LightViewProps = {
 export type LightTextProps = {
   style?: StyleProp<TextStyle>;
   children?: React.ReactNode;
+  /**
+   * Drawn for the eye only: the button around it names it already (in the
+   * browser the text is drawn by the page's style sheet, out of the page's
+   * text, so that the button's visible words are its label alone).
+   */
+  'aria-hidden'?: boolean;
 };
 
 /** What both builds' light boxes and texts are: the browser twin satisfies them too. */

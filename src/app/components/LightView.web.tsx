@@ -22,21 +22,33 @@ function WebLightView({
   children,
   testID,
   accessibilityLabel,
+  role,
 }: LightViewProps): React.JSX.Element {
   return createElement('div', {
     style: [base.view$raw, style],
     children,
     testID,
     accessibilityLabel,
+    role,
   });
 }
 
 /** A text of its own (not inside another text), as Text draws one. */
-function WebLightText({ style, children }: LightTextProps): React.JSX.Element {
+function WebLightText({
+  style,
+  children,
+  'aria-hidden': hidden,
+}: LightTextProps): React.JSX.Element {
+  // web/index.html draws a hidden text's words from its data-shown.
+  const shown =
+    hidden === true &&
+    (typeof children === 'string' || typeof children === 'number');
   return createElement('div', {
     dir: 'auto',
     style: [base.text$raw, style as StyleProp<ViewStyle>],
-    children,
+    children: shown ? undefined : children,
+    'aria-hidden': hidden,
+    dataSet: shown ? { shown: String(children) } : undefined,
   });
 }
 

@@ -4,7 +4,8 @@ import type { PressableProps, StyleProp, ViewStyle } from 'react-native';
 
 /**
  * What the board's cells, the pad keys and the tools need of a pressable: a
- * button with its accessibility description that reports a press.
+ * button with its accessibility description that reports a press, and a
+ * reach beyond its look (hitSlop) where it is small.
  */
 export type PressTargetProps = Pick<
   PressableProps,
@@ -12,7 +13,12 @@ export type PressTargetProps = Pick<
   | 'accessibilityLabel'
   | 'accessibilityState'
   | 'accessibilityValue'
+  | 'role'
+  | 'aria-label'
+  | 'aria-selected'
   | 'disabled'
+  | 'focusable'
+  | 'hitSlop'
   | 'onPress'
   | 'testID'
 > & { children?: React.ReactNode; style?: StyleProp<ViewStyle> };

@@ -123,6 +123,10 @@ const stopActivationKey = (event: DomEvent) => {
 
 function WebPressTarget({
   disabled,
+  focusable,
+  // A finger's reach beyond the look is the phone's; the browser's buttons
+  // take the mouse and keyboard at their own size.
+  hitSlop: _hitSlop,
   onPress,
   style,
   ...rest
@@ -162,7 +166,9 @@ function WebPressTarget({
     onTouchMove,
     onTouchStart,
     style: [base.view$raw, disabled ? styles.disabled : styles.active, style],
-    tabIndex: disabled ? -1 : 0,
+    // Out of the tab order when disabled, or when a group such as the board
+    // keeps one member in it.
+    tabIndex: disabled || focusable === false ? -1 : 0,
   };
   return createElement('div', props);
 }

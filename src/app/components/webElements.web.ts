@@ -12,6 +12,9 @@ type CreateElement = (
     children?: React.ReactNode;
     testID?: string;
     accessibilityLabel?: string;
+    role?: string;
+    'aria-hidden'?: boolean;
+    dataSet?: Readonly<Record<string, string>>;
     dir?: 'auto' | 'ltr' | 'rtl';
   },
 ) => React.JSX.Element;

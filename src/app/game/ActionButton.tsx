@@ -1,20 +1,26 @@
 import React from 'react';
 import { LightText } from '../components/LightView';
 import { PressTarget } from '../components/PressTarget';
+import { getPressedButtonProps } from '../components/pressedState';
 import { useTheme } from '../theme/ThemeContext';
 
 type Props = {
   label: string;
   /** Drawn on the accent fill, e.g. Notes while note mode is on. */
   active?: boolean;
+  /** A toggle such as Notes: screen readers hear `active` as its pressed state. */
+  toggle?: boolean;
   disabled?: boolean;
   onPress: () => void;
   testID?: string;
 };
 
+const BUTTON = { accessibilityRole: 'button' } as const;
+
 export function ActionButton({
   label,
   active = false,
+  toggle = false,
   disabled = false,
   onPress,
   testID,
@@ -22,8 +28,7 @@ export function ActionButton({
   const { styles } = useTheme();
   return (
     <PressTarget
-      accessibilityRole="button"
-      accessibilityState={{ disabled, selected: active }}
+      {...(toggle ? getPressedButtonProps(active) : BUTTON)}
       disabled={disabled}
       onPress={onPress}
       style={[

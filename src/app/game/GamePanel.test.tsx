@@ -9,7 +9,7 @@ import { ThemeProvider } from '../theme/ThemeContext';
 import { LIGHT_PALETTE } from '../theme/palettes';
 import { GamePanel } from './GamePanel';
 import type { GamePanelProps } from './GamePanel';
-import { MESSAGES, OPEN_CELLS, SOLUTION, makeGame } from './testGames';
+import { ACCESS, MESSAGES, OPEN_CELLS, SOLUTION, makeGame } from './testGames';
 
 type HandlerName = 'onDigitPress' | 'onToolPress' | 'setSelectedIndex';
 type Handlers = Record<HandlerName, jest.Mock>;
@@ -38,6 +38,7 @@ function drawPanel(
       headerStatus: getHeaderStatus(MESSAGES, shown, settings, 187),
       locked,
       messages: MESSAGES,
+      accessMessages: ACCESS,
       noteMode: false,
       remainingCounts: getRemainingCounts(shown.values),
       selectedIndex,
@@ -151,16 +152,31 @@ describe('GamePanel number pad', () => {
     drawPanel(makeGame(), { remainingCounts: counts });
     counts.forEach((count, k) => {
       expect(
-        within(digitButton(k + 1)).getByText(String(Math.max(0, count))),
+        within(digitButton(k + 1)).getByText(String(Math.max(0, count)), {
+          includeHiddenElements: true,
+        }),
       ).toBeTruthy();
     });
+  });
+
+  it.each<[string, Partial<SudokuSettings>, string]>([
+    ['with its remaining count', {}, '4, 3 left'],
+    [
+      'by its digit alone with showRemaining off',
+      { showRemaining: false },
+      '4',
+    ],
+  ])('names a key %s', (_, settings, name) => {
+    const counts = [2, 2, 2, 3, 2, 2, 2, 2, 2];
+    drawPanel(makeGame(settings), { remainingCounts: counts });
+    expect(digitButton(4).props.accessibilityLabel).toBe(name);
   });
 
   it('hides the counts with showRemaining off', () => {
     drawPanel(makeGame({ showRemaining: false }));
     expect(
       within(digitButton(4))
-        .getAllByText(/\d/)
+        .getAllByText(/\d/, { includeHiddenElements: true })
         .map(t => t.props.children),
     ).toEqual([4]);
   });
@@ -175,7 +191,9 @@ describe('GamePanel number pad', () => {
     });
     expect(digitButton(5)).toBeDisabled();
     expect(styleOf('digit-5').opacity).toBe(0.38);
-    expect(within(digitButton(5)).getByText('0')).toBeTruthy();
+    expect(
+      within(digitButton(5)).getByText('0', { includeHiddenElements: true }),
+    ).toBeTruthy();
     fireEvent.press(digitButton(5));
     expect(onDigitPress).not.toHaveBeenCalled();
     expect(digitButton(4)).toBeEnabled();
@@ -215,6 +233,7 @@ describe('GamePanel tools', () => {
     expect(within(notes).getByText('Notes')).toBeTruthy();
     fireEvent.press(notes);
     expect(onToolPress).toHaveBeenCalledWith('notes');
+    expect(screen.getByTestId('tool-notes')).not.toBeSelected();
     rerender({ noteMode: true });
     expect(screen.getByTestId('tool-notes')).toBeSelected();
     expect(styleOf('tool-notes').backgroundColor).toBe(LIGHT_PALETTE.accent);

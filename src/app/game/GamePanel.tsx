@@ -9,8 +9,8 @@ import type {
   SudokuGame,
   SudokuSettings,
 } from '../../engine';
-import { fillPlaceholders } from '../../i18n';
-import type { GameMessages } from '../../i18n';
+import { fillPlaceholders, formatCount } from '../../i18n';
+import type { AccessMessages, CountTexts, GameMessages } from '../../i18n';
 import { useTheme } from '../theme/ThemeContext';
 import { ActionButton } from './ActionButton';
 import {
@@ -33,6 +33,7 @@ export type GamePanelProps = {
   /** The mistake limit has been reached. */
   locked: boolean;
   messages: GameMessages;
+  accessMessages: AccessMessages;
   noteMode: boolean;
   /** Per digit 1–9 (index 0 is digit 1): 9 minus its copies on the board; may be negative. */
   remainingCounts: readonly number[];
@@ -124,8 +125,13 @@ type DigitKeyProps = {
   dimmed: boolean;
   shownRemaining: number;
   showRemaining: boolean;
+  counts: CountTexts;
   onDigitPress: (digit: number) => void;
 };
+
+// Half the gap between two keys on each side: the keys are narrower than a
+// finger on a phone, and reach no further than their neighbours' reach.
+const DIGIT_KEY_SLOP = { top: 0, bottom: 0, left: 2, right: 2 };
 
 const DigitKey = React.memo(function DigitKeyView({
   digit,
@@ -133,6 +139,7 @@ const DigitKey = React.memo(function DigitKeyView({
   dimmed,
   shownRemaining,
   showRemaining,
+  counts,
   onDigitPress,
 }: DigitKeyProps): React.JSX.Element {
   const { styles } = useTheme();
@@ -140,16 +147,23 @@ const DigitKey = React.memo(function DigitKeyView({
   return (
     <PressTarget
       accessibilityRole="button"
-      accessibilityLabel={String(digit)}
+      accessibilityLabel={
+        showRemaining
+          ? `${digit}, ${formatCount(counts, 'digitsLeft', shownRemaining)}`
+          : String(digit)
+      }
       accessibilityState={{ disabled }}
       disabled={disabled}
+      hitSlop={DIGIT_KEY_SLOP}
       onPress={onPress}
       style={[styles.digitButton, dimmed && styles.buttonDisabled]}
       testID={`digit-${digit}`}
     >
       <LightText style={styles.digitText}>{digit}</LightText>
       {showRemaining ? (
-        <LightText style={styles.digitMeta}>{shownRemaining}</LightText>
+        <LightText style={styles.digitMeta} aria-hidden>
+          {shownRemaining}
+        </LightText>
       ) : null}
     </PressTarget>
   );
@@ -159,6 +173,7 @@ type NumberPadProps = {
   remainingCounts: readonly number[];
   locked: boolean;
   showRemaining: boolean;
+  counts: CountTexts;
   onDigitPress: (digit: number) => void;
 };
 
@@ -166,6 +181,7 @@ const NumberPad = React.memo(function NumberPadView({
   remainingCounts,
   locked,
   showRemaining,
+  counts,
   onDigitPress,
 }: NumberPadProps): React.JSX.Element {
   const { styles } = useTheme();
@@ -181,6 +197,7 @@ const NumberPad = React.memo(function NumberPadView({
             dimmed={pad.dimmed}
             shownRemaining={pad.shownRemaining}
             showRemaining={showRemaining}
+            counts={counts}
             onDigitPress={onDigitPress}
           />
         );
@@ -215,6 +232,7 @@ const Tool = React.memo(function ToolView({
     <ActionButton
       label={label}
       active={active}
+      toggle={id === 'notes'}
       disabled={disabled}
       onPress={onPress}
       testID={`tool-${id}`}
@@ -273,6 +291,7 @@ export function GamePanel({
   headerStatus,
   locked,
   messages,
+  accessMessages,
   noteMode,
   remainingCounts,
   selectedIndex,
@@ -306,7 +325,7 @@ export function GamePanel({
 
       <SudokuBoard
         boardAccessibilityLabel={messages.boardAccessibilityLabel}
-        cellAccessibilityLabel={messages.cellAccessibilityLabel}
+        accessMessages={accessMessages}
         boardSize={boardSize}
         isDarkMode={isDarkMode}
         game={game}
@@ -337,6 +356,7 @@ export function GamePanel({
         remainingCounts={remainingCounts}
         locked={locked}
         showRemaining={settings.showRemaining}
+        counts={messages.counts}
         onDigitPress={onDigitPress}
       />
 

@@ -1,5 +1,5 @@
 import React, { useMemo } from 'react';
-import type { GameMessages, GrowthMessages } from '../../i18n';
+import type { AccessMessages, GameMessages, GrowthMessages } from '../../i18n';
 import { EmptyGamePanel } from '../screens/EmptyGamePanel';
 import {
   getHeaderStatus,
@@ -16,6 +16,7 @@ import type { ToolId } from './panelLook';
 export type GameScreenProps = {
   store: RootStore;
   messages: GameMessages;
+  accessMessages: AccessMessages;
   growthMessages: GrowthMessages;
   boardSize: number;
   isDarkMode: boolean;
@@ -34,6 +35,7 @@ export type GameScreenProps = {
 export function GameScreen({
   store,
   messages,
+  accessMessages,
   growthMessages,
   boardSize,
   isDarkMode,
@@ -63,6 +65,7 @@ export function GameScreen({
       headerStatus={getHeaderStatus(messages, game, settings, elapsedSeconds)}
       locked={isLocked(state)}
       messages={messages}
+      accessMessages={accessMessages}
       noteMode={noteMode}
       remainingCounts={remainingCounts}
       selectedIndex={selectedIndex}

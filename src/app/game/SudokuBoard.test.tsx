@@ -11,7 +11,7 @@ import { getCellFlags, getCellLook } from './cellLook';
 import { GamePanel } from './GamePanel';
 import { SudokuBoard } from './SudokuBoard';
 import type { SudokuBoardProps } from './SudokuBoard';
-import { MESSAGES, makeGame, selectionOf } from './testGames';
+import { ACCESS, MESSAGES, makeGame, selectionOf } from './testGames';
 
 // Count the drawings of every cell, memoised as the cell itself is.
 jest.mock('./SudokuCell', () => {
@@ -60,7 +60,7 @@ function boardProps({
 }: View): SudokuBoardProps {
   return {
     boardAccessibilityLabel: MESSAGES.boardAccessibilityLabel,
-    cellAccessibilityLabel: MESSAGES.cellAccessibilityLabel,
+    accessMessages: ACCESS,
     boardSize,
     isDarkMode,
     game,
@@ -101,9 +101,7 @@ function changedCells(before: View, after: View): number[] {
     return JSON.stringify([
       game.values[index],
       game.notes[index],
-      look.background,
-      look.digit,
-      look.selected,
+      look,
       view.boardSize ?? 332,
       view.isDarkMode ?? false,
     ]);
@@ -139,11 +137,14 @@ describe('SudokuBoard drawing', () => {
     });
     expect(screen.getAllByRole('button')).toHaveLength(81);
     expect(screen.getByTestId('sudoku-cell-80').props.accessibilityLabel).toBe(
-      'Cell 9, 9',
+      'Row 9, column 9, empty',
     );
-    expect(
-      screen.getByTestId('sudoku-cell-4').props.accessibilityValue,
-    ).toEqual({ text: '5' });
+    expect(screen.getByTestId('sudoku-cell-0').props.accessibilityLabel).toBe(
+      'Row 1, column 1, empty, selected',
+    );
+    expect(screen.getByTestId('sudoku-cell-4').props.accessibilityLabel).toBe(
+      'Row 1, column 5, 5, given',
+    );
   });
 
   it('selects a pressed cell through the latest handler', () => {
@@ -212,20 +213,20 @@ describe('SudokuBoard redraws', () => {
       { game, selectedIndex: 80 },
       6,
     ],
-    // Cell 0 only: the given 1s that now match it keep their given look.
+    // Cell 0 and the eight given 1s that now match it, underlined.
     [
       'placing a right digit',
       { game, selectedIndex: 0 },
       { game: enterDigit(game, 0, 1), selectedIndex: 0 },
-      1,
+      9,
     ],
-    // Cell 0 and the given 5s it clashes with (cell 4 in its row, cell 36
-    // in its column), whose digits turn to the mistake colour.
+    // Cell 0 and the eight given 5s, underlined; two of them (cell 4 in its
+    // row, cell 36 in its column) clash with it and turn to the mistake colour.
     [
       'placing a wrong digit',
       { game, selectedIndex: 0 },
       { game: enterDigit(game, 0, 5), selectedIndex: 0 },
-      3,
+      9,
     ],
     [
       'a note',
@@ -261,7 +262,10 @@ describe('SudokuBoard redraws', () => {
     const after = { game: enterDigit(noted, 0, 1), selectedIndex: 0 };
     const { redraw } = drawBoard(before);
     expect(redraw(after)).toEqual([...changedCells(before, after)]);
-    expect(changedCells(before, after)).toEqual([0, 1]);
+    // The placed 1, the peer that lost its note, and the given 1s underlined.
+    expect(changedCells(before, after)).toEqual([
+      0, 1, 15, 21, 35, 41, 47, 61, 67, 73,
+    ]);
   });
 
   it('finds conflicts again only when the values or highlightMistakes change', () => {

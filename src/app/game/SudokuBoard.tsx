@@ -1,6 +1,7 @@
 import React, { useCallback, useLayoutEffect, useMemo, useRef } from 'react';
 import { getConflictIndexes } from '../../engine';
 import type { CellValue, SudokuGame, SudokuSettings } from '../../engine';
+import type { AccessMessages } from '../../i18n';
 import { LightView } from '../components/LightView';
 import { CELL_FRAME_WIDTHS } from '../theme/cellFrames';
 import { useTheme } from '../theme/ThemeContext';
@@ -9,15 +10,21 @@ import {
   NO_CONFLICTS,
   getBoardFaces,
   getBoardTextStyles,
-  getCellLabels,
+  getCellWords,
 } from './cellLook';
-import type { BoardFaces, BoardTextStyles, CellFace } from './cellLook';
+import type {
+  BoardFaces,
+  BoardTextStyles,
+  CellFace,
+  CellWords,
+} from './cellLook';
+import { ROW_PROPS, getBoardProps } from './cellSemantics';
 import { SudokuCell } from './SudokuCell';
 
 export type SudokuBoardProps = {
   boardAccessibilityLabel: string;
-  /** The catalogue's "Cell {row}, {column}" template. */
-  cellAccessibilityLabel: string;
+  /** The screen-reader texts the cells' names are made of. */
+  accessMessages: AccessMessages;
   /** Side of the square board itself, without its frame. */
   boardSize: number;
   isDarkMode: boolean;
@@ -36,7 +43,7 @@ type BoardRowProps = {
   row: number;
   /** The row's nine cells, the same list while none of them changes its look. */
   faces: readonly CellFace[];
-  cellLabels: readonly string[];
+  selectedWord: string;
   textStyles: BoardTextStyles;
   isDarkMode: boolean;
   onSelect: (index: number) => void;
@@ -46,14 +53,14 @@ type BoardRowProps = {
 const BoardRow = React.memo(function BoardRowView({
   row,
   faces,
-  cellLabels,
+  selectedWord,
   textStyles,
   isDarkMode,
   onSelect,
 }: BoardRowProps): React.JSX.Element {
   const { styles } = useTheme();
   return (
-    <LightView style={styles.boardRow}>
+    <LightView style={styles.boardRow} {...ROW_PROPS}>
       {LINES.map(column => {
         const index = row * 9 + column;
         return (
@@ -61,7 +68,7 @@ const BoardRow = React.memo(function BoardRowView({
             key={index}
             index={index}
             face={faces[column]}
-            accessibilityLabel={cellLabels[index]}
+            selectedWord={selectedWord}
             frameStyle={CELL_FRAME_WIDTHS[index]}
             digitTextStyle={textStyles.digit}
             noteTextStyle={textStyles.note}
@@ -76,7 +83,7 @@ const BoardRow = React.memo(function BoardRowView({
 
 function SudokuBoardView({
   boardAccessibilityLabel,
-  cellAccessibilityLabel,
+  accessMessages,
   boardSize,
   isDarkMode,
   game,
@@ -100,10 +107,7 @@ function SudokuBoardView({
     () => ({ width: boardSize, height: boardSize }),
     [boardSize],
   );
-  const cellLabels = useMemo(
-    () => getCellLabels(cellAccessibilityLabel),
-    [cellAccessibilityLabel],
-  );
+  const words = useMemo(() => getCellWords(accessMessages), [accessMessages]);
 
   // One function for every cell and every drawing, so a new handler from the
   // root never redraws the cells; it always reaches the latest handler.
@@ -114,18 +118,19 @@ function SudokuBoardView({
   );
 
   // Compared with the faces on screen: a drawing React throws away leaves
-  // them as they were.
-  const shown = useRef<BoardFaces | null>(null);
+  // them as they were. Faces named in other words are no guide.
+  const shown = useRef<{ faces: BoardFaces; words: CellWords } | null>(null);
   const faces = getBoardFaces(
     game,
     settings,
     { selectedIndex, selectedValue, selectedPeers, selectedBox },
     conflicts,
-    shown.current,
+    words,
+    shown.current?.words === words ? shown.current.faces : null,
   );
   useLayoutEffect(() => {
-    shown.current = faces;
-  }, [faces]);
+    shown.current = { faces, words };
+  }, [faces, words]);
 
   return (
     <LightView
@@ -135,7 +140,7 @@ function SudokuBoardView({
       testID="sudoku-board"
     >
       <LightView
-        accessibilityLabel={boardAccessibilityLabel}
+        {...getBoardProps(boardAccessibilityLabel)}
         style={[styles.board, squareStyle]}
       >
         {LINES.map(row => (
@@ -143,7 +148,7 @@ function SudokuBoardView({
             key={row}
             row={row}
             faces={faces[row]}
-            cellLabels={cellLabels}
+            selectedWord={accessMessages.cellSelected}
             textStyles={textStyles}
             isDarkMode={isDarkMode}
             onSelect={onSelect}

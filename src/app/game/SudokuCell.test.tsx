@@ -40,8 +40,8 @@ function cellProps({
   });
   return {
     index: 13,
-    face: { value, notes, look },
-    accessibilityLabel: 'Cell 2, 5',
+    face: { value, notes, look, name: 'Row 2, column 5, 8' },
+    selectedWord: 'selected',
     frameStyle: CELL_FRAME_WIDTHS[13],
     digitTextStyle: TEXT.digit,
     noteTextStyle: TEXT.note,
@@ -54,14 +54,13 @@ const styleOf = (element: { props: { style?: unknown } }) =>
   StyleSheet.flatten(element.props.style as StyleProp<TextStyle>) ?? {};
 
 describe('SudokuCell', () => {
-  it('draws notes 2 and 9 in the top-middle and bottom-right slots and reads them out', () => {
+  it('draws notes 2 and 9 in the top-middle and bottom-right slots', () => {
     renderWithTheme(<SudokuCell {...cellProps({ notes: [2, 9] })} />);
     const cell = screen.getByTestId('sudoku-cell-13');
     const slots = within(cell)
       .getAllByText(/^\d?$/)
       .map(slot => slot.props.children);
     expect(slots).toEqual(['', 2, '', '', '', '', '', '', 9]);
-    expect(cell.props.accessibilityValue).toEqual({ text: '2, 9' });
     expect(styleOf(within(cell).getByText('2'))).toMatchObject({
       color: LIGHT_PALETTE.mutedDark,
       fontSize: 332 / 43,
@@ -132,22 +131,67 @@ describe('SudokuCell', () => {
     expect(styleOf(within(cell).getByText('4')).color).toBe(color);
   });
 
-  it('is a button with its label, value and selected state, and reports its index when pressed', () => {
+  it('is a button named by its face, the selection at the end, and reports its index when pressed', () => {
     const onSelect = jest.fn();
-    renderWithTheme(
+    const { rerender } = renderWithTheme(
+      <SudokuCell {...cellProps({ value: 8, onSelect })} />,
+    );
+    expect(screen.getByRole('button').props.accessibilityLabel).toBe(
+      'Row 2, column 5, 8',
+    );
+    rerender(
       <SudokuCell {...cellProps({ value: 8, isSelected: true, onSelect })} />,
     );
-    const cell = screen.getByRole('button', { name: 'Cell 2, 5' });
-    expect(cell.props.accessibilityValue).toEqual({ text: '8' });
-    expect(cell).toBeSelected();
+    const cell = screen.getByRole('button', {
+      name: 'Row 2, column 5, 8, selected',
+    });
     fireEvent.press(cell);
     expect(onSelect).toHaveBeenCalledWith(13);
   });
 
-  it('reads an empty cell without notes as an empty text', () => {
-    renderWithTheme(<SudokuCell {...cellProps()} />);
-    expect(
-      screen.getByTestId('sudoku-cell-13').props.accessibilityValue,
-    ).toEqual({ text: '' });
+  // The marks beyond colour, drawn inside the frame lines.
+  const MARKS = {
+    ring: LIGHT_PALETTE.selectionRing,
+    same: LIGHT_PALETTE.selectionRing,
+    wrong: LIGHT_PALETTE.wrongMark,
+  };
+  const marksOf = (cell: ReturnType<typeof screen.getByTestId>) =>
+    cell
+      .findAll(node => {
+        const style = styleOf(node);
+        return typeof node.type === 'string' && style.position === 'absolute';
+      })
+      .map(node => {
+        const style = styleOf(node);
+        if (style.borderWidth === 3) return ['ring', style.borderColor];
+        if (style.borderTopWidth) return ['wrong', style.borderTopColor];
+        return ['same', style.backgroundColor];
+      });
+
+  it.each<[string, CellSetup, (keyof typeof MARKS)[]]>([
+    ['a plain digit', { value: 4 }, []],
+    ['a selected empty cell', { isSelected: true }, ['ring']],
+    ['a selected given', { value: 4, given: true, isSelected: true }, ['ring']],
+    [
+      'a given holding the selected digit',
+      { value: 4, given: true, isSame: true },
+      ['same'],
+    ],
+    ['a wrong digit', { value: 4, isWrong: true }, ['wrong']],
+    [
+      'a selected given in conflict',
+      { value: 4, given: true, isSelected: true, hasConflict: true },
+      ['ring', 'wrong'],
+    ],
+    [
+      'a wrong copy of the selected digit',
+      { value: 4, isSame: true, isWrong: true },
+      ['same', 'wrong'],
+    ],
+  ])('marks %s', (_, overrides, marks) => {
+    renderWithTheme(<SudokuCell {...cellProps(overrides)} />);
+    expect(marksOf(screen.getByTestId('sudoku-cell-13'))).toEqual(
+      marks.map(mark => [mark, MARKS[mark]]),
+    );
   });
 });

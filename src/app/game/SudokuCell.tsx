@@ -6,14 +6,15 @@ import { DIGITS } from '../../engine';
 import type { Digit } from '../../engine';
 import type { StyleSet } from '../theme/styles';
 import { useTheme } from '../theme/ThemeContext';
-import { getCellAccessibilityValue } from './cellLook';
 import type { CellBackground, CellDigitLook, CellFace } from './cellLook';
+import { getCellProps } from './cellSemantics';
 
 export type SudokuCellProps = {
   index: number;
   /** What the cell shows; the board hands over the same record while it looks the same. */
   face: CellFace;
-  accessibilityLabel: string;
+  /** The catalogue's "selected", for screen readers that hear it in the name. */
+  selectedWord: string;
   /** The cell's entry of CELL_FRAME_WIDTHS: the same record on every drawing. */
   frameStyle: StyleProp<ViewStyle>;
   digitTextStyle: StyleProp<TextStyle>;
@@ -89,26 +90,43 @@ const CellNotes = React.memo(function CellNotesView({
   );
 });
 
+/**
+ * The marks drawn over the background, beyond its colour: the selection
+ * ring inside the frame lines, the underline of a digit matching the
+ * selected cell's, and the corner mark of a digit in the mistake colour.
+ */
+function CellMarks({ face }: { face: CellFace }): React.JSX.Element | null {
+  const { styles } = useTheme();
+  const { look } = face;
+  const same = look.same && face.value !== null;
+  const mistake = look.digit === 'mistake' && face.value !== null;
+  if (!look.selected && !same && !mistake) return null;
+  return (
+    <>
+      {same ? <LightView style={styles.cellSameMark} /> : null}
+      {look.selected ? <LightView style={styles.cellSelectionRing} /> : null}
+      {mistake ? <LightView style={styles.cellWrongMark} /> : null}
+    </>
+  );
+}
+
 export function SudokuCellView({
   index,
   face,
-  accessibilityLabel,
+  selectedWord,
   frameStyle,
   digitTextStyle,
   noteTextStyle,
   onSelect,
 }: SudokuCellProps): React.JSX.Element {
   const { styles } = useTheme();
-  const { value, notes, look } = face;
+  const { value, notes, look, name } = face;
   const background = BACKGROUND_ENTRY[look.background];
   const digitLook = DIGIT_ENTRY[look.digit];
   const onPress = useCallback(() => onSelect(index), [onSelect, index]);
   return (
     <PressTarget
-      accessibilityRole="button"
-      accessibilityLabel={accessibilityLabel}
-      accessibilityValue={{ text: getCellAccessibilityValue(value, notes) }}
-      accessibilityState={{ selected: look.selected }}
+      {...getCellProps(name, look.selected, selectedWord)}
       onPress={onPress}
       style={[styles.cell, frameStyle, background && styles[background]]}
       testID={`sudoku-cell-${index}`}
@@ -121,6 +139,7 @@ export function SudokuCellView({
         // and kept for nothing.
         <CellNotes notes={notes} textStyle={noteTextStyle} />
       ) : null}
+      <CellMarks face={face} />
     </PressTarget>
   );
 }

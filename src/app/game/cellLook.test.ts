@@ -1,14 +1,16 @@
 import fc from 'fast-check';
 import { enterDigit, getConflictIndexes, toggleNote } from '../../engine';
 import type { SudokuGame } from '../../engine';
+import { getAccessMessagesForLocale } from '../../i18n';
 import {
   NO_CONFLICTS,
   getBoardFaces,
   getBoardTextStyles,
-  getCellAccessibilityValue,
   getCellFlags,
   getCellLabels,
   getCellLook,
+  getCellName,
+  getCellWords,
 } from './cellLook';
 import type {
   BoardFaces,
@@ -119,15 +121,43 @@ describe('cell digit colour', () => {
   });
 });
 
-describe('cell accessibility value', () => {
-  it.each<[string, number | null, number[], string]>([
-    ['a digit', 7, [], '7'],
-    ['a digit hides leftover notes', 7, [1, 2], '7'],
-    ['notes, joined by comma and blank', null, [2, 9], '2, 9'],
-    ['one note', null, [4], '4'],
-    ['an empty cell', null, [], ''],
-  ])('%s', (_, value, notes, expected) => {
-    expect(getCellAccessibilityValue(value, notes)).toBe(expected);
+const WORDS = getCellWords(getAccessMessagesForLocale('en'));
+
+describe('cell name', () => {
+  it.each<
+    [string, number, number | null, number[], Partial<CellFlags>, string]
+  >([
+    ['a given', 2, 8, [], { given: true }, 'Row 1, column 3, 8, given'],
+    ['an empty cell', 31, null, [], {}, 'Row 4, column 5, empty'],
+    ['notes', 31, null, [2, 9], {}, 'Row 4, column 5, empty, notes 2 9'],
+    ['a digit hides leftover notes', 15, 6, [1, 2], {}, 'Row 2, column 7, 6'],
+    [
+      'a wrong digit',
+      15,
+      6,
+      [],
+      { isWrong: true },
+      'Row 2, column 7, 6, wrong',
+    ],
+    [
+      'a wrong digit in conflict',
+      15,
+      6,
+      [],
+      { isWrong: true, hasConflict: true },
+      'Row 2, column 7, 6, wrong, conflict',
+    ],
+    [
+      'a given in conflict, selected (the selection is said apart)',
+      80,
+      5,
+      [],
+      { given: true, hasConflict: true, isSelected: true },
+      'Row 9, column 9, 5, given, conflict',
+    ],
+  ])('names %s', (_, index, value, notes, flags, expected) => {
+    const look = getCellLook({ ...NONE, ...flags });
+    expect(getCellName(WORDS, index, value, notes, look)).toBe(expected);
   });
 });
 
@@ -252,9 +282,13 @@ describe('cell look', () => {
       getCellBackground(flags),
       getCellDigitLook(flags),
       flags.isSelected,
+      // The selected cell is ringed, not underlined.
+      flags.isSame && !flags.isSelected,
+      flags.isWrong,
+      flags.hasConflict,
     ].join();
 
-  it('is one shared record for two sets of flags exactly when background, digit colour and selection agree', () => {
+  it('is one shared record for two sets of flags exactly when background, digit colour, marks and named states agree', () => {
     expect(ALL_FLAGS).toHaveLength(64);
     for (const a of ALL_FLAGS) {
       for (const b of ALL_FLAGS) {
@@ -289,6 +323,7 @@ describe('board faces', () => {
         ...selectionOf(selectedIndex),
       },
       conflicts,
+      WORDS,
       previous,
     );
   }
@@ -322,14 +357,30 @@ describe('board faces', () => {
       0,
       [1],
     ],
-    // The 1 placed in cell 0 leaves its peer's notes too.
-    ['a value', noted, 0, enterDigit(noted, 0, 1), 0, [0, 1]],
+    // The 1 placed in cell 0 leaves its peer's notes too, and the given 1s
+    // are underlined as copies of the selected digit.
+    [
+      'a value',
+      noted,
+      0,
+      enterDigit(noted, 0, 1),
+      0,
+      [0, 1, 15, 21, 35, 41, 47, 61, 67, 73],
+    ],
     // The selection leaves 0 for 1; the givens among the peers that come
     // and go keep their given look, and no open cell changes region.
     ['the selection along the row', game, 0, game, 1, [0, 1]],
     // 5 in cell 0 clashes with the given 5s of cells 4 and 36: their
-    // digits take the mistake colour, their backgrounds stay.
-    ['a clash with two givens', game, 0, enterDigit(game, 0, 5), 0, [0, 4, 36]],
+    // digits take the mistake colour, their backgrounds stay. Every given 5
+    // is underlined as a copy of the selected digit.
+    [
+      'a clash with two givens',
+      game,
+      0,
+      enterDigit(game, 0, 5),
+      0,
+      [0, 4, 25, 30, 36, 51, 56, 71, 77],
+    ],
   ])(
     'after %s, renews only the cells that look different',
     (_, before, from, after, to, cells) => {
@@ -344,6 +395,15 @@ describe('board faces', () => {
       expect(next === first).toBe(cells.length === 0);
     },
   );
+
+  it('names a cell anew with its face, and keeps the name of a kept face', () => {
+    const first = facesOf(game, 0);
+    const next = facesOf(enterDigit(game, 0, 5), 0, first);
+    expect(first[0][0].name).toBe('Row 1, column 1, empty');
+    expect(next[0][0].name).toBe('Row 1, column 1, 5, wrong, conflict');
+    expect(next[0][4].name).toBe('Row 1, column 5, 5, given, conflict');
+    expect(next[8][8]).toBe(first[8][8]);
+  });
 
   it('keeps the notes list of a cell whose look alone changes', () => {
     const first = facesOf(noted, 0);
@@ -363,12 +423,12 @@ describe('board text sizes', () => {
 
 describe('cell labels', () => {
   it.each<[number, string]>([
-    [0, 'Cell 1, 1'],
-    [10, 'Cell 2, 2'],
-    [17, 'Cell 2, 9'],
-    [80, 'Cell 9, 9'],
+    [0, 'Row 1, column 1'],
+    [10, 'Row 2, column 2'],
+    [17, 'Row 2, column 9'],
+    [80, 'Row 9, column 9'],
   ])('labels cell %i "%s"', (index, expected) => {
-    expect(getCellLabels('Cell {row}, {column}')[index]).toBe(expected);
+    expect(getCellLabels('Row {row}, column {column}')[index]).toBe(expected);
   });
 
   it('fills the first occurrence of each placeholder only', () => {

@@ -8,6 +8,7 @@ import type {
   SudokuSettings,
 } from '../../engine';
 import { fillPlaceholders } from '../../i18n';
+import type { AccessMessages } from '../../i18n';
 
 export interface CellFlags {
   readonly isPeer: boolean;
@@ -23,35 +24,70 @@ export type CellBackground =
 
 export type CellDigitLook = 'player' | 'given' | 'mistake';
 
-/** What a cell's flags show: its background, its digit's colour and whether screen readers hear it selected. */
+/**
+ * What a cell's flags show: its background, its digit's colour, the marks
+ * drawn over them, and the states a screen reader names.
+ */
 export interface CellLook {
   readonly background: CellBackground;
   readonly digit: CellDigitLook;
+  /** Ringed, whatever the background, and heard as selected. */
   readonly selected: boolean;
+  /** Holds the selected cell's digit (givens included): underlined. */
+  readonly same: boolean;
+  /** Named wrong: a digit other than the solution's, while mistakes are shown. */
+  readonly wrong: boolean;
+  /** Named in conflict: the digit repeats in its row, column or box. */
+  readonly conflict: boolean;
 }
 
-type LookTable = Readonly<
-  Record<CellBackground, Readonly<Record<CellDigitLook, readonly CellLook[]>>>
->;
+const BACKGROUNDS: readonly CellBackground[] = [
+  'plain',
+  'peer',
+  'same',
+  'selected',
+  'mistake',
+  'given',
+];
+const DIGIT_LOOKS: readonly CellDigitLook[] = ['player', 'given', 'mistake'];
 
-function makeLooks(): LookTable {
-  const table = {} as Record<CellBackground, Record<CellDigitLook, CellLook[]>>;
-  for (const background of [
-    'plain',
-    'peer',
-    'same',
-    'selected',
-    'mistake',
-    'given',
-  ] as const) {
-    table[background] = {} as Record<CellDigitLook, CellLook[]>;
-    for (const digit of ['player', 'given', 'mistake'] as const) {
-      table[background][digit] = [false, true].map(selected =>
-        Object.freeze({ background, digit, selected }),
-      );
-    }
-  }
-  return table;
+const lookKey = (
+  background: number,
+  digit: number,
+  selected: boolean,
+  same: boolean,
+  wrong: boolean,
+  conflict: boolean,
+) =>
+  ((((background * 3 + digit) * 2 + Number(selected)) * 2 + Number(same)) * 2 +
+    Number(wrong)) *
+    2 +
+  Number(conflict);
+
+function makeLooks(): readonly CellLook[] {
+  const looks: CellLook[] = [];
+  BACKGROUNDS.forEach((background, b) =>
+    DIGIT_LOOKS.forEach((digit, d) => {
+      for (const selected of [false, true]) {
+        for (const same of [false, true]) {
+          for (const wrong of [false, true]) {
+            for (const conflict of [false, true]) {
+              looks[lookKey(b, d, selected, same, wrong, conflict)] =
+                Object.freeze({
+                  background,
+                  digit,
+                  selected,
+                  same,
+                  wrong,
+                  conflict,
+                });
+            }
+          }
+        }
+      }
+    }),
+  );
+  return looks;
 }
 
 // Every look there is, made once: two cells that look alike share the
@@ -60,7 +96,8 @@ const LOOKS = makeLooks();
 
 /**
  * Background, later rules winning: peer, same digit, selected, mistake,
- * given (a given keeps its background even when selected or in conflict).
+ * given (a given keeps its background even when selected or in conflict;
+ * the selection ring and the same-digit underline mark it instead).
  * The mistake colour of a digit overrides the given colour, so a duplicated
  * given shows the clash. Flags hidden under a stronger look, such as a given
  * becoming a peer, give the same record.
@@ -83,15 +120,65 @@ export function getCellLook(flags: CellFlags): CellLook {
     : flags.given
       ? 'given'
       : 'player';
-  return LOOKS[background][digit][flags.isSelected ? 1 : 0];
+  return LOOKS[
+    lookKey(
+      BACKGROUNDS.indexOf(background),
+      DIGIT_LOOKS.indexOf(digit),
+      flags.isSelected,
+      flags.isSame && !flags.isSelected,
+      flags.isWrong,
+      flags.hasConflict,
+    )
+  ];
 }
 
-/** What a screen reader says for the cell's content: its digit, else its notes. */
-export function getCellAccessibilityValue(
+/** The words a cell's accessible name is made of, in the player's language. */
+export interface CellWords {
+  /** "Row {row}, column {column}" filled for each index. */
+  readonly positions: readonly string[];
+  readonly empty: string;
+  readonly given: string;
+  readonly wrong: string;
+  readonly conflict: string;
+  /** "notes {digits}". */
+  readonly notes: string;
+}
+
+export function getCellWords(access: AccessMessages): CellWords {
+  return {
+    positions: getCellLabels(access.cellPosition),
+    empty: access.cellEmpty,
+    given: access.cellGiven,
+    wrong: access.cellWrong,
+    conflict: access.cellConflict,
+    notes: access.cellNotes,
+  };
+}
+
+/**
+ * What a screen reader says for a cell, its selection aside: "Row 1,
+ * column 3, 8, given", "Row 4, column 5, empty, notes 2 9", "Row 2,
+ * column 7, 6, wrong".
+ */
+export function getCellName(
+  words: CellWords,
+  index: number,
   value: CellValue,
   notes: readonly Digit[],
+  look: CellLook,
 ): string {
-  return value !== null ? String(value) : notes.join(', ');
+  const parts = [words.positions[index]];
+  if (value !== null) parts.push(String(value));
+  else {
+    parts.push(words.empty);
+    if (notes.length > 0) {
+      parts.push(fillPlaceholders(words.notes, { digits: notes.join(' ') }));
+    }
+  }
+  if (look.background === 'given') parts.push(words.given);
+  if (look.wrong) parts.push(words.wrong);
+  if (look.conflict) parts.push(words.conflict);
+  return parts.join(', ');
 }
 
 export interface BoardSelection {
@@ -139,6 +226,8 @@ export interface CellFace {
   /** Ascending digits; drawn only while the cell is empty. */
   readonly notes: readonly Digit[];
   readonly look: CellLook;
+  /** The accessible name (getCellName), made again only with a new face. */
+  readonly name: string;
 }
 
 /** The 81 cells as one drawing shows them, row by row. */
@@ -162,13 +251,16 @@ export function areNotesEqual(
  * (the same value, the same notes, the same look) keeps its record, and a
  * row of such cells keeps its list, so that a row and a cell are drawn again
  * only when one of their inputs is a new record: a move draws only the cells
- * whose look it changed.
+ * whose look it changed. The accessible name follows from the same inputs,
+ * so it is made only for a new face. `previous` must have been made with
+ * the same words.
  */
 export function getBoardFaces(
   game: SudokuGame,
   settings: SudokuSettings,
   selection: BoardSelection,
   conflicts: ReadonlySet<number>,
+  words: CellWords,
   previous: BoardFaces | null,
 ): BoardFaces {
   let changed = previous === null;
@@ -187,7 +279,12 @@ export function getBoardFaces(
       if (sameNotes && was.value === value && was.look === look) return was;
       rowChanged = true;
       // Equal notes keep their list, so the notes are not drawn again.
-      return { value, notes: sameNotes ? was.notes : notes, look };
+      return {
+        value,
+        notes: sameNotes ? was.notes : notes,
+        look,
+        name: getCellName(words, index, value, notes, look),
+      };
     });
     if (!rowChanged && before) return before;
     changed = true;
@@ -209,7 +306,7 @@ export function getBoardTextStyles(boardSize: number): BoardTextStyles {
   };
 }
 
-/** "Cell {row}, {column}" for each index, rows and columns counted from 1. */
+/** "Row {row}, column {column}" for each index, rows and columns counted from 1. */
 export function getCellLabels(template: string): readonly string[] {
   return Array.from({ length: GRID_SIZE }, (_, index) =>
     fillPlaceholders(template, {

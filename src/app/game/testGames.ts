@@ -2,7 +2,7 @@
 // pattern, which is a valid solution: no generator is needed to draw one.
 import { DEFAULT_SETTINGS, createSudokuGameFromStrings } from '../../engine';
 import type { SudokuGame, SudokuSettings } from '../../engine';
-import { getMessagesForLocale } from '../../i18n';
+import { getAccessMessagesForLocale, getMessagesForLocale } from '../../i18n';
 import { getSelection } from '../state/derived';
 
 export const SOLUTION = Array.from({ length: 81 }, (_, index) => {
@@ -19,6 +19,7 @@ export const PUZZLE = Array.from(SOLUTION, (digit, index) =>
 ).join('');
 
 export const MESSAGES = getMessagesForLocale('en');
+export const ACCESS = getAccessMessagesForLocale('en');
 
 export function makeGame(
   settings: Partial<SudokuSettings> = {},

@@ -63,7 +63,8 @@ function renderKeyboard(enabled: boolean) {
     state = change(state);
   });
   const hook = renderHook(
-    ({ on }: { on: boolean }) => useHardwareKeyboard(on, { update }),
+    ({ on }: { on: boolean }) =>
+      useHardwareKeyboard(on, { update, getState: () => state }),
     { initialProps: { on: enabled } },
   );
   return { ...hook, update, current: () => state };

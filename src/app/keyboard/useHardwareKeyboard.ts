@@ -1,6 +1,6 @@
 import type { RootStore } from '../state/store';
 
-export type KeyboardBindings = Pick<RootStore, 'update'>;
+export type KeyboardBindings = Pick<RootStore, 'update' | 'getState'>;
 
 /** Both builds' keyboard hook: the browser twin satisfies it too. */
 export type UseHardwareKeyboard = (

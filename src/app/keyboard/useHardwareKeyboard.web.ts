@@ -7,6 +7,22 @@ import type {
 
 export type { KeyboardBindings } from './useHardwareKeyboard';
 
+/**
+ * The board keeps only its selected cell in the tab order: while a cell has
+ * the focus, the arrows take the focus along with the selection.
+ */
+function followSelection(selectedIndex: number): void {
+  const focused = document.activeElement;
+  if (focused?.getAttribute('role') !== 'gridcell') return;
+  const cells = focused
+    .closest('[role="grid"]')
+    ?.querySelectorAll('[role="gridcell"]');
+  const selected = cells?.[selectedIndex];
+  if (selected instanceof HTMLElement && selected !== focused) {
+    selected.focus({ preventScroll: true });
+  }
+}
+
 /** Digits, arrows, Backspace/Delete and N play the game from a hardware keyboard. */
 function useDocumentKeys(enabled: boolean, bindings: KeyboardBindings): void {
   useEffect(() => {
@@ -17,6 +33,9 @@ function useDocumentKeys(enabled: boolean, bindings: KeyboardBindings): void {
       if (!action) return;
       event.preventDefault();
       bindings.update(current => applyKeyboardAction(current, action));
+      if (action.kind === 'move') {
+        followSelection(bindings.getState().selectedIndex);
+      }
     };
     document.addEventListener('keydown', onKeyDown);
     return () => document.removeEventListener('keydown', onKeyDown);

@@ -1,6 +1,7 @@
 import { AppState, Linking } from 'react-native';
 import { getSystemLocale } from '../../i18n';
 import type { AppServices } from '../services';
+import { announce } from './announce';
 import { asyncStorageStore } from './keyValueStore';
 import { deviceLocaleSources } from './localeSources';
 import {
@@ -25,6 +26,7 @@ export function createAppServices(): AppServices {
       const subscription = AppState.addEventListener('change', listener);
       return () => subscription.remove();
     },
+    announce,
     versionCode: getAppInfo()?.versionCode,
   };
 }

@@ -63,6 +63,18 @@ export function getHeaderSubtitle(
   }
 }
 
+/** "2/5 mistakes", or "2 mistakes" without a limit. */
+export function getMistakesPhrase(
+  messages: GameMessages,
+  game: SudokuGame,
+  settings: SudokuSettings,
+): string {
+  const { counts } = messages;
+  return settings.mistakeLimit === 0
+    ? formatCount(counts, 'mistakes', game.mistakes)
+    : formatScore(counts, 'mistakes', game.mistakes, settings.mistakeLimit);
+}
+
 /** The game panel's status line. */
 export function getHeaderStatus(
   messages: GameMessages,
@@ -74,13 +86,10 @@ export function getHeaderStatus(
   if (isGameLocked(game)) return messages.lockedStatus;
   const parts: string[] = [];
   if (settings.showTimer) parts.push(formatElapsedTime(elapsedSeconds));
-  const { counts } = messages;
+  parts.push(getMistakesPhrase(messages, game, settings));
   parts.push(
-    settings.mistakeLimit === 0
-      ? formatCount(counts, 'mistakes', game.mistakes)
-      : formatScore(counts, 'mistakes', game.mistakes, settings.mistakeLimit),
+    formatScore(messages.counts, 'hints', game.hintsUsed, settings.hintLimit),
   );
-  parts.push(formatScore(counts, 'hints', game.hintsUsed, settings.hintLimit));
   return parts.join(SEPARATOR);
 }
 

@@ -104,6 +104,8 @@ export interface FakeServices extends AppServices {
   readonly events: TrackedEvent[];
   /** Every analytics context that was set, oldest first. */
   readonly contexts: Readonly<Record<string, unknown>>[];
+  /** Every text given to the screen reader, oldest first. */
+  readonly announcements: string[];
   /** Calls every app-state listener that is installed now. */
   fireAppState(state: string): void;
   /** How many app-state listeners are installed now. */
@@ -128,11 +130,13 @@ export function createFakeServices(
   const locale = 'locale' in options ? options.locale : 'en-US';
   const events: TrackedEvent[] = [];
   const contexts: Readonly<Record<string, unknown>>[] = [];
+  const announcements: string[] = [];
   const listeners = new Set<(state: string) => void>();
   return {
     store: createMemoryStore(stored),
     events,
     contexts,
+    announcements,
     now: jest.fn(() => Date.now()),
     // A fixed draw keeps clue adjustment repeatable; the seed grid still varies.
     random: () => 0.5,
@@ -150,6 +154,9 @@ export function createFakeServices(
       return () => {
         listeners.delete(listener);
       };
+    },
+    announce: text => {
+      announcements.push(text);
     },
     versionCode: 9,
     fireAppState: state => {

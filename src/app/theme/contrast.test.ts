@@ -223,9 +223,10 @@ describe.each(THEMES)('the %s palette', (_, palette) => {
     expect(ratio).toBeGreaterThanOrEqual(needed);
   });
 
-  // Every cell background the style set has: the plain one and each state's.
+  // Every cell background the style set has: the plain one and each state's
+  // (the marks drawn over them aside).
   const cellFills = (Object.keys(styles) as Entry[])
-    .filter(entry => /^cell/.test(entry))
+    .filter(entry => /^cell/.test(entry) && !/(Mark|Ring)$/.test(entry))
     .filter(entry => (styles[entry] as TextStyle).backgroundColor !== undefined)
     .map(entry => getFill(styles, [...PLAIN_CELL, entry]));
 
@@ -243,6 +244,20 @@ describe.each(THEMES)('the %s palette', (_, palette) => {
       expect(faint).toEqual([]);
     },
   );
+
+  // The marks beyond colour as the style set draws them, and the browser's
+  // focus ring on a cell (the digits' colour).
+  it.each<[string, string]>([
+    ['the selection ring', String(styles.cellSelectionRing.borderColor)],
+    ['the same-digit underline', String(styles.cellSameMark.backgroundColor)],
+    ['the wrong-digit corner', String(styles.cellWrongMark.borderTopColor)],
+    ['the keyboard focus ring', palette.inkDark],
+  ])('draws %s at 3:1 on every cell background', (_mark, color) => {
+    const faint = cellFills.filter(
+      fill => getContrastRatio(color, fill) < MIN_LARGE_TEXT_CONTRAST,
+    );
+    expect(faint).toEqual([]);
+  });
 
   it('draws progress fills at 3:1 against their track', () => {
     const ratio = getContrastRatio(

@@ -102,6 +102,9 @@ export function createGameStyles(palette: Palette) {
       overflow: 'hidden',
       borderColor: palette.boardLine,
       backgroundColor: palette.cellBackground,
+      // The browser's keyboard focus ring (web/index.html draws it inside the
+      // selection ring) in the digits' colour.
+      ...(Platform.OS === 'web' ? { outlineColor: palette.inkDark } : null),
     },
     cellPeer: {
       backgroundColor: palette.cyanSoft,
@@ -117,6 +120,41 @@ export function createGameStyles(palette: Palette) {
     },
     cellGiven: {
       backgroundColor: palette.cellGivenBackground,
+    },
+    // The marks over a cell's background, inside its frame lines so that the
+    // cell's own fill sets them off from the lines.
+    cellSelectionRing: {
+      position: 'absolute',
+      top: 0,
+      right: 0,
+      bottom: 0,
+      left: 0,
+      borderWidth: 3,
+      borderColor: palette.selectionRing,
+      pointerEvents: 'none',
+    },
+    cellSameMark: {
+      position: 'absolute',
+      left: '28%',
+      right: '28%',
+      bottom: '9%',
+      height: 3,
+      borderRadius: 2,
+      backgroundColor: palette.selectionRing,
+      pointerEvents: 'none',
+    },
+    // A triangle in the top right corner.
+    cellWrongMark: {
+      position: 'absolute',
+      top: 0,
+      right: 0,
+      width: 0,
+      height: 0,
+      borderTopWidth: 11,
+      borderLeftWidth: 11,
+      borderTopColor: palette.wrongMark,
+      borderLeftColor: 'transparent',
+      pointerEvents: 'none',
     },
     cellText: {
       ...IN_FLOW_ON_WEB,

@@ -1,0 +1,40 @@
+import type { Announce } from './announce';
+
+let region: HTMLElement | null = null;
+
+/** A polite live region, out of sight, made at the first announcement. */
+function makeRegion(): HTMLElement {
+  const node = document.createElement('div');
+  node.setAttribute('role', 'status');
+  node.setAttribute('aria-live', 'polite');
+  Object.assign(node.style, {
+    position: 'absolute',
+    width: '1px',
+    height: '1px',
+    margin: '-1px',
+    overflow: 'hidden',
+    clipPath: 'inset(50%)',
+    whiteSpace: 'nowrap',
+  });
+  document.body.appendChild(node);
+  return node;
+}
+
+/**
+ * In the browser a screen reader hears what a polite live region comes to
+ * say. A region is heard only once it is on the page, so the first text
+ * follows it a moment later; a text said twice in a row changes all the same.
+ */
+function announceInBrowser(text: string): void {
+  if (region !== null && region.isConnected) {
+    region.textContent = region.textContent === text ? `${text}\u00a0` : text;
+    return;
+  }
+  const made = makeRegion();
+  region = made;
+  setTimeout(() => {
+    made.textContent = text;
+  }, 100);
+}
+
+export const announce = announceInBrowser satisfies Announce;
