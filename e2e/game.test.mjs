@@ -174,9 +174,7 @@ describe('playing on a phone', () => {
           view: [classes(subtitle.parentElement), classes(row)],
           text: [classes(subtitle), classes(given.firstElementChild)],
           button: [classes(tab, 3), classes(given, 3)],
-          // react-native-web draws a Pressable with the button role as a
-          // <button> (the tab, with its tab role, is a <div>).
-          tag: ['BUTTON', given.tagName],
+          tag: [tab.tagName, given.tagName],
         };
       });
       for (const [kind, [own, light]] of Object.entries(drawn)) {
