@@ -171,6 +171,15 @@ export function countSolutions(grid: Grid, limit = 2): number {
   return search(grid, limit, undefined);
 }
 
+/** Up to `limit` solutions of the grid. */
+export function listSolutions(grid: Grid, limit: number): number[][] {
+  const found: number[][] = [];
+  search(grid, limit, undefined, cells => {
+    found.push(Array.from(cells));
+  });
+  return found;
+}
+
 export function randomFullGrid(rng: Rng): number[] {
   let found: number[] = [];
   search(new Array<number>(81).fill(0), 1, rng, cells => {
