@@ -1,285 +1,285 @@
-// Written by tools/make-seeds.ts --seed 1; run it again rather than edit by hand.
+// Written by tools/make-seeds.ts --seed 1 --effort 2; run it again rather than edit by hand.
 import type { SeedPuzzle } from './types';
 
 export const SEEDS: readonly SeedPuzzle[] = [
   {
     puzzle:
-      'a-d---i--ef-daib-hi-b---af------ec-fg--------ci--h--egh---i-f-b---f-hga-fb--d--hc',
+      '---ficb-ee---------ic-gdh--gb----i--i-f-ba-eh-hecf---afeb-c--------h-fig----d--cb',
     solution:
-      'agdhfbiceefcdaibghihbcegafdbdhagecifgeficdhbaciabhfdeghageicfdbdcefbhgaifbigdaehc',
+      'adhficbgeefghabcdibicegdhafgbadehifcicfgbadehdhecfigbafebicgahdcadbhefighgiadfecb',
     difficulty: 'easy',
   },
   {
     puzzle:
-      'ibc----a---fdc--i-h-g-----fg-dc----i-f--i-a-g-iafeg-d-f---b---d--bgfi-c---i--c--b',
+      '-------g-f-h-c------c-b-f-a-ca----fgh----db--e---fhacdch---ed-f-f---c-ihad--gfeb-',
     solution:
-      'ibchgfdaeeafdcbgihhdgiaecbfgedchabficfhbidaegbiafeghdcfceabhigddhbgfiecaagiedcfhb',
+      'ibdfhacgefahecgidbgecdbifhadcaiebhfghgfcadbeieibgfhacdchgbiedafbfeadcgihadihgfebc',
     difficulty: 'easy',
   },
   {
     puzzle:
-      'g-da-b----b-cd---ih--g--ad---hdg----c-i-f-bad-e-bcai----b-h-fi----i-g------f-deh-',
+      'ei-gbad--h--id-------h-fb--gf--a-h-c-d--i------------e--g-fb--dfbadh--gi--c--iefb',
     solution:
-      'gfdaibhceebacdhgfihicgefadbbahdgicefcgihfebaddefbcaighadbehcfigfheiagdbcicgfbdeha',
+      'eifgbadchhgbidcfeaacdhefbiggfieadhbccdebihgafbahfcgideiegcfbahdfbadhecgidhcagiefb',
     difficulty: 'easy',
   },
   {
     puzzle:
-      '-bech-df--c--ed-h-hg-b-f-e-eh--d-f---dg--b-a----e-h--d--bhci--e-e--b--c---c-ge-b-',
+      '--ha-e--fiead--ghc-bfgc-ie------f--ic-e---fd-fa--d---e----hcei--ic-a----h-b---ca-',
     solution:
-      'abechgdfiicfaedbhghgdbifaecehagdcfibcdgifbeahbfieahcgdfabhcigdegehdbaicfdicfgehba',
+      'gchaiedbfieadfbghcdbfgchieabhdcefagicgeibafdhfaihdgbceadgfhceibeicbadhfghfbegicad',
     difficulty: 'easy',
   },
   {
     puzzle:
-      '-d---a----i-fe-dca-aec-ig-b--------d--f-i--a-ih-acebg-afg-----e-b---d-f---chaf-bg',
+      '--b-e-d--gad--c--efeca--i--e-f----da----f-c--cd-bah-g-----hd---dc--gia---i-ebaf-d',
     solution:
-      'cdbghafeigihfebdcafaecdighbegabfhcidbcfdigeahihdacebgfafgibchdehbiegdafcdechafibg',
+      'ihbgefdacgadhicbfefecadbihgebficghdaaghdfecibcdibahegfbfachdgeidcefgiabhhigebafcd',
     difficulty: 'easy',
   },
   {
     puzzle:
-      '-de----h---hb-de-g-a------c-h------a-c--d--fh--ia--cgdi--h--acfafb-ichd-h--daf--i',
+      'cigf---baa-hd-bi--f----g--hg---b-f-ii-fa-h----h---f-a-b---g-h--hgi-fcae--f--d-g--',
     solution:
-      'cdeigafhbfihbcdeagbagfhedicdhfcbgieagcaedibfhebiafhcgdigdhebacfafbgichdehecdafgbi',
+      'cigfhedbaaehdcbigffbdiagechgaecbdfhiicfaehbdgdhbgifcaebdaegihfchgibfcaedefchdagib',
     difficulty: 'easy',
   },
   {
     puzzle:
-      'g--ef-ba-f-h---ei---bd-ig-f-g-bda--h-fa------d-----ac--afgidhb-e------f-hb-f-e-d-',
+      '--a--i-g-f-dgbce--geh-f-cbi---f-------gi--he-h------da-hfd---cgb----f-hd-d-bhga--',
     solution:
-      'gidefhbacfchabgeidaebdcighfigcbdafehbfahecdgidheigfacbcafgidhbeedgchbifahbifaecdg',
+      'cbaheidgffidgbceahgehafdcbieabfdhgicdfgicahebhciegbfdaahfdiebcgbgecafihdidcbhgafe',
     difficulty: 'easy',
   },
   {
     puzzle:
-      '--hi-efbaa----b-e-e----ai-h--b---acf--edf------cab--d-fhab-gdi--ig-adh--------b-g',
+      '-f-h---g-c-d------b-h-dgief-b--e-g-i-ef-g-acbdc---i-h-a-b-cfd-g--c----f--de-ia---',
     solution:
-      'dchigefbaagifhbcedebfcdaighhdbgeiacfiaedfcghbgfcabhedifhabcgdiebigeadhfccedhifbag',
+      'efihabcgdcgdifebahbahcdgiefhbafecgdiiefdghacbdcgabifheahbecfdiggicbhdefafdegiahbc',
     difficulty: 'easy',
   },
   {
     puzzle:
-      '-g-fh-d--d--gie--c--c--d-i-c--d-g-hi-iha---dgadg---bc-g--eda-f---f-g--a----if-c--',
+      '-g-h-ba--ei----cbdb---ei-h-a-eg---ci-h---ab--g--ebd---dac-i-eghi--d---a---b--e-d-',
     solution:
-      'igbfhcdeadhagiefbcfecbadgihcfedbgahibihacfedgadgheibcfgciedahfbebfcghiadhadifbcge',
+      'cgfhdbaieeihfagcbdbdaceighfabegfhdcifhdicabeggciebdhfadacbifeghiegdhcfabhfbageidc',
     difficulty: 'easy',
   },
   {
     puzzle:
-      '-bf--cad---i-fbh----c-a--b--d-fhigac----------c-begih-hi--d-bea--begh-i-e------gh',
+      '-i--h-agcaf-dc-i----c-eihdfc-dg-b-i-f----c--g-eg------edf-gac--b-----e----if--gad',
     solution:
-      'gbfhicadeaeidfbhcgdhcgaefbibdefhigacighacdefbfcabegihdhigcdfbeacabeghdifefdibacgh',
+      'diebhfagcafhdcgiebgbcaeihdfchdgabfiefabeicdhgieghfdbcaedfigacbhbgacdhefihcifbegad',
     difficulty: 'easy',
   },
   {
     puzzle:
-      'i-hd-g---e--i-fc------------ic--e-a---f-b--h-beg--af---hac---e----ag----c---fd--a',
+      'e--i-b-c------ce--bc--ed-gh----d----c-d-bg-----eciahd-igb-c----d-c---b-----------',
     solution:
-      'ichdagbfeeabihfcgdgfdbecaihhicfdegabadfgbiehcbeghcafdifhacibdegdbeaghicfcgiefdhba',
+      'ehgifbdcaadighcefbbcfaedighhiaedfgbccfdhbgaeigbeciahdfigbdchfaedecfaibhgfahbgecid',
     difficulty: 'medium',
   },
   {
     puzzle:
-      '--d--f-----b-ac-e-eci-----d-f--h-b---e-bd----c--i-ed--g---e-a-b----c-e----e--h-fc',
+      '--c-------d-------hae----dca-df---g-eh-da-bc----e------cah---fg-e-ci-dha------c--',
     solution:
-      'hadeifcbgfgbdacheiecihgbfaddfachgbieiehbdagcfcbgifedhaghcfeiadbbifacdeghadegbhifc',
+      'bgcidefahfdiahcgebhaebfgidcaidfcbhgeehgdaibcfcbfeghaidicahbdefggebcifdhadfhgeacbi',
     difficulty: 'medium',
   },
   {
     puzzle:
-      '---a---bd-----di--g---b-f--de-h--c-f----f--g-c-fde--h-f----a-ch--a------b--ghea--',
+      'e--f--dch---ce---b---h--f-e-------eii-c--d--ga--i----dhaib--ed-f--d---h--d-------',
     solution:
-      'iceagfhbdhfbecdiaggadibhfecdeghabcifabhcfidgecifdegbhafgibdaechehaficgdbbdcgheafi',
+      'eiafgbdchdfhceaigbgcbhdifaebhdgcfaeiiecabdhfgagfihecbdhaibfgedcfbedicghacdgeahbif',
     difficulty: 'medium',
   },
   {
     puzzle:
-      '--e--ag--ih-g---ab----d-------------e---g-bfi---e---gd-b--i-dceadife--b-c----b---',
+      'g-------hh-i-a---e---hg-d-id--a--i-gei-gdh--b--g-i------------cc-h---b--igd-h----',
     solution:
-      'bceifagdhihdgcefabgfabdhiecdgfcbiehaeachgdbfihibeafcgdfbhaigdceadifechbgcegdhbaif',
+      'gdbecifahhcifadgbefaehgbdcidfcabeihgeiagdhcfbbhgcifedaabfdeghiccehifabgdigdbhcaef',
     difficulty: 'medium',
   },
   {
     puzzle:
-      '----------cf----a--------ehf-bie-hg-ha-f------e---hdf-bg-c----f--e--i--cc--g-feh-',
+      'fba---i----d------------bdgcdfi-b----ebc----d--g-fdc--d-ih---b-ba---------eb---c-',
     solution:
-      'dhaefbicgecfhigbadibgdcafehfdbiechgahaifgdcbegecabhdfibghcdeaifafebhigdccidgafehb',
+      'fbagdcihegidebhafcechfaibdgcdfiebgahaebchgfidihgafdcebdgihcfebabacdiehgfhfebgadci',
     difficulty: 'medium',
   },
   {
     puzzle:
-      'ia-c---b------------g---h-c--fha--c-b----ig-a-d--f--ih--bf-h----ei-dc--f--c---ah-',
+      '-f-d-a-----b------aci-gef------ai----b-g---i---cfebg--bige-fa----dab----------b--',
     solution:
-      'iahcgdfbeecdbhfiagfbgieahdcgifhaedcbbhedcigfacdagfbeihagbfihcedheiadcbgfdfcebgahi',
+      'efhdiacgbdgbhfciaeacibgefdhghecaidbffbagdheicidcfebghabigehfacdcedabghfihaficdbeg',
     difficulty: 'medium',
   },
   {
     puzzle:
-      'a-------d--b-------e---b-a---ai-c-d-c--ag------ghd-a-c--d--af-ig-hec-db---e---c--',
+      '------d--dgi-------bfd-a-hi--cba-id--fbed-hc--------b----------fi-------bc-hfd-i-',
     solution:
-      'aifcegbhddgbfahicehecdibgaffhaibcedgcdiagehfbebghdfaicbcdghafeigfhecidbaiaebfdcgh',
+      'ehafibdgcdgichefabcbfdgaehigecbahidfafbedihcgidhgcfabehagiecbfdfidabgcehbcehfdgia',
     difficulty: 'medium',
   },
   {
     puzzle:
-      '--ae-gh--eh--i-dg-i------bag-f-----i---b---------ge--d-cgh---ae-a-g---h--e--f--d-',
+      '---------------e--gb----cfa----e--c-ceab-----bg-a--de-fige--b-ce-bci-----ch---i--',
     solution:
-      'bfaedghicehcaibdgfigdchfebagbfdchaeicdebaigfhaihfgebcdfcghbdiaedaigecfhbhebifacdg',
+      'daefbcghihfcigaebdgbihdecfaihdgefacbceabhdfigbgfacidehfigeahbdcedbcighafachdfbige',
     difficulty: 'medium',
   },
   {
     puzzle:
-      'fcib-g-d---a---c-feh---f-----b---i-h-ifd--g---a----d-b---a-h--ii-hf-----a-c-ei---',
+      'f--g----e------g------iafc--c--g---f-f-i-e-h-hi-----e-i-----ef-caf--ihg-de-fh---i',
     solution:
-      'fcibaghdebgahdecifehdcifbaggdbefaichcifdhbgeahaeigcdfbdfgachebiiehfbdagcabcgeifhd',
+      'fhigcbadeadcefhgibbgediafchecahgdibfgfdibechahibcafdegibhadgefccafbeihgddegfhcbai',
     difficulty: 'medium',
   },
   {
     puzzle:
-      '---e-----ia--c-d--c----g-fh-ie-b-a-g-g----fd--------eb-d-ci-g-agc-b-a--dab--g----',
+      '-----eia-ei----c---g-ic-f--c-ieahd---d-c---------d--c-----ec-d-------ei-beh-ida-c',
     solution:
-      'hfgedbiaciabfchdgecediagbfhfiedbcahgbgcahefdidhagficebedhcifgbagcfbeahidabihgdecf',
+      'hfcbgeiadeiadhfcbgdgbicafhecbieahdgffdgcbiheaahefdgbciiafhecgdbgcdafbeihbehgidafc',
     difficulty: 'medium',
   },
   {
     puzzle:
-      'c------a--a-----db--ig-----f--e--h------g--i---ec----d---f-c---ih---------b--e-ch',
+      'c----dh-f--h------g--i-f---d-i-----a-----------a--cd-g--b-d--h--h--b--g------eb--',
     solution:
-      'cehbfdiaggafiehcdbdbigcafhefiaedbhgcbcdhgfeiahgecaibfdedgfhcabiihcabgdefafbdiegch',
+      'ciebgdhafbfhecagdigadihfecbdbigehcfafgcdabiehheaficdbgicbadgfheehfcbiagdadghfebic',
     difficulty: 'hard',
   },
   {
     puzzle:
-      'g---a-d-----c-------i-----------f-b-b--i--acf--c--g--e-------f-hc--b---a--ghe----',
+      '--e--bd----i-----h---ie------f---a-d---e--------fg-----g--i---a-b-g-e-i-----dhc--',
     solution:
-      'gbfeaidhcdhacgbfeiceidfhbageihacfgbdbgdiheacffacbdghieadbgicefhhcefbdigaifgheacdb',
+      'cfeahbdgibaidfgechhdgiecfabgefhciabdihdebagfcacbfgdiheeghcifbdadbcgaehiffiabdhceg',
     difficulty: 'hard',
   },
   {
     puzzle:
-      'cf-a---d-g------------h---f---b--e---ige----------di-af---c--b---b----i-d-h---g--',
+      '--------g-bfga-c----d-b-f---i---c-----------f--c-g-b--f--b---e-ag--f----e--d-----',
     solution:
-      'cfeabihdgghdcefbaiibadhgcefadfbihegchigeacdfbbecfgdihafgihceabdecbgdafihdahifbgce',
+      'chaiefdbgibfgadchegedcbhfaibiefdcaghdaghibecfhfcagebidfdhbcgieaagbefihdcecidhagfb',
     difficulty: 'hard',
   },
   {
     puzzle:
-      '-----e-----e-ha--g-dag---f------------ghbf--d-b-ig--c-h---d---a---e-i-------f--i-',
+      '-a--h---d-b------gi---dc--a---h--ig--c--a-d-------ba--c----------g---b--af-g-i--c',
     solution:
-      'ghfdcebaibiefhacdgcdagibefhifdaechgbacghbfiedebhigdacfheicdgfbafgbeaidhcdacbfhgie',
+      'eacbhgfidhbdfiacegigfedchbabdahceigfgceiafdhbfhidgbacecibaedgfhdegcfhbaiafhgbiedc',
     difficulty: 'hard',
   },
   {
     puzzle:
-      '---f-d----f---g-h--bae----if---e-----ihb---g-----d---ae-fd--i--------f-g-----b--h',
+      'a---------b--eg-a--e--aibf---hg--fi------a-ed-----d--bi---------a--b---h-f---e---',
     solution:
-      'heifbdgaccfdaigbhegbaechdfifacgeihbddihbacegfbgehdfciaehfdgaicbacbihefdgidgcfbaeh',
+      'ahibfcdgecbfdeghaideghaibfcedhgcbfiabicfhagedfgaeidchbicdaghebfgaecbfidhhfbideacg',
     difficulty: 'hard',
   },
   {
     puzzle:
-      'b--fc-------d--h-e--a-----bd--g-----aeb---gh--hca-------g-h--e----bgia-----------',
+      'b-g--e-h---i--d----a---g-be------b--e-------h-df---------d--h-b----b-cg---a--c-ef',
     solution:
-      'bihfcedagcgfdbahieedahigfcbdfigehcbaaebifcghdghcadbefiiagchdbeffcebgiadhhbdeafigc',
+      'bcgafeihdfeibhdgacdahicgfbeaicfehbdgegbcdiafhhdfgabecicfedgahibihdebfcgagbahicdef',
     difficulty: 'hard',
   },
   {
     puzzle:
-      'g--d-c---hi-----c--f--b-g-ec-h---d------e-c------df-hi-h----efc---e-b-d-e-------a',
+      'd-i-g----a--ed--i-ch----f-g-e--i---d---d--he-f-d---ia---c-e---i--hic---e---------',
     solution:
-      'gbedacfihhiagfebcddfcibhgaecahbigdeffdiheacgbbegcdfahiihbagdefcacfehbidgegdfcihba',
+      'dbifghecaagfedcbihchebaifdghebciagfdiagdfbhecfcdgheiabbfcaegdhigdhicfabeeiahbdcgf',
     difficulty: 'hard',
   },
   {
     puzzle:
-      'h-a--bc--fe--c-bh-----f--d-d--f--ec----cb-----fi---d---h-d-cag--d--e-------h-----',
+      '--b---h-c-----c-g-----h-d--h--f---cd-g---h-e--ifb-e-hg-ch--a-b---g----dh--------i',
     solution:
-      'hgaidbceffedacgbhiicbefhgdadbhfaiecggaecbdifhcfighedabbhfdicageadgbefhiceichgafbd',
+      'gdbaeihfcahidfcegbefcghbdiaheafigbcdbgdcahiefcifbdeahgdchigafbeiagebfcdhfbehcdgai',
     difficulty: 'hard',
   },
   {
     puzzle:
-      '-h-b---------ha--b-b-fe-ih-h--a-e-b-d---f--a---a---ci--gi--fd---d--c--e----g-----',
+      '---a------ga-f--hbih-----faf---i--g-g--b-d----e-----bid----fb--b---------cg-b--if',
     solution:
-      'ehgbicadficfdhaegbabdfegihchicagefbddebcfihaggfahbdciebgieafdchfdhicbgeacaegdhbfi',
+      'cdfahbiegegacfidhbihbedgcfafbchiaegdgaibedfchhedfgcabidihgcfbaebfeiahgdcacgdbehif',
     difficulty: 'hard',
   },
   {
     puzzle:
-      '--c-------e----i-a--hb-e--g-----g--e-h--d-cgf-g--hf-d-h-f------db-a-h-----ig---f-',
+      '--i---bgc--------e-eg-b--ai-dbc---ege---------g---e-b--ie----hb---f-he--h---i----',
     solution:
-      'fichgabedgebfcdihaadhbiefcgcfdiaghbeihaedbcgfbgechfadihcfdeigabdbgafheiceaigbcdfh',
+      'dfiheabgcbhaigcdfecegdbfhaiadbchifegechbfgidaigfadecbhfiegcdahbgbcfaheidhadeibgcf',
     difficulty: 'hard',
   },
   {
     puzzle:
-      '-------g-dc-----a---a----hb-f-g-----c----fid----b---------c-df--bde---c-----a----',
+      '--i----f-h-----e--------dh--a--dc-----f------be-----dae---hg-------caf----g-----b',
     solution:
-      'bhfciaegddcghbefaieiafgdchbhfegdiabccgbaefidhadibhcgefgahicbdfeibdefghcafecdahbig',
+      'cbihedafghdacgfebifgeabidhcgahedcbifdifgabcehbecifhgdaecbfhgiadihdbcafgeafgdiehcb',
     difficulty: 'expert',
   },
   {
     puzzle:
-      '-g-f-b----h---------ig--b---f---h----------fa--b-i---hdi----h--g--eb-c-------a---',
+      '-----ecdha---g-------b-hi--c-----h----hd---b---------e---h-----h-c--i--b----f-a--',
     solution:
-      'egdfhbaicbhaicdfegfcigaebhdifcaghdbehdgbecifaaebdifgchdiecfghabgahebicdfcbfhdaegi',
+      'gibfaecdhahdigcbeffcebdhigacbgeifhadefhdcagbiidaghbfcedafhbgeichgcaeidfbbeicfdahg',
     difficulty: 'expert',
   },
   {
     puzzle:
-      '---a-h-gcd----e-h----------f--------e--c-f--gg--e----a----d------i-hgc----a---i--',
+      'b-----ci----e--f-------h----chi-----f----d--c------b------ga-e--g-f----h-eb-h----',
     solution:
-      'iebafhdgcdcfgieahbahgdcbefifachgibedebdcafhiggihebdfcacfeidagbhbdifhgcaehgabecidf',
+      'bhgadfciecdaeigfhbeifcbhdgadchiabefgfbigedhacgaehfcbdihfcbgaiedigdfceabhaebdhigcf',
     difficulty: 'expert',
   },
   {
     puzzle:
-      '--f----d--gb--i---------ec---gcb-h--ai--e---------f----d----g----------cf---c-ab-',
+      '-c----g---d-i--f--e-a---hd-f----h----gc----i----gb--------f-------d--c-------c-gh',
     solution:
-      'hefagcbdicgbedifahiadbfhecgdfgcbahieaihdegcfbbcehifdgaedciabghfgbafhdiecfhigceabd',
+      'icfehdgabgdhiabfceebafcghdifabcihdeghgcadebifdeigbfahccighfaebdbhedgicfaafdbecigh',
     difficulty: 'expert',
   },
   {
     puzzle:
-      'gi----b-----b-------d-i---f-afi-g-b--g-----a-d-------c---e-c-g--dh-----a-----h---',
+      '-----h-ebb-g-----h--f--------b------f-i-ae----ge-----fd----c-------g-b-c---fi--a-',
     solution:
-      'giachfbdefhebadicgcbdgieahfhaficgebdigcdebfahdebhfagicafiedchgbbdhfgiceaecgabhdfi',
+      'aidcfhgebbcgaeidfhehfdbgicahabgcfeidfdihaecbgcgeidbahfdeabhcfgiifhegabdcgbcfidhae',
     difficulty: 'expert',
   },
   {
     puzzle:
-      'f------c--g---b--ic----hb-g----c-------b--h----f--g--ee------------i-d-hd-g-a--i-',
+      '-h---e--ba--g----h-------i-d-h-i-a------e-f---g---a----d-------f-a-gb---e-----i-c',
     solution:
-      'fbhigaecdagdcebfhiceifdhbaghdbaceigfgaebfihdcicfdhgabeeichbdgfabfagicdehdhgeafcib',
+      'ghfidecabacigbfedhbedachgifdfhbigaceiabdecfhgcgefhadbihdcefibgafiacgbhedebghadifc',
     difficulty: 'expert',
   },
   {
     puzzle:
-      '---g---i------c-ed-f---h----------ac-ch--a-----g---b---b--h----d---e--b-c--i--fd-',
+      '----ah--i--fg-----e----------i--bdf-d---e-h---h------b--ea---b-b--h-de----------f',
     solution:
-      'hecgdbaifgibfachedafdeihcgbbdihfegacechbgadfifagdcibheibfahdecgdgacefibhcheibgfda',
+      'gbdeahfcicafgdibheeihfbcagdaeichbdfgdgbiefhacfhcdgaiebideafgcbhbfghcdeiahcabiegdf',
     difficulty: 'expert',
   },
   {
     puzzle:
-      'dc-ge--------i-c----h----g---d-g-af---bd------e----b-----b---a---i------efg----h-',
+      '--e-c-----d-----gc---h----eh-f-a--d-----h------c----f--c-a----bd-a--b-c--i----f--',
     solution:
-      'dcfgeahbibgefihcdaiahcbdegfcidegbafhfhbdacgiegeaihfbcdhdcbfeiagabihdgfecefgacidhb',
+      'agebcidhfbdhefaigccfihdgabehefgacbdigbdihfceaiacdbegfhfcgaedhibdhafibecgeibcghfad',
     difficulty: 'expert',
   },
   {
     puzzle:
-      '--i-dh----------------a-fc-d-----b--b---f-he---cg---f-h----i----c-e----i-g---c-d-',
+      '-f---ge-i--c----------i-ab----ih--fd---d---eb----c--i-a------------f--h-ghe------',
     solution:
-      'cbifdhagefaebcgihdgdhiaefcbdfgheabicbiacfdhegehcgibdfahebdgicafacdehfgbiigfabcedh',
+      'hfacbgedibicaedfghedgfihabccabihegfdighdafcebfedgcbhiaabfhgidcedciefabhgghebdciaf',
     difficulty: 'expert',
   },
   {
     puzzle:
-      '------d-i--e--h-----fd---g---g-a---------c-e--h---fi------e--d-fd--i-e--e---f-b--',
+      '---a---c--bi---f--e---f---ai-------e--a----gb---g-d---b----g-d----c-----dhe--b---',
     solution:
-      'gchabedfidiefghcbabafdcihgecegiabfhdifdghcaebahbedficghbiceagdffdcbigeahegahfdbic',
+      'fdhabeicgabihgcfedecgdfibhaigdbhacfeheaicfdgbcfbgedaihbiceaghdfgafcdhebidhefibgac',
     difficulty: 'expert',
   },
 ];
