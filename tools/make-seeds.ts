@@ -41,8 +41,16 @@ const PROFILE: readonly (readonly [DifficultyLevel, readonly number[]])[] = [
 ];
 
 const MAX_WORKERS = 4;
-/** Candidates per seed at --effort 1, and the first round's climb. */
-const STARTS_PER_EFFORT = 32;
+/**
+ * Candidates per seed at --effort 1, and the first round's climb. Medium
+ * seeds easily keep their step, so their search is the smallest.
+ */
+const STARTS_PER_EFFORT: Readonly<Record<DifficultyLevel, number>> = {
+  easy: 1,
+  medium: 8,
+  hard: 32,
+  expert: 32,
+};
 const FIRST_MOVES = 250;
 /** Games per target when a found seed is checked. */
 const CHECK_GAMES = 400;
@@ -240,7 +248,7 @@ async function make(options: Options): Promise<void> {
         givens: count,
         // Distinct, well-spread seeds per slot, fixed by --seed alone.
         rngSeed: Math.floor(createRng(options.seed * 64 + slot)() * 2 ** 32),
-        starts: STARTS_PER_EFFORT * options.effort,
+        starts: STARTS_PER_EFFORT[level] * options.effort,
         firstMoves: FIRST_MOVES,
         checkGames: CHECK_GAMES,
         deadline,

@@ -68,6 +68,12 @@ const POPCOUNT: readonly number[] = Array.from({ length: 512 }, (_, m) => {
   return n;
 });
 
+// Typed copies for the solution search's inner loop.
+const ROW = Int8Array.from(ROW_OF);
+const COL = Int8Array.from(COL_OF);
+const BOX = Int8Array.from(BOX_OF);
+const BITS = Uint8Array.from(POPCOUNT);
+
 export function popcount(mask: number): number {
   return POPCOUNT[mask];
 }
@@ -103,17 +109,18 @@ function search(
   const rows = new Int32Array(9);
   const cols = new Int32Array(9);
   const boxes = new Int32Array(9);
-  const empties: number[] = [];
+  const empties = new Int8Array(81);
+  let open = 0;
   for (let i = 0; i < 81; i++) {
     const d = cells[i];
     if (d === 0) {
-      empties.push(i);
+      empties[open++] = i;
       continue;
     }
     const bit = 1 << (d - 1);
-    const r = ROW_OF[i];
-    const c = COL_OF[i];
-    const b = BOX_OF[i];
+    const r = ROW[i];
+    const c = COL[i];
+    const b = BOX[i];
     if ((rows[r] | cols[c] | boxes[b]) & bit) return 0;
     rows[r] |= bit;
     cols[c] |= bit;
@@ -121,7 +128,7 @@ function search(
   }
   let count = 0;
   const solve = (depth: number): boolean => {
-    if (depth === empties.length) {
+    if (depth === open) {
       count++;
       onSolution?.(cells);
       return count >= limit;
@@ -129,11 +136,10 @@ function search(
     let bestK = -1;
     let bestMask = 0;
     let bestN = 10;
-    for (let k = depth; k < empties.length; k++) {
+    for (let k = depth; k < open; k++) {
       const i = empties[k];
-      const mask =
-        ~(rows[ROW_OF[i]] | cols[COL_OF[i]] | boxes[BOX_OF[i]]) & ALL_DIGITS;
-      const n = POPCOUNT[mask];
+      const mask = ~(rows[ROW[i]] | cols[COL[i]] | boxes[BOX[i]]) & ALL_DIGITS;
+      const n = BITS[mask];
       if (n < bestN) {
         bestN = n;
         bestK = k;
@@ -142,13 +148,23 @@ function search(
       }
     }
     if (bestN === 0) return false;
-    [empties[depth], empties[bestK]] = [empties[bestK], empties[depth]];
-    const i = empties[depth];
-    const r = ROW_OF[i];
-    const c = COL_OF[i];
-    const b = BOX_OF[i];
-    const digits = rng ? shuffle(digitsOf(bestMask), rng) : digitsOf(bestMask);
-    for (const d of digits) {
+    const i = empties[bestK];
+    empties[bestK] = empties[depth];
+    empties[depth] = i;
+    const r = ROW[i];
+    const c = COL[i];
+    const b = BOX[i];
+    // Smallest digit first, straight from the mask, unless the order is drawn.
+    const order = rng ? shuffle(digitsOf(bestMask), rng) : null;
+    for (let m = bestMask, k = 0; m; k++) {
+      let d: number;
+      if (order) {
+        if (k === order.length) break;
+        d = order[k];
+      } else {
+        d = 32 - Math.clz32(m & -m);
+        m &= m - 1;
+      }
       const bit = 1 << (d - 1);
       cells[i] = d;
       rows[r] |= bit;

@@ -153,14 +153,17 @@ export function drawCandidate(
   }
 }
 
-/** Past this many solutions a lifted given leaves too open a puzzle to mend with one clue. */
-const MAX_SOLUTIONS = 400;
+/** Solutions listed after a lift; past these, a clue's uniqueness is checked by the solver. */
+const LISTED_SOLUTIONS = 64;
+/** Clues tried when the list is incomplete. */
+const CLUE_TRIES = 6;
 
 /**
  * Swaps one given for a clue elsewhere, of any digit, the solution free to
- * change: lift a random given, list the solutions left, and put a clue where
- * exactly one of them has that digit, which leaves that one the puzzle's only
- * solution. Null when the lift lets in too many solutions or no clue works.
+ * change: lift a random given, list solutions of what is left, and put a
+ * clue where exactly one of them has that digit, which leaves that one the
+ * puzzle's only solution (checked by the solver when the list is not
+ * complete). Null when no clue is found.
  */
 export function swapClue(seed: Seed, rng: Rng): Seed | null {
   const givens: number[] = [];
@@ -170,9 +173,9 @@ export function swapClue(seed: Seed, rng: Rng): Seed | null {
   const from = givens[Math.floor(rng() * givens.length)];
   const lifted = seed.puzzle.slice();
   lifted[from] = 0;
-  const solutions = listSolutions(lifted, MAX_SOLUTIONS + 1);
-  if (solutions.length > MAX_SOLUTIONS) return null;
-  // count[i * 10 + d]: how many solutions hold d at cell i; which[...]: the last of them.
+  const solutions = listSolutions(lifted, LISTED_SOLUTIONS + 1);
+  const complete = solutions.length <= LISTED_SOLUTIONS;
+  // count[i * 10 + d]: how many listed solutions hold d at cell i; which[...]: the last of them.
   const count = new Uint16Array(810);
   const which = new Int32Array(810);
   solutions.forEach((grid, k) => {
@@ -188,10 +191,22 @@ export function swapClue(seed: Seed, rng: Rng): Seed | null {
       clues.push(key);
     }
   }
-  if (clues.length === 0) return null;
-  const key = clues[Math.floor(rng() * clues.length)];
-  lifted[Math.floor(key / 10)] = key % 10;
-  return { puzzle: lifted, solution: solutions[which[key]] };
+  const tries = complete ? 1 : CLUE_TRIES;
+  for (let k = 0; k < tries && clues.length > 0; k++) {
+    const pick = Math.floor(rng() * clues.length);
+    const key = clues[pick];
+    clues[pick] = clues[clues.length - 1];
+    clues.pop();
+    const puzzle = lifted.slice();
+    puzzle[Math.floor(key / 10)] = key % 10;
+    if (
+      complete ||
+      countDigitSolutions(Uint8Array.from(puzzle), scratch) === 1
+    ) {
+      return { puzzle, solution: solutions[which[key]] };
+    }
+  }
+  return null;
 }
 
 /** How long a climb may run: a move count and, as a guard, a wall-clock deadline. */
@@ -244,11 +259,6 @@ export function climb(
   return { ...seed, score, tried };
 }
 
-/**
- * The search for one seed: `starts` random candidates, then rounds of
- * climbing; after each round the climbed candidates are scored on fresh
- * draws and the best quarter goes on, each round's climbs four times as long.
- */
 export interface SearchPlan {
   readonly starts: number;
   readonly firstMoves: number;
@@ -267,6 +277,12 @@ export interface Found extends Seed {
 /** Games per score when the rounds' candidates are ranked. */
 const RANK_GAMES = 400;
 
+/**
+ * The search for one seed: `starts` random candidates, then rounds of
+ * climbing. After each round the climbed candidates are scored on fresh
+ * draws and the best quarter goes on to a round of climbs four times as
+ * long, until at most four are left; the best of those is the seed.
+ */
 export function searchSeed(
   level: DifficultyLevel,
   givens: number,
@@ -300,7 +316,7 @@ export function searchSeed(
     const ranked = pool
       .map(seed => ({ seed, score: scoreSurvival(seed, level, draws) }))
       .sort((a, b) => b.score - a.score);
-    if (pool.length === 1 || cut) {
+    if (pool.length <= 4 || cut) {
       return { ...ranked[0].seed, score: ranked[0].score, grids, swaps, cut };
     }
     pool = ranked.slice(0, Math.ceil(pool.length / 4)).map(entry => entry.seed);
