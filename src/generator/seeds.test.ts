@@ -58,9 +58,10 @@ describe('SEEDS', () => {
 
 /**
  * The seeds were chosen by how often their games keep the level's step
- * (tools/make-seeds.ts). A small seeded sample per level, against floors
- * well below the figures the table was chosen with, so that a new table or a
- * change to the game's making that spoils them does not go unnoticed.
+ * (tools/make-seeds.ts). A small seeded sample per level guards that choice
+ * against floors a few samples' spread below the table's own figures (about
+ * 71% for medium, 46% hard, 76% and 99% expert at 27 and 24 givens), so that
+ * a new table or a change to how games are made that spoils them fails here.
  */
 describe('games made from the seeds', () => {
   const GAMES_PER_SEED = 20;
@@ -69,9 +70,9 @@ describe('games made from the seeds', () => {
     Record<DifficultyLevel, Readonly<Record<number, number>>>
   > = {
     easy: { 50: 1, 44: 1, 39: 1 },
-    medium: { 34: 0.4 },
-    hard: { 30: 0.3 },
-    expert: { 27: 0.6, 24: 0.85, 22: 1 },
+    medium: { 34: 0.5 },
+    hard: { 30: 0.35 },
+    expert: { 27: 0.65, 24: 0.95, 22: 1 },
   };
 
   it.each(DIFFICULTY_LEVELS)('%s seeds grade as their level’s step', level => {

@@ -1,4 +1,4 @@
-// Written by tools/make-seeds.ts --seed 1 --effort 2; run it again rather than edit by hand.
+// Written by tools/make-seeds.ts --seed 1 --effort 8; run it again rather than edit by hand.
 import type { SeedPuzzle } from './types';
 
 export const SEEDS: readonly SeedPuzzle[] = [
@@ -74,212 +74,212 @@ export const SEEDS: readonly SeedPuzzle[] = [
   },
   {
     puzzle:
-      'e--i-b-c------ce--bc--ed-gh----d----c-d-bg-----eciahd-igb-c----d-c---b-----------',
+      '--ie---b----------bg------e----da-------b--d-d-bi---agg-cf---edfdace--gii--d----a',
     solution:
-      'ehgifbdcaadighcefbbcfaedighhiaedfgbccfdhbgaeigbeciahdfigbdchfaedecfaibhgfahbgecid',
+      'haiefdgbcecdbigafhbgfahcdiecfegdaihbaighbecdfdhbicfeaggbcfaihedfdacehbgiiehdgbfca',
     difficulty: 'medium',
   },
   {
     puzzle:
-      '--c-------d-------hae----dca-df---g-eh-da-bc----e------cah---fg-e-ci-dha------c--',
+      '-------ebih---b-c-cb-----h---bh--e--g-ib--c-h----d-ba-b--a-fd---gc-bd-------c--b-',
     solution:
-      'bgcidefahfdiahcgebhaebfgidcaidfcbhgeehgdaibcfcbfeghaidicahbdefggebcifdhadfhgeacbi',
+      'fdachgiebihefabgcdcbgdiefhadabhgceifgeibfacdhhcfedibagbihaefdgcagcibdhfeefdgchabi',
     difficulty: 'medium',
   },
   {
     puzzle:
-      'e--f--dch---ce---b---h--f-e-------eii-c--d--ga--i----dhaib--ed-f--d---h--d-------',
+      'fg--a-de-i-------aa----fg--c-g-e-a--b--ag-cd-d--hfcb-----c-a------fd-i-b---------',
     solution:
-      'eiafgbdchdfhceaigbgcbhdifaebhdgcfaeiiecabdhfgagfihecbdhaibfgedcfbedicghacdgeahbif',
+      'fgcbahdeiiehgcdfbaadbeifgchcigdebahfbhfagicdedaehfcbiggbichaefdhcafdeigbefdibghac',
     difficulty: 'medium',
   },
   {
     puzzle:
-      'g-------hh-i-a---e---hg-d-id--a--i-gei-gdh--b--g-i------------cc-h---b--igd-h----',
+      'g-----------g---c--hc---e---bh-----ic--ih-bedf-ib-gcha--g-c-d--b-f-----ch---g----',
     solution:
-      'gdbecifahhcifadgbefaehgbdcidfcabeihgeiagdhcfbbhgcifedaabfdeghiccehifabgdigdbhcaef',
+      'giehbcadfdfbgaeichahcdfiebgebhcdagficgaihfbedfdibegchaiegfchdabbafeidhgchcdagbfie',
     difficulty: 'medium',
   },
   {
     puzzle:
-      'fba---i----d------------bdgcdfi-b----ebc----d--g-fdc--d-ih---b-ba---------eb---c-',
+      '-a---icg-------f--c-b-dfai-bc---ge--h---ecb--ef--ibg---b---ei-f----g------------g',
     solution:
-      'fbagdcihegidebhafcechfaibdgcdfiebgahaebchgfidihgafdcebdgihcfebabacdiehgfhfebgadci',
+      'dafebicghigecahfbdchbgdfaiebcifhgedahdgaecbfiefadibghcgbdhceiaffehigadcbaicbfdheg',
     difficulty: 'medium',
   },
   {
     puzzle:
-      '-f-d-a-----b------aci-gef------ai----b-g---i---cfebg--bige-fa----dab----------b--',
+      '-----ed-beb-d-f-gi-cd--be-f-e---h----gf--i--ech----i------------de---fihh------e-',
     solution:
-      'efhdiacgbdgbhfciaeacibgefdhghecaidbffbagdheicidcfebghabigehfacdcedabghfihaficdbeg',
+      'figahedcbebhdcfagiacdgibehfieafdhgbcdgfcbihaechbegaifdbfihegcdagdebacfihhacifdbeg',
     difficulty: 'medium',
   },
   {
     puzzle:
-      '------d--dgi-------bfd-a-hi--cba-id--fbed-hc--------b----------fi-------bc-hfd-i-',
+      '------d-gdcg--eh-a-b--g-c-i------f-e-e-f------gf-e-ich----hf--ce----c-----c-a--i-',
     solution:
-      'ehafibdgcdgichefabcbfdgaehigecbahidfafbedihcgidhgcfabehagiecbfdfidabgcehbcehfdgia',
+      'ihecfadbgdcgbiehfafbadghceicidhbgfaeaehfcibgdbgfaedichgabihfedcefigdcahbhdceabgif',
     difficulty: 'medium',
   },
   {
     puzzle:
-      '---------------e--gb----cfa----e--c-ceab-----bg-a--de-fige--b-ce-bci-----ch---i--',
+      'e---hgc-d-c--d--h------c-------------e-cfi----a-hgd-c-aie----d--g---b-i---bdi--gc',
     solution:
-      'daefbcghihfcigaebdgbihdecfaihdgefacbceabhdfigbgfacidehfigeahbdcedbcighafachdfbige',
+      'efibhgcadgcaedfbhidbhiacgefidcabehfghegcfidbabafhgdiceaiegchfdbcgdfebaihfhbdiaegc',
     difficulty: 'medium',
   },
   {
     puzzle:
-      'f--g----e------g------iafc--c--g---f-f-i-e-h-hi-----e-i-----ef-caf--ihg-de-fh---i',
+      '----------------b---a--eg-h--g-a--hbhfb--g-a-a-e-bhdg--ai-gbh--e-h--a--g--ch-i---',
     solution:
-      'fhigcbadeadcefhgibbgediafchecahgdibfgfdibechahibcafdegibhadgefccafbeihgddegfhcbai',
+      'befghdaicghdaicfbeciabfegdhidgeafchbhfbdcgeaiaceibhdgffaicgbhedebhfdaicgdgcheibfa',
     difficulty: 'medium',
   },
   {
     puzzle:
-      '-----eia-ei----c---g-ic-f--c-ieahd---d-c---------d--c-----ec-d-------ei-beh-ida-c',
+      'a---g-iecc-ei-----hi-e-cb----h--g-------cehb-------a--b--g-------adei--be-ichb---',
     solution:
-      'hfcbgeiadeiadhfcbgdgbicafhecbieahdgffdgcbiheaahefdgbciiafhecgdbgcdafbeihbehgidafc',
+      'adbhgfieccgeibdfhahifeacbdgfbhaigdcedagfcehbiiecbdhagfbcdgfaeihghadeicfbefichbgad',
     difficulty: 'medium',
   },
   {
     puzzle:
-      'c----dh-f--h------g--i-f---d-i-----a-----------a--cd-g--b-d--h--h--b--g------eb--',
+      'a--e-d-------i---h-i-------------h---a------gb--d-h--i-c----g--hd-c-b-e-e-b----c-',
     solution:
-      'ciebgdhafbfhecagdigadihfecbdbigehcfafgcdabiehheaficdbgicbadgfheehfcbiagdadghfebic',
+      'ahfegdbicgbeaicfdhcidhbfagefeigcahbddahbeicfgbgcdfheaiicafdeghbhdgcabiefefbihgdca',
     difficulty: 'hard',
   },
   {
     puzzle:
-      '--e--bd----i-----h---ie------f---a-d---e--------fg-----g--i---a-b-g-e-i-----dhc--',
+      '--c----h-------i---fe--a-c--hg-e----a----de--e---if-----------i--h-c--e-g--h----a',
     solution:
-      'cfeahbdgibaidfgechhdgiecfabgefhciabdihdebagfcacbfgdiheeghcifbdadbcgaehiffiabdhceg',
+      'igcedbahfdbacfhigehfeigadcbbhgaecfidaifghdebcecdbifgahcebfaghdifahdcibeggdihbecfa',
     difficulty: 'hard',
   },
   {
     puzzle:
-      '--------g-bfga-c----d-b-f---i---c-----------f--c-g-b--f--b---e-ag--f----e--d-----',
+      '-fac----h-i-b---d------g---------e---h-d------c-i-a-h----fh-dg-g-------f-d-----a-',
     solution:
-      'chaiefdbgibfgadchegedcbhfaibiefdcaghdaghibecfhfcagebidfdhbcgieaagbefihdcecidhagfb',
+      'bfacdigehcigbehfdadehafgibcagdhbfeciihbdceafgfceigabhdeaifhcdgbgbceadhifhdfgibcae',
     difficulty: 'hard',
   },
   {
     puzzle:
-      '-a--h---d-b------gi---dc--a---h--ig--c--a-d-------ba--c----------g---b--af-g-i--c',
+      '-------ad-b-ai-c----a-e-b-i--c-b-g---di-gc--b------------i---f-df----i------c---a',
     solution:
-      'eacbhgfidhbdfiacegigfedchbabdahceigfgceiafdhbfhidgbacecibaedgfhdegcfhbaiafhgbiedc',
+      'gifchbeadebdaigchfhcafedbgifecdbagihadihgcfebbghefiadccabidehfgdfgbahiceihegcfdba',
     difficulty: 'hard',
   },
   {
     puzzle:
-      'a---------b--eg-a--e--aibf---hg--fi------a-ed-----d--bi---------a--b---h-f---e---',
+      'd---i-af-----g---df---ah-----e-------d--b-ga--h--d-b--ec-b--dg--g--e-c-----------',
     solution:
-      'ahibfcdgecbfdeghaideghaibfcedhgcbfiabicfhagedfgaeidchbicdaghebfgaecbfidhhfbideacg',
+      'dehcibafgcabegfihdfigdahecbbfeacghdiidchbegafghafdibececibfadghhgfiedcbaabdghcfie',
     difficulty: 'hard',
   },
   {
     puzzle:
-      'b-g--e-h---i--d----a---g-be------b--e-------h-df---------d--h-b----b-cg---a--c-ef',
+      'c--a-e--be--h-bi---a-------a-------hd-i-a-----c-i---------e--b--------gi-f-d-iha-',
     solution:
-      'bcgafeihdfeibhdgacdahicgfbeaicfehbdgegbcdiafhhdfgabecicfedgahibihdebfcgagbahicdef',
+      'cihagefdbegdhfbicafabcidehgaefbdcgihdhieagbfcbcgihfaedidagehcbfhbefcadgigfcdbihae',
     difficulty: 'hard',
   },
   {
     puzzle:
-      'd-i-g----a--ed--i-ch----f-g-e--i---d---d--he-f-d---ia---c-e---i--hic---e---------',
+      '---------hc-f-a-bgag-c------h-ba--g-----i-c--d--h--b------fc---g--a---fef--e---cb',
     solution:
-      'dbifghecaagfedcbihchebaifdghebciagfdiagdfbhecfcdgheiabbfcaegdhigdhicfabeeiahbdcgf',
+      'ebfihgadchcifdaebgagdcebhifchebadfgibfagiechddighcfbeaiebdfcgahgdcabhifefahegidcb',
     difficulty: 'hard',
   },
   {
     puzzle:
-      '--b---h-c-----c-g-----h-d--h--f---cd-g---h-e--ifb-e-hg-ch--a-b---g----dh--------i',
+      '-h---------a--g--b--bf-d-h----g--h---ag--h--c--hc-i--f-f-----e---d--f---b-ie-c-fh',
     solution:
-      'gdbaeihfcahidfcegbefcghbdiaheafigbcdbgdcahiefcifbdeahgdchigafbeiagebfcdhfbehcdgai',
+      'chfbiedgaedahcgfibgibfadchefcegbahdiiagdfhebcdbhceigafhfcagbiedaedihfbcgbgiedcafh',
     difficulty: 'hard',
   },
   {
     puzzle:
-      '---a------ga-f--hbih-----faf---i--g-g--b-d----e-----bid----fb--b---------cg-b--if',
+      '--e-ibdh----------i-a-dhfe-e-c-bdi----b-f---d-----c--e----haed----d-----ga-------',
     solution:
-      'cdfahbiegegacfidhbihbedgcfafbchiaegdgaibedfchhedfgcabidihgcfbaebfeiahgdcacgdbehif',
+      'fgeaibdhccdhfgeabiibacdhfegefchbdigaaibefghcddhgiacbfebcighaedfhefdcigabgadbefcih',
     difficulty: 'hard',
   },
   {
     puzzle:
-      '--i---bgc--------e-eg-b--ai-dbc---ege---------g---e-b--ie----hb---f-he--h---i----',
+      '--gf-----f---e-ah--d-----e---f-hbig---h-iefc-g-------h-----------e-bac---f-eg-h--',
     solution:
-      'dfiheabgcbhaigcdfecegdbfhaiadbchifegechbfgidaigfadecbhfiegcdahbgbcfaheidhadeibgcf',
+      'ebgfahdicfcibedahghdaicgbefcefdhbigabahgiefcdgidafcebhihbcdfgaedgehbacfiafcegihdb',
     difficulty: 'hard',
   },
   {
     puzzle:
-      '--i----f-h-----e--------dh--a--dc-----f------be-----dae---hg-------caf----g-----b',
+      '-g---------da--b---i----hga---f----cg------a-----hig--a------fb-hf--------g--b---',
     solution:
-      'cbihedafghdacgfebifgeabidhcgahedcbifdifgabcehbecifhgdaecbfhgiadihdbcafgeafgdiehcb',
+      'egahbcdifhfdaigbcecibdefhgadbifgaehcgehbcdfaifacehigbdacegdhifbbhfiaecdgidgcfbaeh',
     difficulty: 'expert',
   },
   {
     puzzle:
-      '-----ecdha---g-------b-hi--c-----h----hd---b---------e---h-----h-c--i--b----f-a--',
+      'g---be-f-------i----a-h--g---b-----e------d-------f-b--e--ad--b---f-g-----d-c-e--',
     solution:
-      'gibfaecdhahdigcbeffcebdhigacbgeifhadefhdcagbiidaghbfcedafhbgeichgcaeidfbbeicfdahg',
+      'gdicbeafhcbhgfaiedefadhibgcdhbagcfiefcgeibdhaaiehdfcbghefiadgcbbacfeghdiigdbcheaf',
     difficulty: 'expert',
   },
   {
     puzzle:
-      'b-----ci----e--f-------h----chi-----f----d--c------b------ga-e--g-f----h-eb-h----',
+      '--h-g-d----a---c---d-i----e---------gb---eh-f---fi-----f-h-g-e---d----------a---i',
     solution:
-      'bhgadfciecdaeigfhbeifcbhdgadchiabefgfbigedhacgaehfcbdihfcbgaiedigdfceabhaebdhigcf',
+      'fehcgadibbiadefcghcdgihbfaeehfgbcidagbiadehcfdacfihebgifbhcgaedagdefibhchcebadgfi',
     difficulty: 'expert',
   },
   {
     puzzle:
-      '-c----g---d-i--f--e-a---hd-f----h----gc----i----gb--------f-------d--c-------c-gh',
+      '-----f-i-h---i-b-e--g----c--bca---f------------f-b----e------a------cih----ig-c--',
     solution:
-      'icfehdgabgdhiabfceebafcghdifabcihdeghgcadebifdeigbfahccighfaebdbhedgicfaafdbecigh',
+      'cebghfdiahfacidbgeidgbeafchgbcadehfidhefciabgaifhbgedcecidfhgabbgdeacihffahigbced',
     difficulty: 'expert',
   },
   {
     puzzle:
-      '-----h-ebb-g-----h--f--------b------f-i-ae----ge-----fd----c-------g-b-c---fi--a-',
+      '-f--c---hbd---f-------h---bi--f---------e--dc-----bh-------h--i--fi--e-a-i-----f-',
     solution:
-      'aidcfhgebbcgaeidfhehfdbgicahabgcfeidfdihaecbgcgeidbahfdeabhcfgiifhegabdcgbcfidhae',
+      'gfebcidahbdheafcigacighdfebihdfgcabefgbheaidceacdibhgfdegafhbcicbfidgehahiacbegfd',
     difficulty: 'expert',
   },
   {
     puzzle:
-      '-h---e--ba--g----h-------i-d-h-i-a------e-f---g---a----d-------f-a-gb---e-----i-c',
+      '-------a-cfa-----ie---i-h---c---db----hi----d----b---hh--f-c-----i---gb---------f',
     solution:
-      'ghfidecabacigbfedhbedachgifdfhbigaceiabdecfhgcgefhadbihdcefibgafiacgbhedebghadifc',
+      'ihbcdefagcfaghbdeiegdaifhcbacghfdbiebehicgafddifebacghhbefgcidafaidehgbcgdcbaiehf',
     difficulty: 'expert',
   },
   {
     puzzle:
-      '----ah--i--fg-----e----------i--bdf-d---e-h---h------b--ea---b-b--h-de----------f',
+      '-c---h--fd-------b--fb-----e-------a-a-fd-c----h-i------d-b-fi-g--i------b-----e-',
     solution:
-      'gbdeahfcicafgdibheeihfbcagdaeichbdfgdgbiefhacfhcdgaiebideafgcbhbfghcdeiahcabiegdf',
+      'icbdehagfdeagfihcbhgfbacideeichgbdfabagfdechifdhciaebgahdebgficgfeicdbahcbiahfged',
     difficulty: 'expert',
   },
   {
     puzzle:
-      '--e-c-----d-----gc---h----eh-f-a--d-----h------c----f--c-a----bd-a--b-c--i----f--',
+      '-a-----i---e----bgig-d-ba--d---a---f-----i-----f-h----h--g----ea---------bi--h---',
     solution:
-      'agebcidhfbdhefaigccfihdgabehefgacbdigbdihfceaiacdbegfhfcgaedhibdhafibecgeibcghfad',
+      'bachgfeidfdeaichbgighdebafcdibeagchfghafcidebcefbhdgaihfdgbaiceacgifebdhebicdhfga',
     difficulty: 'expert',
   },
   {
     puzzle:
-      '-f---ge-i--c----------i-ab----ih--fd---d---eb----c--i-a------------f--h-ghe------',
+      '-d-----e------dc--g---a---ii--b----a--e---b----b--cei-----d----a----igh---i-----c',
     solution:
-      'hfacbgedibicaedfghedgfihabccabihegfdighdafcebfedgcbhiaabfhgidcedciefabhgghebdciaf',
+      'bdficgaeheiahfdcgbgcheabdfiigdbefhcacfeaihbdghabdgceiffhgcdaibeaecfbighddbighefac',
     difficulty: 'expert',
   },
   {
     puzzle:
-      '---a---c--bi---f--e---f---ai-------e--a----gb---g-d---b----g-d----c-----dhe--b---',
+      'h----fc---d------b-----a-gh-gd----c-e--d--g-f--ba----d----g----f-a-------b------e',
     solution:
-      'fdhabeicgabihgcfedecgdfibhaigdbhacfeheaicfdgbcfbgedaihbiceaghdfgafcdhebidhefibgac',
+      'hegbdfcaiadighcfebbcfieadghigdefhbcaeahdcbgifcfbaigehddhefgiabcfiacbehdggbchadife',
     difficulty: 'expert',
   },
 ];

@@ -8,7 +8,13 @@
  * on that stall alone, far cheaper than playing them in full; the seed maker
  * checks its choice on real games in the end (survival.ts).
  */
-import { type Grid, listSolutions, type Rng, shuffle } from './board';
+import {
+  type Grid,
+  listSolutions,
+  randomFullGrid,
+  type Rng,
+  shuffle,
+} from './board';
 import { carve, givenCount } from './carve';
 import {
   climbLadder,
@@ -20,7 +26,6 @@ import {
   rungsBelow,
   type Candidates,
 } from './grade';
-import { randomFullGrid } from './board';
 import { LEVEL_STEP, levelTargets } from './survival';
 import type { DifficultyLevel } from '../../src/generator';
 // The engine's own solution counter: many times faster than the tool's.
