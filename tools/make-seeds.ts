@@ -25,7 +25,7 @@ import { createRng } from './seeds/board';
 import { givenCount } from './seeds/carve';
 import { gradePuzzle, ladderStep, TECHNIQUES } from './seeds/grade';
 import { fromLetters } from './seeds/letters';
-import { fitsLevel } from './seeds/search';
+import { isSeedOfLevel } from './seeds/search';
 import { measureSurvival, type Survival } from './seeds/survival';
 import type { Job, JobResult } from './seeds/worker';
 import { runLevels } from '../bench/levels';
@@ -123,7 +123,7 @@ function printSeeds(
   console.log('|---|---|---|---|---|');
   seeds.forEach((seed, k) => {
     const { puzzle } = fromLetters(seed.puzzle, seed.solution);
-    const fits = fitsLevel(puzzle, seed.difficulty);
+    const fits = isSeedOfLevel(puzzle, seed.difficulty);
     ok = ok && fits;
     console.log(
       `| ${k} | ${seed.difficulty} | ${givenCount(puzzle)} | ${describe(seed)}${fits ? '' : ' (DOES NOT FIT)'} | ${describeSurvival(survivals[k])} |`,

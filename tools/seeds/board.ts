@@ -203,3 +203,90 @@ export function randomFullGrid(rng: Rng): number[] {
   });
   return found;
 }
+
+/**
+ * Counts solutions (up to `limit`) the way the engine's solver does: at every
+ * node naked and hidden singles are placed until none is left, then the cell
+ * with the fewest candidates is branched on. Gives the count and the nodes
+ * visited: a measure of the engine's solving time that every machine agrees on.
+ */
+export function solvingWork(
+  grid: Grid,
+  limit: number,
+): { solutions: number; nodes: number } {
+  let nodes = 0;
+  let found = 0;
+  const values = Int8Array.from(grid);
+  const masks = new Int16Array(81).fill(ALL_DIGITS);
+  // Places d at i; false when a peer already holds d.
+  const put = (v: Int8Array, m: Int16Array, i: number, d: number): boolean => {
+    const bit = 1 << (d - 1);
+    v[i] = d;
+    m[i] = 0;
+    for (const p of PEERS[i]) {
+      if (v[p] === d) return false;
+      m[p] &= ~bit;
+    }
+    return true;
+  };
+  // Singles until none is left; false on a contradiction.
+  const propagate = (v: Int8Array, m: Int16Array): boolean => {
+    for (let changed = true; changed;) {
+      changed = false;
+      for (let i = 0; i < 81; i++) {
+        if (v[i]) continue;
+        if (m[i] === 0) return false;
+        if (POPCOUNT[m[i]] === 1) {
+          if (!put(v, m, i, digitsOf(m[i])[0])) return false;
+          changed = true;
+        }
+      }
+      for (const house of HOUSES) {
+        let seen = 0;
+        let twice = 0;
+        let placed = 0;
+        for (const i of house) {
+          if (v[i]) placed |= 1 << (v[i] - 1);
+          twice |= seen & m[i];
+          seen |= m[i];
+        }
+        if ((seen | placed) !== ALL_DIGITS) return false;
+        const single = seen & ~twice & ~placed;
+        if (!single) continue;
+        for (const d of digitsOf(single)) {
+          const i = house.find(c => !v[c] && m[c] & (1 << (d - 1)));
+          if (i !== undefined && !v[i]) {
+            if (!put(v, m, i, d)) return false;
+            changed = true;
+          }
+        }
+      }
+    }
+    return true;
+  };
+  const solve = (v: Int8Array, m: Int16Array): void => {
+    nodes++;
+    if (!propagate(v, m)) return;
+    let best = -1;
+    for (let i = 0; i < 81; i++) {
+      if (!v[i] && (best < 0 || POPCOUNT[m[i]] < POPCOUNT[m[best]])) best = i;
+    }
+    if (best < 0) {
+      found++;
+      return;
+    }
+    for (const d of digitsOf(m[best])) {
+      if (found >= limit) return;
+      const nv = v.slice();
+      const nm = m.slice();
+      if (put(nv, nm, best, d)) solve(nv, nm);
+    }
+  };
+  for (let i = 0; i < 81; i++) {
+    if (values[i] && !put(values, masks, i, values[i])) {
+      return { solutions: 0, nodes: 1 };
+    }
+  }
+  solve(values, masks);
+  return { solutions: found, nodes };
+}

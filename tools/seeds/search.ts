@@ -9,11 +9,13 @@
  * checks its choice on real games in the end (survival.ts).
  */
 import {
+  createRng,
   type Grid,
   listSolutions,
   randomFullGrid,
   type Rng,
   shuffle,
+  solvingWork,
 } from './board';
 import { carve, givenCount } from './carve';
 import {
@@ -27,6 +29,7 @@ import {
   type Candidates,
 } from './grade';
 import { LEVEL_STEP, levelTargets } from './survival';
+import { CUSTOM_CLUES_MIN } from '../../src/engine';
 import type { DifficultyLevel } from '../../src/generator';
 // The engine's own solution counter: many times faster than the tool's.
 import { countDigitSolutions } from '../../src/engine/solver';
@@ -143,6 +146,69 @@ export function fitsLevel(puzzle: Grid, level: DifficultyLevel): boolean {
   );
 }
 
+/**
+ * The fewest givens a game takes a level's seed down to, where it removes
+ * givens at all: Nightmare thins expert seeds, and custom games, which draw
+ * from the hard level, may ask for the fewest givens there are.
+ */
+const THINNED_TO: Partial<Record<DifficultyLevel, number>> = {
+  hard: CUSTOM_CLUES_MIN,
+  expert: Math.min(...levelTargets('expert')),
+};
+/** Removal orders tried, and the most solver work allowed on average. */
+const THINNING_ORDERS = 2;
+const MAX_THINNING_WORK = 1500;
+
+/**
+ * The solver work of thinning a puzzle to `target` givens as the engine does
+ * it: givens in random order, each lifted for good when one solution is left,
+ * else queued again, three tries per starting given at most.
+ */
+export function thinningWork(puzzle: Grid, target: number, rng: Rng): number {
+  const cells = puzzle.slice();
+  const queue = shuffle(
+    cells.flatMap((d, i) => (d ? [i] : [])),
+    rng,
+  );
+  let clues = queue.length;
+  let work = 0;
+  for (let budget = 3 * queue.length; clues > target && budget > 0; budget--) {
+    const i = queue.shift() as number;
+    const digit = cells[i];
+    cells[i] = 0;
+    const { solutions, nodes } = solvingWork(cells, 2);
+    work += nodes;
+    if (solutions === 1) clues--;
+    else {
+      cells[i] = digit;
+      queue.push(i);
+    }
+  }
+  return work;
+}
+
+/**
+ * Whether the games that thin this seed stay quick to make: game creation
+ * runs while the player waits, and some hard puzzles take the solver many
+ * times longer to thin than others of the same level.
+ */
+export function isQuickToThin(puzzle: Grid, level: DifficultyLevel): boolean {
+  const target = THINNED_TO[level];
+  if (target === undefined) return true;
+  // A fixed source, so that the verdict is the puzzle's own.
+  const rng = createRng(1);
+  let work = 0;
+  for (let k = 0; k < THINNING_ORDERS; k++) {
+    work += thinningWork(puzzle, target, rng);
+  }
+  return work / THINNING_ORDERS <= MAX_THINNING_WORK;
+}
+
+/** The whole rule for a level's seed: it fits the level and is quick to thin. */
+export function isSeedOfLevel(puzzle: Grid, level: DifficultyLevel): boolean {
+  return fitsLevel(puzzle, level) && isQuickToThin(puzzle, level);
+}
+
 /** Draws full grids until one carves to `givens` givens and fits the level; `grids` counts the draws. */
 export function drawCandidate(
   level: DifficultyLevel,
@@ -234,7 +300,9 @@ const REFRESH = 500;
  * Hill-climbs a seed: swap a clue, and keep the swap when the puzzle still
  * fits its level and its score on the shared draws does not fall. Sideways
  * swaps are kept too, so the climb can cross plateaus. Every REFRESH moves
- * the draws are new, so the climb cannot learn one set of games by heart.
+ * the draws are new, so the climb cannot learn one set of games by heart,
+ * and the seed is checked to be quick to thin (a dear check, so not at every
+ * move): if it is not, the climb goes back to the last seed that was.
  */
 export function climb(
   start: Seed,
@@ -246,9 +314,18 @@ export function climb(
   let seed = start;
   let score = scoreSurvival(seed, level, draws);
   let tried = 0;
+  // The last seed seen to be quick to thin; the start always is.
+  let checkpoint = start;
+  const settle = () => {
+    if (seed !== checkpoint) {
+      if (isQuickToThin(seed.puzzle, level)) checkpoint = seed;
+      else seed = checkpoint;
+    }
+  };
   for (let move = 1; move <= budget.moves; move++) {
     if (move % 64 === 0 && Date.now() > budget.deadline) break;
     if (move % REFRESH === 0) {
+      settle();
       draws = drawGames(CLIMB_GAMES, rng);
       score = scoreSurvival(seed, level, draws);
     }
@@ -261,7 +338,8 @@ export function climb(
       score = nextScore;
     }
   }
-  return { ...seed, score, tried };
+  settle();
+  return { ...seed, score: scoreSurvival(seed, level, draws), tried };
 }
 
 export interface SearchPlan {
