@@ -1,125 +1,174 @@
 /**
- * Makes the generator's seed table and prints its grading table.
+ * Makes the generator's seed table, choosing every seed by the games it makes.
  *
- *   npx tsx tools/make-seeds.ts [--seed N] [--out FILE]   write a new table
- *   npx tsx tools/make-seeds.ts --check                    grade the committed table
+ *   npx tsx tools/make-seeds.ts [--seed N] [--effort N] [--workers N] [--minutes N] [--out FILE]
+ *   npx tsx tools/make-seeds.ts --check [--seed N]
  *
- * The same --seed always writes the same table. Each level's seeds must grade
- * as that level (see LEVEL_RULES) under the logical solver in seeds/grade.ts.
+ * Each level's seeds grade as that level's step exactly (seeds/grade.ts) and
+ * are unique; among those, the search (seeds/search.ts) keeps the one whose
+ * games, once the engine has added or taken away givens for each difficulty
+ * of the level, most often still need that step. --effort scales the search
+ * (candidates per seed, and the climbs with them), --workers is the number of
+ * search processes (at most 4), and --minutes bounds the whole run: a run cut
+ * short keeps the best seeds found so far and says so in the table's header.
+ * The same --seed and --effort, not cut short, always write the same table.
+ *
+ * --check grades the committed table, plays games from each of its seeds, and
+ * runs the levels benchmark (bench/levels.ts); it fails when a seed breaks its
+ * level's rule or a difficulty misses its target.
  */
+import { fork } from 'node:child_process';
 import { writeFileSync } from 'node:fs';
+import { cpus } from 'node:os';
 import { join } from 'node:path';
-import { createRng, randomFullGrid, type Rng } from './seeds/board';
-import { carve, givenCount, isUnique } from './seeds/carve';
-import { type Grade, gradePuzzle, TECHNIQUES } from './seeds/grade';
-import { fromLetters, toLetters } from './seeds/letters';
+import { createRng } from './seeds/board';
+import { givenCount } from './seeds/carve';
+import { gradePuzzle, ladderStep, TECHNIQUES } from './seeds/grade';
+import { fromLetters } from './seeds/letters';
+import { isSeedOfLevel } from './seeds/search';
+import { measureSurvival, type Survival } from './seeds/survival';
+import type { Job, JobResult } from './seeds/worker';
+import { runLevels } from '../bench/levels';
+import type { DifficultyLevel, SeedPuzzle } from '../src/generator';
 import { SEEDS } from '../src/generator/seeds';
 
-type Level = 'easy' | 'medium' | 'hard' | 'expert';
-
 /** Givens per seed, level by level; ten seeds each. */
-const PROFILE: readonly (readonly [Level, readonly number[]])[] = [
+const PROFILE: readonly (readonly [DifficultyLevel, readonly number[]])[] = [
   ['easy', [36, 36, 36, 38, 38, 38, 38, 38, 38, 39]],
   ['medium', [30, 30, 30, 30, 30, 30, 30, 30, 32, 32]],
   ['hard', [23, 23, 23, 25, 25, 25, 28, 28, 28, 28]],
   ['expert', [22, 22, 22, 22, 23, 23, 23, 23, 23, 23]],
 ];
 
-const SINGLES = TECHNIQUES.indexOf('singles');
-const PAIRS = TECHNIQUES.indexOf('pairs');
-
-/** What a level's seed must need from the ladder. */
-const LEVEL_RULES: Readonly<Record<Level, (grade: Grade) => boolean>> = {
-  easy: g => g.solved && g.hardest <= SINGLES,
-  medium: g => g.solved && g.hardest > SINGLES && g.hardest <= PAIRS,
-  hard: g => g.solved && g.hardest > PAIRS,
-  expert: g => !g.solved,
+const MAX_WORKERS = 4;
+/**
+ * Candidates per seed at --effort 1, and the first round's climb. Medium
+ * seeds easily keep their step, so their search is the smallest.
+ */
+const STARTS_PER_EFFORT: Readonly<Record<DifficultyLevel, number>> = {
+  easy: 1,
+  medium: 8,
+  hard: 32,
+  expert: 32,
 };
+const FIRST_MOVES = 250;
+/** Games per target when a found seed is checked. */
+const CHECK_GAMES = 400;
 
 interface Options {
   readonly seed: number;
   readonly check: boolean;
   readonly out: string;
+  readonly effort: number;
+  readonly workers: number;
+  readonly minutes: number;
 }
 
 function parseOptions(argv: readonly string[]): Options {
   let seed = 1;
   let check = false;
   let out = join(__dirname, '..', 'src', 'generator', 'seeds.ts');
+  let effort = 1;
+  let workers = Math.min(MAX_WORKERS, cpus().length);
+  let minutes = 60;
+  const whole = (name: string, text: string | undefined, least: number) => {
+    const value = Number(text);
+    if (!Number.isSafeInteger(value) || value < least) {
+      throw new Error(`${name} needs a whole number, at least ${least}`);
+    }
+    return value;
+  };
   for (let k = 0; k < argv.length; k++) {
     const arg = argv[k];
-    if (arg === '--seed') seed = Number(argv[++k]);
+    if (arg === '--seed') seed = whole(arg, argv[++k], 0);
     else if (arg === '--check') check = true;
     else if (arg === '--out') out = argv[++k];
+    else if (arg === '--effort') effort = whole(arg, argv[++k], 1);
+    else if (arg === '--workers') workers = whole(arg, argv[++k], 1);
+    else if (arg === '--minutes') minutes = whole(arg, argv[++k], 1);
     else throw new Error(`Unknown option ${arg}`);
   }
-  if (!Number.isSafeInteger(seed))
-    throw new Error('--seed needs a whole number');
-  return { seed, check, out };
-}
-
-interface Made {
-  readonly level: Level;
-  readonly puzzle: number[];
-  readonly solution: number[];
-}
-
-/** Draws full grids until one carves to `target` givens and grades as `level`. */
-function makeOne(
-  level: Level,
-  target: number,
-  rng: Rng,
-): Made & { tries: number } {
-  for (let tries = 1; ; tries++) {
-    const solution = randomFullGrid(rng);
-    const puzzle = carve(solution, solution, target, rng, 400);
-    if (
-      puzzle &&
-      givenCount(puzzle) === target &&
-      LEVEL_RULES[level](gradePuzzle(puzzle, solution))
-    ) {
-      return { level, puzzle, solution, tries };
-    }
+  if (workers > MAX_WORKERS) {
+    throw new Error(`--workers is at most ${MAX_WORKERS}`);
   }
+  return { seed, check, out, effort, workers, minutes };
 }
 
-function describe(grade: Grade): string {
-  if (!grade.solved) return 'needs more';
-  return grade.hardest < 0 ? 'none' : TECHNIQUES[grade.hardest];
+function describe(seed: SeedPuzzle): string {
+  const { puzzle, solution } = fromLetters(seed.puzzle, seed.solution);
+  const grade = gradePuzzle(puzzle, solution);
+  const technique = !grade.solved
+    ? 'needs more'
+    : grade.hardest < 0
+      ? 'none'
+      : TECHNIQUES[grade.hardest];
+  return `step ${ladderStep(grade)} (${technique})`;
 }
 
-/** Grades a table and prints one line per row; false when any row breaks its rule. */
-function printGrades(made: readonly Made[]): boolean {
+function describeSurvival(survival: Survival): string {
+  return survival.byTarget
+    .map(({ target, share }) => `${target}: ${(100 * share).toFixed(0)}%`)
+    .join(', ');
+}
+
+/** Prints one line per seed; false when any seed breaks its level's rule. */
+function printSeeds(
+  seeds: readonly SeedPuzzle[],
+  survivals: readonly Survival[],
+): boolean {
   let ok = true;
-  console.log('| # | level | givens | hardest technique needed |');
-  console.log('|---|---|---|---|');
-  made.forEach((m, k) => {
-    const grade = gradePuzzle(m.puzzle, m.solution);
-    const fits = LEVEL_RULES[m.level](grade) && isUnique(m.puzzle);
+  console.log(
+    '| # | level | givens | grade | games that keep the step, by target |',
+  );
+  console.log('|---|---|---|---|---|');
+  seeds.forEach((seed, k) => {
+    const { puzzle } = fromLetters(seed.puzzle, seed.solution);
+    const fits = isSeedOfLevel(puzzle, seed.difficulty);
     ok = ok && fits;
     console.log(
-      `| ${k} | ${m.level} | ${givenCount(m.puzzle)} | ${describe(grade)}${fits ? '' : ' (DOES NOT FIT)'} |`,
+      `| ${k} | ${seed.difficulty} | ${givenCount(puzzle)} | ${describe(seed)}${fits ? '' : ' (DOES NOT FIT)'} | ${describeSurvival(survivals[k])} |`,
     );
   });
   return ok;
 }
 
-function writeTable(made: readonly Made[], options: Options, rng: Rng): void {
-  const rows = made.map(m => {
-    const letters = toLetters(m.puzzle, m.solution, rng);
-    return [
+/** The mean survival of each level's seeds: what its difficulties' games get, the seed being drawn evenly. */
+function printLevelMeans(
+  seeds: readonly SeedPuzzle[],
+  survivals: readonly Survival[],
+): void {
+  for (const [level] of PROFILE) {
+    const rows = survivals.filter((_, k) => seeds[k].difficulty === level);
+    const targets = rows[0].byTarget.map(({ target }, t) => {
+      const mean = rows.reduce((sum, r) => sum + r.byTarget[t].share, 0);
+      return `${target}: ${((100 * mean) / rows.length).toFixed(1)}%`;
+    });
+    console.log(`${level}: ${targets.join(', ')}`);
+  }
+}
+
+function writeTable(
+  seeds: readonly SeedPuzzle[],
+  options: Options,
+  cut: boolean,
+): void {
+  const rows = seeds.map(seed =>
+    [
       '  {',
       // Prettier's own layout for an 81-character text, so the file passes --check as written.
       '    puzzle:',
-      `      '${letters.puzzle}',`,
+      `      '${seed.puzzle}',`,
       '    solution:',
-      `      '${letters.solution}',`,
-      `    difficulty: '${m.level}',`,
+      `      '${seed.solution}',`,
+      `    difficulty: '${seed.difficulty}',`,
       '  },',
-    ].join('\n');
-  });
+    ].join('\n'),
+  );
+  const command = `tools/make-seeds.ts --seed ${options.seed} --effort ${options.effort}`;
   const text = [
-    `// Written by tools/make-seeds.ts --seed ${options.seed}; run it again rather than edit by hand.`,
+    cut
+      ? `// Written by ${command}, cut short by --minutes ${options.minutes}, so another run may differ.`
+      : `// Written by ${command}; run it again rather than edit by hand.`,
     "import type { SeedPuzzle } from './types';",
     '',
     'export const SEEDS: readonly SeedPuzzle[] = [',
@@ -130,30 +179,111 @@ function writeTable(made: readonly Made[], options: Options, rng: Rng): void {
   writeFileSync(options.out, text);
 }
 
-function main(): void {
-  const options = parseOptions(process.argv.slice(2));
-  if (options.check) {
-    const made = SEEDS.map(seed => ({
-      level: seed.difficulty,
-      ...fromLetters(seed.puzzle, seed.solution),
-    }));
-    if (!printGrades(made)) process.exitCode = 1;
-    return;
-  }
-  const rng = createRng(options.seed);
-  const made: Made[] = [];
-  for (const [level, targets] of PROFILE) {
-    for (const target of targets) {
-      const started = Date.now();
-      const { tries, ...seed } = makeOne(level, target, rng);
-      made.push(seed);
-      console.error(
-        `made ${made.length - 1}: ${level} ${target} givens, ${tries} grids, ${Date.now() - started} ms`,
-      );
-    }
-  }
-  writeTable(made, options, rng);
-  printGrades(made);
+/** Runs the jobs on `workers` child processes, the dearest first; results in slot order. */
+function runJobs(jobs: readonly Job[], workers: number): Promise<JobResult[]> {
+  const queue = jobs
+    .slice()
+    .sort((a, b) => b.givens - a.givens)
+    .sort((a, b) => levelCost(b.level) - levelCost(a.level));
+  const results: JobResult[] = [];
+  return new Promise((resolve, reject) => {
+    let running = 0;
+    const start = () => {
+      const child = fork(join(__dirname, 'seeds', 'worker.ts'));
+      running++;
+      const next = () => {
+        const job = queue.shift();
+        if (job) child.send(job);
+        else child.disconnect();
+      };
+      child.on('message', (result: JobResult) => {
+        results[result.slot] = result;
+        const s = result.survival;
+        console.error(
+          `seed ${result.slot}: ${jobs[result.slot].level} ${jobs[result.slot].givens} givens, ` +
+            `${describeSurvival(s)}, ${result.grids} grids, ${result.swaps} swaps, ` +
+            `${(result.cpuMs / 1000).toFixed(0)} s CPU${result.cut ? ', cut short' : ''}`,
+        );
+        next();
+      });
+      child.on('error', reject);
+      child.on('exit', code => {
+        running--;
+        if (code !== 0)
+          reject(new Error(`A search process ended with ${code}`));
+        else if (running === 0) resolve(results);
+      });
+      next();
+    };
+    for (let k = 0; k < Math.min(workers, jobs.length); k++) start();
+  });
 }
 
-main();
+/** Rough order of a level's search cost, for scheduling only. */
+function levelCost(level: DifficultyLevel): number {
+  return { easy: 0, medium: 1, hard: 2, expert: 3 }[level];
+}
+
+function checkTable(options: Options): void {
+  const rng = createRng(options.seed);
+  const survivals = SEEDS.map(seed => measureSurvival(seed, 200, rng));
+  const seedsOk = printSeeds(SEEDS, survivals);
+  console.log('\nMean over each level’s seeds, 200 games per seed and target:');
+  printLevelMeans(SEEDS, survivals);
+  console.log('');
+  const levelsOk = runLevels(['--seed', String(Math.max(1, options.seed))]);
+  if (!seedsOk || !levelsOk) process.exitCode = 1;
+}
+
+async function make(options: Options): Promise<void> {
+  const started = Date.now();
+  const deadline = started + options.minutes * 60_000;
+  const jobs: Job[] = [];
+  for (const [level, givens] of PROFILE) {
+    for (const count of givens) {
+      const slot = jobs.length;
+      jobs.push({
+        slot,
+        level,
+        givens: count,
+        // Distinct, well-spread seeds per slot, fixed by --seed alone.
+        rngSeed: Math.floor(createRng(options.seed * 64 + slot)() * 2 ** 32),
+        starts: STARTS_PER_EFFORT[level] * options.effort,
+        firstMoves: FIRST_MOVES,
+        checkGames: CHECK_GAMES,
+        deadline,
+      });
+    }
+  }
+  const results = await runJobs(jobs, options.workers);
+  const seeds = results.map(result => result.seed);
+  const cut = results.some(result => result.cut);
+  writeTable(seeds, options, cut);
+  printSeeds(
+    seeds,
+    results.map(result => result.survival),
+  );
+  console.log(
+    `\nMean over each level’s seeds, ${CHECK_GAMES} games per seed and target:`,
+  );
+  printLevelMeans(
+    seeds,
+    results.map(result => result.survival),
+  );
+  const cpuMs = results.reduce((sum, r) => sum + r.cpuMs, 0);
+  const grids = results.reduce((sum, r) => sum + r.grids, 0);
+  const swaps = results.reduce((sum, r) => sum + r.swaps, 0);
+  console.log(
+    `\nSearch: ${((Date.now() - started) / 60_000).toFixed(1)} min on ${options.workers} processes, ` +
+      `${(cpuMs / 60_000).toFixed(1)} CPU min; ${grids} full grids drawn for candidates, ` +
+      `${swaps} clue swaps tried${cut ? '; cut short by --minutes' : ''}.`,
+  );
+}
+
+const options = parseOptions(process.argv.slice(2));
+if (options.check) checkTable(options);
+else
+  make(options).catch(error => {
+    console.error(error);
+    process.exitCode = 1;
+  });

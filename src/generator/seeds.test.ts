@@ -1,6 +1,11 @@
 import { DIFFICULTY_LEVELS, type DifficultyLevel } from './levels';
 import { SEEDS } from './seeds';
 import { countGivens, countSolutions, isCompleteGrid } from './testSupport';
+// The seed maker's grader and game player: test and tool code only, never in the app.
+import { createRng } from '../../tools/seeds/board';
+import { gradePuzzle, ladderStep } from '../../tools/seeds/grade';
+import { fromLetters } from '../../tools/seeds/letters';
+import { LEVEL_STEP, measureSurvival } from '../../tools/seeds/survival';
 
 const LETTERS = 'abcdefghi';
 
@@ -49,6 +54,54 @@ describe('SEEDS', () => {
       });
     },
   );
+});
+
+/**
+ * The seeds were chosen by how often their games keep the level's step
+ * (tools/make-seeds.ts). A small seeded sample per level guards that choice
+ * against floors a few samples' spread below the table's own figures (about
+ * 71% for medium, 46% hard, 76% and 99% expert at 27 and 24 givens), so that
+ * a new table or a change to how games are made that spoils them fails here.
+ */
+describe('games made from the seeds', () => {
+  const GAMES_PER_SEED = 20;
+  // Per level and preset target: the least mean share of games that keep the step.
+  const FLOORS: Readonly<
+    Record<DifficultyLevel, Readonly<Record<number, number>>>
+  > = {
+    easy: { 50: 1, 44: 1, 39: 1 },
+    medium: { 34: 0.5 },
+    hard: { 30: 0.35 },
+    expert: { 27: 0.65, 24: 0.95, 22: 1 },
+  };
+
+  it.each(DIFFICULTY_LEVELS)('%s seeds grade as their level’s step', level => {
+    const steps = SEEDS.filter(seed => seed.difficulty === level).map(seed => {
+      const { puzzle, solution } = fromLetters(seed.puzzle, seed.solution);
+      return ladderStep(gradePuzzle(puzzle, solution));
+    });
+    expect(steps).toEqual(new Array(10).fill(LEVEL_STEP[level]));
+  });
+
+  it.each(DIFFICULTY_LEVELS)('%s games mostly keep the step', level => {
+    const rng = createRng(1);
+    const survivals = SEEDS.filter(seed => seed.difficulty === level).map(
+      seed => measureSurvival(seed, GAMES_PER_SEED, rng),
+    );
+    const means = Object.fromEntries(
+      survivals[0].byTarget.map(({ target }, t) => [
+        target,
+        survivals.reduce((sum, s) => sum + s.byTarget[t].share, 0) /
+          survivals.length,
+      ]),
+    );
+    const below = Object.entries(FLOORS[level])
+      .filter(([target, floor]) => !(means[target] >= floor))
+      .map(
+        ([target, floor]) => `${target} givens: ${means[target]} < ${floor}`,
+      );
+    expect(below).toEqual([]);
+  });
 });
 
 describe('the test checks themselves', () => {

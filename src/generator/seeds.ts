@@ -1,285 +1,285 @@
-// Written by tools/make-seeds.ts --seed 1; run it again rather than edit by hand.
+// Written by tools/make-seeds.ts --seed 1 --effort 8; run it again rather than edit by hand.
 import type { SeedPuzzle } from './types';
 
 export const SEEDS: readonly SeedPuzzle[] = [
   {
     puzzle:
-      'a-d---i--ef-daib-hi-b---af------ec-fg--------ci--h--egh---i-f-b---f-hga-fb--d--hc',
+      '---ficb-ee---------ic-gdh--gb----i--i-f-ba-eh-hecf---afeb-c--------h-fig----d--cb',
     solution:
-      'agdhfbiceefcdaibghihbcegafdbdhagecifgeficdhbaciabhfdeghageicfdbdcefbhgaifbigdaehc',
+      'adhficbgeefghabcdibicegdhafgbadehifcicfgbadehdhecfigbafebicgahdcadbhefighgiadfecb',
     difficulty: 'easy',
   },
   {
     puzzle:
-      'ibc----a---fdc--i-h-g-----fg-dc----i-f--i-a-g-iafeg-d-f---b---d--bgfi-c---i--c--b',
+      '-------g-f-h-c------c-b-f-a-ca----fgh----db--e---fhacdch---ed-f-f---c-ihad--gfeb-',
     solution:
-      'ibchgfdaeeafdcbgihhdgiaecbfgedchabficfhbidaegbiafeghdcfceabhigddhbgfiecaagiedcfhb',
+      'ibdfhacgefahecgidbgecdbifhadcaiebhfghgfcadbeieibgfhacdchgbiedafbfeadcgihadihgfebc',
     difficulty: 'easy',
   },
   {
     puzzle:
-      'g-da-b----b-cd---ih--g--ad---hdg----c-i-f-bad-e-bcai----b-h-fi----i-g------f-deh-',
+      'ei-gbad--h--id-------h-fb--gf--a-h-c-d--i------------e--g-fb--dfbadh--gi--c--iefb',
     solution:
-      'gfdaibhceebacdhgfihicgefadbbahdgicefcgihfebaddefbcaighadbehcfigfheiagdbcicgfbdeha',
+      'eifgbadchhgbidcfeaacdhefbiggfieadhbccdebihgafbahfcgideiegcfbahdfbadhecgidhcagiefb',
     difficulty: 'easy',
   },
   {
     puzzle:
-      '-bech-df--c--ed-h-hg-b-f-e-eh--d-f---dg--b-a----e-h--d--bhci--e-e--b--c---c-ge-b-',
+      '--ha-e--fiead--ghc-bfgc-ie------f--ic-e---fd-fa--d---e----hcei--ic-a----h-b---ca-',
     solution:
-      'abechgdfiicfaedbhghgdbifaecehagdcfibcdgifbeahbfieahcgdfabhcigdegehdbaicfdicfgehba',
+      'gchaiedbfieadfbghcdbfgchieabhdcefagicgeibafdhfaihdgbceadgfhceibeicbadhfghfbegicad',
     difficulty: 'easy',
   },
   {
     puzzle:
-      '-d---a----i-fe-dca-aec-ig-b--------d--f-i--a-ih-acebg-afg-----e-b---d-f---chaf-bg',
+      '--b-e-d--gad--c--efeca--i--e-f----da----f-c--cd-bah-g-----hd---dc--gia---i-ebaf-d',
     solution:
-      'cdbghafeigihfebdcafaecdighbegabfhcidbcfdigeahihdacebgfafgibchdehbiegdafcdechafibg',
+      'ihbgefdacgadhicbfefecadbihgebficghdaaghdfecibcdibahegfbfachdgeidcefgiabhhigebafcd',
     difficulty: 'easy',
   },
   {
     puzzle:
-      '-de----h---hb-de-g-a------c-h------a-c--d--fh--ia--cgdi--h--acfafb-ichd-h--daf--i',
+      'cigf---baa-hd-bi--f----g--hg---b-f-ii-fa-h----h---f-a-b---g-h--hgi-fcae--f--d-g--',
     solution:
-      'cdeigafhbfihbcdeagbagfhedicdhfcbgieagcaedibfhebiafhcgdigdhebacfafbgichdehecdafgbi',
+      'cigfhedbaaehdcbigffbdiagechgaecbdfhiicfaehbdgdhbgifcaebdaegihfchgibfcaedefchdagib',
     difficulty: 'easy',
   },
   {
     puzzle:
-      'g--ef-ba-f-h---ei---bd-ig-f-g-bda--h-fa------d-----ac--afgidhb-e------f-hb-f-e-d-',
+      '--a--i-g-f-dgbce--geh-f-cbi---f-------gi--he-h------da-hfd---cgb----f-hd-d-bhga--',
     solution:
-      'gidefhbacfchabgeidaebdcighfigcbdafehbfahecdgidheigfacbcafgidhbeedgchbifahbifaecdg',
+      'cbaheidgffidgbceahgehafdcbieabfdhgicdfgicahebhciegbfdaahfdiebcgbgecafihdidcbhgafe',
     difficulty: 'easy',
   },
   {
     puzzle:
-      '--hi-efbaa----b-e-e----ai-h--b---acf--edf------cab--d-fhab-gdi--ig-adh--------b-g',
+      '-f-h---g-c-d------b-h-dgief-b--e-g-i-ef-g-acbdc---i-h-a-b-cfd-g--c----f--de-ia---',
     solution:
-      'dchigefbaagifhbcedebfcdaighhdbgeiacfiaedfcghbgfcabhedifhabcgdiebigeadhfccedhifbag',
+      'efihabcgdcgdifebahbahcdgiefhbafecgdiiefdghacbdcgabifheahbecfdiggicbhdefafdegiahbc',
     difficulty: 'easy',
   },
   {
     puzzle:
-      '-g-fh-d--d--gie--c--c--d-i-c--d-g-hi-iha---dgadg---bc-g--eda-f---f-g--a----if-c--',
+      '-g-h-ba--ei----cbdb---ei-h-a-eg---ci-h---ab--g--ebd---dac-i-eghi--d---a---b--e-d-',
     solution:
-      'igbfhcdeadhagiefbcfecbadgihcfedbgahibihacfedgadgheibcfgciedahfbebfcghiadhadifbcge',
+      'cgfhdbaieeihfagcbdbdaceighfabegfhdcifhdicabeggciebdhfadacbifeghiegdhcfabhfbageidc',
     difficulty: 'easy',
   },
   {
     puzzle:
-      '-bf--cad---i-fbh----c-a--b--d-fhigac----------c-begih-hi--d-bea--begh-i-e------gh',
+      '-i--h-agcaf-dc-i----c-eihdfc-dg-b-i-f----c--g-eg------edf-gac--b-----e----if--gad',
     solution:
-      'gbfhicadeaeidfbhcgdhcgaefbibdefhigacighacdefbfcabegihdhigcdfbeacabeghdifefdibacgh',
+      'diebhfagcafhdcgiebgbcaeihdfchdgabfiefabeicdhgieghfdbcaedfigacbhbgacdhefihcifbegad',
     difficulty: 'easy',
   },
   {
     puzzle:
-      'i-hd-g---e--i-fc------------ic--e-a---f-b--h-beg--af---hac---e----ag----c---fd--a',
+      '--ie---b----------bg------e----da-------b--d-d-bi---agg-cf---edfdace--gii--d----a',
     solution:
-      'ichdagbfeeabihfcgdgfdbecaihhicfdegabadfgbiehcbeghcafdifhacibdegdbeaghicfcgiefdhba',
+      'haiefdgbcecdbigafhbgfahcdiecfegdaihbaighbecdfdhbicfeaggbcfaihedfdacehbgiiehdgbfca',
     difficulty: 'medium',
   },
   {
     puzzle:
-      '--d--f-----b-ac-e-eci-----d-f--h-b---e-bd----c--i-ed--g---e-a-b----c-e----e--h-fc',
+      '-------ebih---b-c-cb-----h---bh--e--g-ib--c-h----d-ba-b--a-fd---gc-bd-------c--b-',
     solution:
-      'hadeifcbgfgbdacheiecihgbfaddfachgbieiehbdagcfcbgifedhaghcfeiadbbifacdeghadegbhifc',
+      'fdachgiebihefabgcdcbgdiefhadabhgceifgeibfacdhhcfedibagbihaefdgcagcibdhfeefdgchabi',
     difficulty: 'medium',
   },
   {
     puzzle:
-      '---a---bd-----di--g---b-f--de-h--c-f----f--g-c-fde--h-f----a-ch--a------b--ghea--',
+      'fg--a-de-i-------aa----fg--c-g-e-a--b--ag-cd-d--hfcb-----c-a------fd-i-b---------',
     solution:
-      'iceagfhbdhfbecdiaggadibhfecdeghabcifabhcfidgecifdegbhafgibdaechehaficgdbbdcgheafi',
+      'fgcbahdeiiehgcdfbaadbeifgchcigdebahfbhfagicdedaehfcbiggbichaefdhcafdeigbefdibghac',
     difficulty: 'medium',
   },
   {
     puzzle:
-      '--e--ag--ih-g---ab----d-------------e---g-bfi---e---gd-b--i-dceadife--b-c----b---',
+      'g-----------g---c--hc---e---bh-----ic--ih-bedf-ib-gcha--g-c-d--b-f-----ch---g----',
     solution:
-      'bceifagdhihdgcefabgfabdhiecdgfcbiehaeachgdbfihibeafcgdfbhaigdceadifechbgcegdhbaif',
+      'giehbcadfdfbgaeichahcdfiebgebhcdagficgaihfbedfdibegchaiegfchdabbafeidhgchcdagbfie',
     difficulty: 'medium',
   },
   {
     puzzle:
-      '----------cf----a--------ehf-bie-hg-ha-f------e---hdf-bg-c----f--e--i--cc--g-feh-',
+      '-a---icg-------f--c-b-dfai-bc---ge--h---ecb--ef--ibg---b---ei-f----g------------g',
     solution:
-      'dhaefbicgecfhigbadibgdcafehfdbiechgahaifgdcbegecabhdfibghcdeaifafebhigdccidgafehb',
+      'dafebicghigecahfbdchbgdfaiebcifhgedahdgaecbfiefadibghcgbdhceiaffehigadcbaicbfdheg',
     difficulty: 'medium',
   },
   {
     puzzle:
-      'ia-c---b------------g---h-c--fha--c-b----ig-a-d--f--ih--bf-h----ei-dc--f--c---ah-',
+      '-----ed-beb-d-f-gi-cd--be-f-e---h----gf--i--ech----i------------de---fihh------e-',
     solution:
-      'iahcgdfbeecdbhfiagfbgieahdcgifhaedcbbhedcigfacdagfbeihagbfihcedheiadcbgfdfcebgahi',
+      'figahedcbebhdcfagiacdgibehfieafdhgbcdgfcbihaechbegaifdbfihegcdagdebacfihhacifdbeg',
     difficulty: 'medium',
   },
   {
     puzzle:
-      'a-------d--b-------e---b-a---ai-c-d-c--ag------ghd-a-c--d--af-ig-hec-db---e---c--',
+      '------d-gdcg--eh-a-b--g-c-i------f-e-e-f------gf-e-ich----hf--ce----c-----c-a--i-',
     solution:
-      'aifcegbhddgbfahicehecdibgaffhaibcedgcdiagehfbebghdfaicbcdghafeigfhecidbaiaebfdcgh',
+      'ihecfadbgdcgbiehfafbadghceicidhbgfaeaehfcibgdbgfaedichgabihfedcefigdcahbhdceabgif',
     difficulty: 'medium',
   },
   {
     puzzle:
-      '--ae-gh--eh--i-dg-i------bag-f-----i---b---------ge--d-cgh---ae-a-g---h--e--f--d-',
+      'e---hgc-d-c--d--h------c-------------e-cfi----a-hgd-c-aie----d--g---b-i---bdi--gc',
     solution:
-      'bfaedghicehcaibdgfigdchfebagbfdchaeicdebaigfhaihfgebcdfcghbdiaedaigecfhbhebifacdg',
+      'efibhgcadgcaedfbhidbhiacgefidcabehfghegcfidbabafhgdiceaiegchfdbcgdfebaihfhbdiaegc',
     difficulty: 'medium',
   },
   {
     puzzle:
-      'fcib-g-d---a---c-feh---f-----b---i-h-ifd--g---a----d-b---a-h--ii-hf-----a-c-ei---',
+      '----------------b---a--eg-h--g-a--hbhfb--g-a-a-e-bhdg--ai-gbh--e-h--a--g--ch-i---',
     solution:
-      'fcibaghdebgahdecifehdcifbaggdbefaichcifdhbgeahaeigcdfbdfgachebiiehfbdagcabcgeifhd',
+      'befghdaicghdaicfbeciabfegdhidgeafchbhfbdcgeaiaceibhdgffaicgbhedebhfdaicgdgcheibfa',
     difficulty: 'medium',
   },
   {
     puzzle:
-      '---e-----ia--c-d--c----g-fh-ie-b-a-g-g----fd--------eb-d-ci-g-agc-b-a--dab--g----',
+      'a---g-iecc-ei-----hi-e-cb----h--g-------cehb-------a--b--g-------adei--be-ichb---',
     solution:
-      'hfgedbiaciabfchdgecediagbfhfiedbcahgbgcahefdidhagficebedhcifgbagcfbeahidabihgdecf',
+      'adbhgfieccgeibdfhahifeacbdgfbhaigdcedagfcehbiiecbdhagfbcdgfaeihghadeicfbefichbgad',
     difficulty: 'medium',
   },
   {
     puzzle:
-      'c------a--a-----db--ig-----f--e--h------g--i---ec----d---f-c---ih---------b--e-ch',
+      'a--e-d-------i---h-i-------------h---a------gb--d-h--i-c----g--hd-c-b-e-e-b----c-',
     solution:
-      'cehbfdiaggafiehcdbdbigcafhefiaedbhgcbcdhgfeiahgecaibfdedgfhcabiihcabgdefafbdiegch',
+      'ahfegdbicgbeaicfdhcidhbfagefeigcahbddahbeicfgbgcdfheaiicafdeghbhdgcabiefefbihgdca',
     difficulty: 'hard',
   },
   {
     puzzle:
-      'g---a-d-----c-------i-----------f-b-b--i--acf--c--g--e-------f-hc--b---a--ghe----',
+      '--c----h-------i---fe--a-c--hg-e----a----de--e---if-----------i--h-c--e-g--h----a',
     solution:
-      'gbfeaidhcdhacgbfeiceidfhbageihacfgbdbgdiheacffacbdghieadbgicefhhcefbdigaifgheacdb',
+      'igcedbahfdbacfhigehfeigadcbbhgaecfidaifghdebcecdbifgahcebfaghdifahdcibeggdihbecfa',
     difficulty: 'hard',
   },
   {
     puzzle:
-      'cf-a---d-g------------h---f---b--e---ige----------di-af---c--b---b----i-d-h---g--',
+      '-fac----h-i-b---d------g---------e---h-d------c-i-a-h----fh-dg-g-------f-d-----a-',
     solution:
-      'cfeabihdgghdcefbaiibadhgcefadfbihegchigeacdfbbecfgdihafgihceabdecbgdafihdahifbgce',
+      'bfacdigehcigbehfdadehafgibcagdhbfeciihbdceafgfceigabhdeaifhcdgbgbceadhifhdfgibcae',
     difficulty: 'hard',
   },
   {
     puzzle:
-      '-----e-----e-ha--g-dag---f------------ghbf--d-b-ig--c-h---d---a---e-i-------f--i-',
+      '-------ad-b-ai-c----a-e-b-i--c-b-g---di-gc--b------------i---f-df----i------c---a',
     solution:
-      'ghfdcebaibiefhacdgcdagibefhifdaechgbacghbfiedebhigdacfheicdgfbafgbeaidhcdacbfhgie',
+      'gifchbeadebdaigchfhcafedbgifecdbagihadihgcfebbghefiadccabidehfgdfgbahiceihegcfdba',
     difficulty: 'hard',
   },
   {
     puzzle:
-      '---f-d----f---g-h--bae----if---e-----ihb---g-----d---ae-fd--i--------f-g-----b--h',
+      'd---i-af-----g---df---ah-----e-------d--b-ga--h--d-b--ec-b--dg--g--e-c-----------',
     solution:
-      'heifbdgaccfdaigbhegbaechdfifacgeihbddihbacegfbgehdfciaehfdgaicbacbihefdgidgcfbaeh',
+      'dehcibafgcabegfihdfigdahecbbfeacghdiidchbegafghafdibececibfadghhgfiedcbaabdghcfie',
     difficulty: 'hard',
   },
   {
     puzzle:
-      'b--fc-------d--h-e--a-----bd--g-----aeb---gh--hca-------g-h--e----bgia-----------',
+      'c--a-e--be--h-bi---a-------a-------hd-i-a-----c-i---------e--b--------gi-f-d-iha-',
     solution:
-      'bihfcedagcgfdbahieedahigfcbdfigehcbaaebifcghdghcadbefiiagchdbeffcebgiadhhbdeafigc',
+      'cihagefdbegdhfbicafabcidehgaefbdcgihdhieagbfcbcgihfaedidagehcbfhbefcadgigfcdbihae',
     difficulty: 'hard',
   },
   {
     puzzle:
-      'g--d-c---hi-----c--f--b-g-ec-h---d------e-c------df-hi-h----efc---e-b-d-e-------a',
+      '---------hc-f-a-bgag-c------h-ba--g-----i-c--d--h--b------fc---g--a---fef--e---cb',
     solution:
-      'gbedacfihhiagfebcddfcibhgaecahbigdeffdiheacgbbegcdfahiihbagdefcacfehbidgegdfcihba',
+      'ebfihgadchcifdaebgagdcebhifchebadfgibfagiechddighcfbeaiebdfcgahgdcabhifefahegidcb',
     difficulty: 'hard',
   },
   {
     puzzle:
-      'h-a--bc--fe--c-bh-----f--d-d--f--ec----cb-----fi---d---h-d-cag--d--e-------h-----',
+      '-h---------a--g--b--bf-d-h----g--h---ag--h--c--hc-i--f-f-----e---d--f---b-ie-c-fh',
     solution:
-      'hgaidbceffedacgbhiicbefhgdadbhfaiecggaecbdifhcfighedabbhfdicageadgbefhiceichgafbd',
+      'chfbiedgaedahcgfibgibfadchefcegbahdiiagdfhebcdbhceigafhfcagbiedaedihfbcgbgiedcafh',
     difficulty: 'hard',
   },
   {
     puzzle:
-      '-h-b---------ha--b-b-fe-ih-h--a-e-b-d---f--a---a---ci--gi--fd---d--c--e----g-----',
+      '--e-ibdh----------i-a-dhfe-e-c-bdi----b-f---d-----c--e----haed----d-----ga-------',
     solution:
-      'ehgbicadficfdhaegbabdfegihchicagefbddebcfihaggfahbdciebgieafdchfdhicbgeacaegdhbfi',
+      'fgeaibdhccdhfgeabiibacdhfegefchbdigaaibefghcddhgiacbfebcighaedfhefdcigabgadbefcih',
     difficulty: 'hard',
   },
   {
     puzzle:
-      '--c-------e----i-a--hb-e--g-----g--e-h--d-cgf-g--hf-d-h-f------db-a-h-----ig---f-',
+      '--gf-----f---e-ah--d-----e---f-hbig---h-iefc-g-------h-----------e-bac---f-eg-h--',
     solution:
-      'fichgabedgebfcdihaadhbiefcgcfdiaghbeihaedbcgfbgechfadihcfdeigabdbgafheiceaigbcdfh',
+      'ebgfahdicfcibedahghdaicgbefcefdhbigabahgiefcdgidafcebhihbcdfgaedgehbacfiafcegihdb',
     difficulty: 'hard',
   },
   {
     puzzle:
-      '-------g-dc-----a---a----hb-f-g-----c----fid----b---------c-df--bde---c-----a----',
+      '-g---------da--b---i----hga---f----cg------a-----hig--a------fb-hf--------g--b---',
     solution:
-      'bhfciaegddcghbefaieiafgdchbhfegdiabccgbaefidhadibhcgefgahicbdfeibdefghcafecdahbig',
+      'egahbcdifhfdaigbcecibdefhgadbifgaehcgehbcdfaifacehigbdacegdhifbbhfiaecdgidgcfbaeh',
     difficulty: 'expert',
   },
   {
     puzzle:
-      '-g-f-b----h---------ig--b---f---h----------fa--b-i---hdi----h--g--eb-c-------a---',
+      'g---be-f-------i----a-h--g---b-----e------d-------f-b--e--ad--b---f-g-----d-c-e--',
     solution:
-      'egdfhbaicbhaicdfegfcigaebhdifcaghdbehdgbecifaaebdifgchdiecfghabgahebicdfcbfhdaegi',
+      'gdicbeafhcbhgfaiedefadhibgcdhbagcfiefcgeibdhaaiehdfcbghefiadgcbbacfeghdiigdbcheaf',
     difficulty: 'expert',
   },
   {
     puzzle:
-      '---a-h-gcd----e-h----------f--------e--c-f--gg--e----a----d------i-hgc----a---i--',
+      '--h-g-d----a---c---d-i----e---------gb---eh-f---fi-----f-h-g-e---d----------a---i',
     solution:
-      'iebafhdgcdcfgieahbahgdcbefifachgibedebdcafhiggihebdfcacfeidagbhbdifhgcaehgabecidf',
+      'fehcgadibbiadefcghcdgihbfaeehfgbcidagbiadehcfdacfihebgifbhcgaedagdefibhchcebadgfi',
     difficulty: 'expert',
   },
   {
     puzzle:
-      '--f----d--gb--i---------ec---gcb-h--ai--e---------f----d----g----------cf---c-ab-',
+      '-----f-i-h---i-b-e--g----c--bca---f------------f-b----e------a------cih----ig-c--',
     solution:
-      'hefagcbdicgbedifahiadbfhecgdfgcbahieaihdegcfbbcehifdgaedciabghfgbafhdiecfhigceabd',
+      'cebghfdiahfacidbgeidgbeafchgbcadehfidhefciabgaifhbgedcecidfhgabbgdeacihffahigbced',
     difficulty: 'expert',
   },
   {
     puzzle:
-      'gi----b-----b-------d-i---f-afi-g-b--g-----a-d-------c---e-c-g--dh-----a-----h---',
+      '-f--c---hbd---f-------h---bi--f---------e--dc-----bh-------h--i--fi--e-a-i-----f-',
     solution:
-      'giachfbdefhebadicgcbdgieahfhaficgebdigcdebfahdebhfagicafiedchgbbdhfgiceaecgabhdfi',
+      'gfebcidahbdheafcigacighdfebihdfgcabefgbheaidceacdibhgfdegafhbcicbfidgehahiacbegfd',
     difficulty: 'expert',
   },
   {
     puzzle:
-      'f------c--g---b--ic----hb-g----c-------b--h----f--g--ee------------i-d-hd-g-a--i-',
+      '-------a-cfa-----ie---i-h---c---db----hi----d----b---hh--f-c-----i---gb---------f',
     solution:
-      'fbhigaecdagdcebfhiceifdhbaghdbaceigfgaebfihdcicfdhgabeeichbdgfabfagicdehdhgeafcib',
+      'ihbcdefagcfaghbdeiegdaifhcbacghfdbiebehicgafddifebacghhbefgcidafaidehgbcgdcbaiehf',
     difficulty: 'expert',
   },
   {
     puzzle:
-      '---g---i------c-ed-f---h----------ac-ch--a-----g---b---b--h----d---e--b-c--i--fd-',
+      '-c---h--fd-------b--fb-----e-------a-a-fd-c----h-i------d-b-fi-g--i------b-----e-',
     solution:
-      'hecgdbaifgibfachedafdeihcgbbdihfegacechbgadfifagdcibheibfahdecgdgacefibhcheibgfda',
+      'icbdehagfdeagfihcbhgfbacideeichgbdfabagfdechifdhciaebgahdebgficgfeicdbahcbiahfged',
     difficulty: 'expert',
   },
   {
     puzzle:
-      'dc-ge--------i-c----h----g---d-g-af---bd------e----b-----b---a---i------efg----h-',
+      '-a-----i---e----bgig-d-ba--d---a---f-----i-----f-h----h--g----ea---------bi--h---',
     solution:
-      'dcfgeahbibgefihcdaiahcbdegfcidegbafhfhbdacgiegeaihfbcdhdcbfeiagabihdgfecefgacidhb',
+      'bachgfeidfdeaichbgighdebafcdibeagchfghafcidebcefbhdgaihfdgbaiceacgifebdhebicdhfga',
     difficulty: 'expert',
   },
   {
     puzzle:
-      '--i-dh----------------a-fc-d-----b--b---f-he---cg---f-h----i----c-e----i-g---c-d-',
+      '-d-----e------dc--g---a---ii--b----a--e---b----b--cei-----d----a----igh---i-----c',
     solution:
-      'cbifdhagefaebcgihdgdhiaefcbdfgheabicbiacfdhegehcgibdfahebdgicafacdehfgbiigfabcedh',
+      'bdficgaeheiahfdcgbgcheabdfiigdbefhcacfeaihbdghabdgceiffhgcdaibeaecfbighddbighefac',
     difficulty: 'expert',
   },
   {
     puzzle:
-      '------d-i--e--h-----fd---g---g-a---------c-e--h---fi------e--d-fd--i-e--e---f-b--',
+      'h----fc---d------b-----a-gh-gd----c-e--d--g-f--ba----d----g----f-a-------b------e',
     solution:
-      'gchabedfidiefghcbabafdcihgecegiabfhdifdghcaebahbedficghbiceagdffdcbigeahegahfdbic',
+      'hegbdfcaiadighcfebbcfieadghigdefhbcaeahdcbgifcfbaigehddhefgiabcfiacbehdggbchadife',
     difficulty: 'expert',
   },
 ];

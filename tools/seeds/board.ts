@@ -68,6 +68,12 @@ const POPCOUNT: readonly number[] = Array.from({ length: 512 }, (_, m) => {
   return n;
 });
 
+// Typed copies for the solution search's inner loop.
+const ROW = Int8Array.from(ROW_OF);
+const COL = Int8Array.from(COL_OF);
+const BOX = Int8Array.from(BOX_OF);
+const BITS = Uint8Array.from(POPCOUNT);
+
 export function popcount(mask: number): number {
   return POPCOUNT[mask];
 }
@@ -103,17 +109,18 @@ function search(
   const rows = new Int32Array(9);
   const cols = new Int32Array(9);
   const boxes = new Int32Array(9);
-  const empties: number[] = [];
+  const empties = new Int8Array(81);
+  let open = 0;
   for (let i = 0; i < 81; i++) {
     const d = cells[i];
     if (d === 0) {
-      empties.push(i);
+      empties[open++] = i;
       continue;
     }
     const bit = 1 << (d - 1);
-    const r = ROW_OF[i];
-    const c = COL_OF[i];
-    const b = BOX_OF[i];
+    const r = ROW[i];
+    const c = COL[i];
+    const b = BOX[i];
     if ((rows[r] | cols[c] | boxes[b]) & bit) return 0;
     rows[r] |= bit;
     cols[c] |= bit;
@@ -121,7 +128,7 @@ function search(
   }
   let count = 0;
   const solve = (depth: number): boolean => {
-    if (depth === empties.length) {
+    if (depth === open) {
       count++;
       onSolution?.(cells);
       return count >= limit;
@@ -129,11 +136,10 @@ function search(
     let bestK = -1;
     let bestMask = 0;
     let bestN = 10;
-    for (let k = depth; k < empties.length; k++) {
+    for (let k = depth; k < open; k++) {
       const i = empties[k];
-      const mask =
-        ~(rows[ROW_OF[i]] | cols[COL_OF[i]] | boxes[BOX_OF[i]]) & ALL_DIGITS;
-      const n = POPCOUNT[mask];
+      const mask = ~(rows[ROW[i]] | cols[COL[i]] | boxes[BOX[i]]) & ALL_DIGITS;
+      const n = BITS[mask];
       if (n < bestN) {
         bestN = n;
         bestK = k;
@@ -142,13 +148,23 @@ function search(
       }
     }
     if (bestN === 0) return false;
-    [empties[depth], empties[bestK]] = [empties[bestK], empties[depth]];
-    const i = empties[depth];
-    const r = ROW_OF[i];
-    const c = COL_OF[i];
-    const b = BOX_OF[i];
-    const digits = rng ? shuffle(digitsOf(bestMask), rng) : digitsOf(bestMask);
-    for (const d of digits) {
+    const i = empties[bestK];
+    empties[bestK] = empties[depth];
+    empties[depth] = i;
+    const r = ROW[i];
+    const c = COL[i];
+    const b = BOX[i];
+    // Smallest digit first, straight from the mask, unless the order is drawn.
+    const order = rng ? shuffle(digitsOf(bestMask), rng) : null;
+    for (let m = bestMask, k = 0; m; k++) {
+      let d: number;
+      if (order) {
+        if (k === order.length) break;
+        d = order[k];
+      } else {
+        d = 32 - Math.clz32(m & -m);
+        m &= m - 1;
+      }
       const bit = 1 << (d - 1);
       cells[i] = d;
       rows[r] |= bit;
@@ -171,10 +187,106 @@ export function countSolutions(grid: Grid, limit = 2): number {
   return search(grid, limit, undefined);
 }
 
+/** Up to `limit` solutions of the grid. */
+export function listSolutions(grid: Grid, limit: number): number[][] {
+  const found: number[][] = [];
+  search(grid, limit, undefined, cells => {
+    found.push(Array.from(cells));
+  });
+  return found;
+}
+
 export function randomFullGrid(rng: Rng): number[] {
   let found: number[] = [];
   search(new Array<number>(81).fill(0), 1, rng, cells => {
     found = Array.from(cells);
   });
   return found;
+}
+
+/**
+ * Counts solutions (up to `limit`) the way the engine's solver does: at every
+ * node naked and hidden singles are placed until none is left, then the cell
+ * with the fewest candidates is branched on. Gives the count and the nodes
+ * visited: a measure of the engine's solving time that every machine agrees on.
+ */
+export function solvingWork(
+  grid: Grid,
+  limit: number,
+): { solutions: number; nodes: number } {
+  let nodes = 0;
+  let found = 0;
+  const values = Int8Array.from(grid);
+  const masks = new Int16Array(81).fill(ALL_DIGITS);
+  // Places d at i; false when a peer already holds d.
+  const put = (v: Int8Array, m: Int16Array, i: number, d: number): boolean => {
+    const bit = 1 << (d - 1);
+    v[i] = d;
+    m[i] = 0;
+    for (const p of PEERS[i]) {
+      if (v[p] === d) return false;
+      m[p] &= ~bit;
+    }
+    return true;
+  };
+  // Singles until none is left; false on a contradiction.
+  const propagate = (v: Int8Array, m: Int16Array): boolean => {
+    for (let changed = true; changed;) {
+      changed = false;
+      for (let i = 0; i < 81; i++) {
+        if (v[i]) continue;
+        if (m[i] === 0) return false;
+        if (POPCOUNT[m[i]] === 1) {
+          if (!put(v, m, i, digitsOf(m[i])[0])) return false;
+          changed = true;
+        }
+      }
+      for (const house of HOUSES) {
+        let seen = 0;
+        let twice = 0;
+        let placed = 0;
+        for (const i of house) {
+          if (v[i]) placed |= 1 << (v[i] - 1);
+          twice |= seen & m[i];
+          seen |= m[i];
+        }
+        if ((seen | placed) !== ALL_DIGITS) return false;
+        const single = seen & ~twice & ~placed;
+        if (!single) continue;
+        for (const d of digitsOf(single)) {
+          const i = house.find(c => !v[c] && m[c] & (1 << (d - 1)));
+          if (i !== undefined && !v[i]) {
+            if (!put(v, m, i, d)) return false;
+            changed = true;
+          }
+        }
+      }
+    }
+    return true;
+  };
+  const solve = (v: Int8Array, m: Int16Array): void => {
+    nodes++;
+    if (!propagate(v, m)) return;
+    let best = -1;
+    for (let i = 0; i < 81; i++) {
+      if (!v[i] && (best < 0 || POPCOUNT[m[i]] < POPCOUNT[m[best]])) best = i;
+    }
+    if (best < 0) {
+      found++;
+      return;
+    }
+    for (const d of digitsOf(m[best])) {
+      if (found >= limit) return;
+      const nv = v.slice();
+      const nm = m.slice();
+      if (put(nv, nm, best, d)) solve(nv, nm);
+    }
+  };
+  for (let i = 0; i < 81; i++) {
+    if (values[i] && !put(values, masks, i, values[i])) {
+      return { solutions: 0, nodes: 1 };
+    }
+  }
+  solve(values, masks);
+  return { solutions: found, nodes };
 }

@@ -9,6 +9,8 @@ import {
   applySubsets,
   type Candidates,
   gradePuzzle,
+  ladderStep,
+  needsStep,
 } from './grade';
 
 const bit = (d: number) => 1 << (d - 1);
@@ -166,7 +168,7 @@ describe('ladder rungs', () => {
 });
 
 describe('gradePuzzle', () => {
-  it('never contradicts the solution of a random unique puzzle', () => {
+  it('never contradicts the solution of a random unique puzzle, and needsStep agrees with its step', () => {
     fc.assert(
       fc.property(
         fc.integer({ min: 0, max: 2 ** 31 }),
@@ -179,6 +181,12 @@ describe('gradePuzzle', () => {
           // gradePuzzle throws on any placement or elimination that breaks the solution.
           const grade = gradePuzzle(puzzle, solution);
           expect(grade.uses.reduce((a, b) => a + b, 0)).toBeGreaterThan(0);
+          const step = ladderStep(grade);
+          expect(([2, 3, 4] as const).map(s => needsStep(puzzle, s))).toEqual([
+            step >= 2,
+            step >= 3,
+            step >= 4,
+          ]);
         },
       ),
       { numRuns: 150 },
