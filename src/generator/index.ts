@@ -3,3 +3,7 @@ export type { DifficultyLevel } from './levels';
 export type { Board, GeneratedSudoku, RandomSource, SeedPuzzle } from './types';
 export { SEEDS } from './seeds';
 export { getSudoku } from './sudoku';
+// The seed maker replays the generator's own disguise on its candidates.
+export { BASE_LAYOUT, getLayout } from './layout';
+export { getSequence } from './sequence';
+export { getTokenMap } from './tokens';
