@@ -12,6 +12,7 @@ import {
   readBoard,
   serveStatic,
   waitForHome,
+  wrongDigitFor,
 } from './harness.mjs';
 import { solve } from './solver.mjs';
 
@@ -85,7 +86,10 @@ describe('axe finds no critical or serious violation', () => {
       const solution = solve(board);
       const open = board.flatMap((value, index) => (value ? [] : [index]));
       await placeDigit(page, open[0], solution[open[0]]);
-      await placeDigit(page, open[1], (solution[open[1]] % 9) + 1);
+      const placed = board.map((value, index) =>
+        index === open[0] ? solution[index] : value,
+      );
+      await placeDigit(page, open[1], wrongDigitFor(placed, solution, open[1]));
       await auditScreen(page, 'game in progress', found);
 
       await byId(page, 'tab-home').click();
@@ -256,7 +260,7 @@ describe('a game played by its accessible names alone', () => {
     assert.match(await focusedName(), /^Row 2, column 2, /);
 
     // A wrong digit says so, in its name and aloud; Erase takes it back.
-    const wrong = (solution[open[0]] % 9) + 1;
+    const wrong = wrongDigitFor(board, solution, open[0]);
     await cellAt(page, open[0]).click();
     await digitKey(page, wrong).click();
     const named = (await readGrid(page))[open[0]];

@@ -13,6 +13,7 @@ import {
   statusText,
   waitForHome,
   setUpApp,
+  wrongDigitFor,
 } from './harness.mjs';
 import { solve } from './solver.mjs';
 
@@ -180,7 +181,7 @@ describe('a win, then a loss, in one profile', () => {
 
     const solution = solve(board);
     const open = board.findIndex(value => value === 0);
-    const wrong = (solution[open] % 9) + 1;
+    const wrong = wrongDigitFor(board, solution, open);
     await placeDigit(page, open, wrong);
 
     assert.equal(

@@ -43,9 +43,13 @@ const background = (page, id) =>
 
 /** An empty cell and a digit that one of its given peers holds: wrong and in conflict. */
 function findConflictingMove(board) {
+  // A digit already placed nine times has a disabled key.
+  const placed = digit => board.filter(value => value === digit).length;
   for (let index = 0; index < 81; index += 1) {
     if (board[index] !== 0) continue;
-    const peer = peersOf(index).find(p => board[p] !== 0);
+    const peer = peersOf(index).find(
+      p => board[p] !== 0 && placed(board[p]) < 9,
+    );
     if (peer !== undefined) return { index, digit: board[peer], peer };
   }
   throw new Error('No empty cell next to a given.');

@@ -253,6 +253,18 @@ export async function placeDigit(page, index, digit) {
  * The app leaves the active state, as when the phone goes to the background:
  * the browser build learns it from the page's visibility.
  */
+/**
+ * A digit other than the solution's for `index` whose key can be pressed:
+ * a digit already on the board nine times has a disabled key.
+ */
+export function wrongDigitFor(board, solution, index) {
+  for (let step = 1; step < 9; step += 1) {
+    const digit = ((solution[index] + step - 1) % 9) + 1;
+    if (board.filter(value => value === digit).length < 9) return digit;
+  }
+  throw new Error(`No wrong digit can be pressed for cell ${index}.`);
+}
+
 export async function hideApp(page) {
   await setVisibility(page, 'hidden');
 }

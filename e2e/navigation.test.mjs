@@ -15,6 +15,7 @@ import {
   waitUntil,
   setUpApp,
   withApp,
+  wrongDigitFor,
 } from './harness.mjs';
 import { solve } from './solver.mjs';
 
@@ -403,7 +404,7 @@ describe('the options screen', () => {
       const board = await readBoard(page);
       const solution = solve(board);
       const open = board.indexOf(0);
-      const wrong = solution[open] === 9 ? 1 : solution[open] + 1;
+      const wrong = wrongDigitFor(board, solution, open);
       await placeDigit(page, open, wrong);
       assert.match(await statusText(page), /1\/4 mistakes/);
 

@@ -20,6 +20,7 @@ import {
   waitForHome,
   waitUntil,
   setUpApp,
+  wrongDigitFor,
 } from './harness.mjs';
 import { solve } from './solver.mjs';
 
@@ -56,7 +57,10 @@ async function playSomeMoves(page) {
     .filter(index => index >= 0);
   const [right, wrong, hinted, noted, selected] = open;
   await placeDigit(page, right, solution[right]);
-  await placeDigit(page, wrong, (solution[wrong] % 9) + 1);
+  const placed = board.map((value, index) =>
+    index === right ? solution[index] : value,
+  );
+  await placeDigit(page, wrong, wrongDigitFor(placed, solution, wrong));
   await byId(page, `sudoku-cell-${hinted}`).click();
   await byId(page, 'tool-hint').click();
   await byId(page, `sudoku-cell-${noted}`).click();
