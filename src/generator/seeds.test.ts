@@ -5,6 +5,7 @@ import { countGivens, countSolutions, isCompleteGrid } from './testSupport';
 import { createRng } from '../../tools/seeds/board';
 import { gradePuzzle, ladderStep } from '../../tools/seeds/grade';
 import { fromLetters } from '../../tools/seeds/letters';
+import { isQuickToThin } from '../../tools/seeds/search';
 import { LEVEL_STEP, measureSurvival } from '../../tools/seeds/survival';
 
 const LETTERS = 'abcdefghi';
@@ -75,13 +76,22 @@ describe('games made from the seeds', () => {
     expert: { 27: 0.65, 24: 0.95, 22: 1 },
   };
 
-  it.each(DIFFICULTY_LEVELS)('%s seeds grade as their level’s step', level => {
-    const steps = SEEDS.filter(seed => seed.difficulty === level).map(seed => {
-      const { puzzle, solution } = fromLetters(seed.puzzle, seed.solution);
-      return ladderStep(gradePuzzle(puzzle, solution));
-    });
-    expect(steps).toEqual(new Array(10).fill(LEVEL_STEP[level]));
-  });
+  it.each(DIFFICULTY_LEVELS)(
+    '%s seeds grade as their level’s step and are quick to thin',
+    level => {
+      const seeds = SEEDS.filter(seed => seed.difficulty === level).map(seed =>
+        fromLetters(seed.puzzle, seed.solution),
+      );
+      expect(
+        seeds.map(({ puzzle, solution }) =>
+          ladderStep(gradePuzzle(puzzle, solution)),
+        ),
+      ).toEqual(new Array(10).fill(LEVEL_STEP[level]));
+      expect(seeds.map(({ puzzle }) => isQuickToThin(puzzle, level))).toEqual(
+        new Array(10).fill(true),
+      );
+    },
+  );
 
   it.each(DIFFICULTY_LEVELS)('%s games mostly keep the step', level => {
     const rng = createRng(1);

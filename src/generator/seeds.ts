@@ -144,72 +144,72 @@ export const SEEDS: readonly SeedPuzzle[] = [
   },
   {
     puzzle:
-      'a--e-d-------i---h-i-------------h---a------gb--d-h--i-c----g--hd-c-b-e-e-b----c-',
+      '-a-fg----h----ia-------e-c--g--f--d---d-e---f---dc---ga------e--c-g-----f-----b--',
     solution:
-      'ahfegdbicgbeaicfdhcidhbfagefeigcahbddahbeicfgbgcdfheaiicafdeghbhdgcabiefefbihgdca',
+      'eabfgcdihhfcbdiagegdiahefcbcgahfbedibhdiegcafiefdcahbgabhcifgeddcegbhifafigeadbhc',
     difficulty: 'hard',
   },
   {
     puzzle:
-      '--c----h-------i---fe--a-c--hg-e----a----de--e---if-----------i--h-c--e-g--h----a',
+      '-h----e-----ad-f---cd-------b--e-h---------i-------a--b---g---c--ei------igdh-bf-',
     solution:
-      'igcedbahfdbacfhigehfeigadcbbhgaecfidaifghdebcecdbifgahcebfaghdifahdcibeggdihbecfa',
+      'fhabcgedigebadifchicdhfegbadbiceahgfeafgbhcidhgcfidaebbdhegfiaccfeiabdhgaigdhcbfe',
     difficulty: 'hard',
   },
   {
     puzzle:
-      '-fac----h-i-b---d------g---------e---h-d------c-i-a-h----fh-dg-g-------f-d-----a-',
+      '----a-d--d-fc---b------------dfb-g----ei----ab-----h--g-------h--cg---d--d---c-e-',
     solution:
-      'bfacdigehcigbehfdadehafgibcagdhbfeciihbdceafgfceigabhdeaifhcdgbgbceadhifhdfgibcae',
+      'ecbhaidgfdhfcegabiigadfbehccadfbhgiehfeigdbcabigacehfdgbiedfcahfecghaidbadhbicfeg',
     difficulty: 'hard',
   },
   {
     puzzle:
-      '-------ad-b-ai-c----a-e-b-i--c-b-g---di-gc--b------------i---f-df----i------c---a',
+      'g------c--hc---i-----f-e---e----c----ba--g--d--------i-gb--id-cc---gfb------b--e-',
     solution:
-      'gifchbeadebdaigchfhcafedbgifecdbagihadihgcfebbghefiadccabidehfgdfgbahiceihegcfdba',
+      'gfedihacbdhcgabifebaifcehdgedgihcfbaibaefgchdhcfbdaegifgbheidaccedagfbihaihcbdgef',
     difficulty: 'hard',
   },
   {
     puzzle:
-      'd---i-af-----g---df---ah-----e-------d--b-ga--h--d-b--ec-b--dg--g--e-c-----------',
+      'i-e--h-b---g----h-----a---fe----a--bh--fe----ai--d---e----------bhd---f-g---b---d',
     solution:
-      'dehcibafgcabegfihdfigdahecbbfeacghdiidchbegafghafdibececibfadghhgfiedcbaabdghcfie',
+      'icegfhdbafagbcdehibhdeaigcfegcihafdbhdbfegiacaifcdbhgedfiagcbehcbhdieafggeahbfcid',
     difficulty: 'hard',
   },
   {
     puzzle:
-      'c--a-e--be--h-bi---a-------a-------hd-i-a-----c-i---------e--b--------gi-f-d-iha-',
+      '-d----------dh---bb---g---ce-f-d---g--dg---h--hc-a--bd--i--d-----g----i----i----h',
     solution:
-      'cihagefdbegdhfbicafabcidehgaefbdcgihdhieagbfcbcgihfaedidagehcbfhbefcadgigfcdbihae',
+      'cdabifhgeigedhcafbbfhegaidceifhdbcagabdgcefhighcfaiebdhciabdgefdegcfhbiafabiegdch',
     difficulty: 'hard',
   },
   {
     puzzle:
-      '---------hc-f-a-bgag-c------h-ba--g-----i-c--d--h--b------fc---g--a---fef--e---cb',
+      '--------eg--d-f-hih--e-----eg-----i---h-b-e-gc----eh---h-------i-ef---gad--a---eh',
     solution:
-      'ebfihgadchcifdaebgagdcebhifchebadfgibfagiechddighcfbeaiebdfcgahgdcabhifefahegidcb',
+      'adcbhigfegebdcfahihifegadbcegdhacfibfahibdecgcbigfehadbhacegidficefdhbgadfgaibceh',
     difficulty: 'hard',
   },
   {
     puzzle:
-      '-h---------a--g--b--bf-d-h----g--h---ag--h--c--hc-i--f-f-----e---d--f---b-ie-c-fh',
+      '-h-gb--d---d--fc---f-i---h---ge-hacfh-af--e----f---------c--h---d-----e--gh----f-',
     solution:
-      'chfbiedgaedahcgfibgibfadchefcegbahdiiagdfhebcdbhceigafhfcagbiedaedihfbcgbgiedcafh',
+      'chegbafdigidhefcabafbicdghedbgeihacfhcafdbeigiefagcdbhbaicfehgdfdcbhgieaeghdaibfc',
     difficulty: 'hard',
   },
   {
     puzzle:
-      '--e-ibdh----------i-a-dhfe-e-c-bdi----b-f---d-----c--e----haed----d-----ga-------',
+      'b-------f-h-ib--gd-ide-f-bc-c-hd--fe---f-e-ci------d------------fa---------d---eh',
     solution:
-      'fgeaibdhccdhfgeabiibacdhfegefchbdigaaibefghcddhgiacbfebcighaedfhefdcigabgadbefcih',
+      'becghdiafahfibcegdgideafhbcicbhdagfedahfgebcifgecibdhaedgachfibhfabeicdgcbidfgaeh',
     difficulty: 'hard',
   },
   {
     puzzle:
-      '--gf-----f---e-ah--d-----e---f-hbig---h-iefc-g-------h-----------e-bac---f-eg-h--',
+      'i-a----heeg------ff-ca---dg-----a--i--igb-----a-i-cd------i--ed-------i----d-fg--',
     solution:
-      'ebgfahdicfcibedahghdaicgbefcefdhbigabahgiefcdgidafcebhihbcdfgaedgehbacfiafcegihdb',
+      'idafgbcheeghcdiabffbcaheidggedhfabcichigbdefabafiecdghacgbihfeddfbeaghichiedcfgab',
     difficulty: 'hard',
   },
   {
@@ -242,9 +242,9 @@ export const SEEDS: readonly SeedPuzzle[] = [
   },
   {
     puzzle:
-      '-f--c---hbd---f-------h---bi--f---------e--dc-----bh-------h--i--fi--e-a-i-----f-',
+      '--dg--f------a--c-e-id-------f---g---------e--d-b-ei--a-------h---f----ghi----bf-',
     solution:
-      'gfebcidahbdheafcigacighdfebihdfgcabefgbheaidceacdibhgfdegafhbcicbfidgehahiacbegfd',
+      'bcdgehfaifghiabecdeaidcfhgbcefhidgbaihbcgadefgdabfeihcafgebicdhdbefhcaighicadgbfe',
     difficulty: 'expert',
   },
   {
@@ -256,30 +256,30 @@ export const SEEDS: readonly SeedPuzzle[] = [
   },
   {
     puzzle:
-      '-c---h--fd-------b--fb-----e-------a-a-fd-c----h-i------d-b-fi-g--i------b-----e-',
+      'ad--e------------h--f----c---h------i--bfh------i-ab--b----i--c-a-c-geb-c--------',
     solution:
-      'icbdehagfdeagfihcbhgfbacideeichgbdfabagfdechifdhciaebgahdebgficgfeicdbahcbiahfged',
+      'adihecgfbgcbdifaehhefagbicddbhgcefiaigabfhcdeefcidabhgbhefaidgcfadchgebicigebdhaf',
     difficulty: 'expert',
   },
   {
     puzzle:
-      '-a-----i---e----bgig-d-ba--d---a---f-----i-----f-h----h--g----ea---------bi--h---',
+      '-h-----d---e----cfdf-i-ch--i---h---b--h--d-----b-g----g--f----e----------cd--g---',
     solution:
-      'bachgfeidfdeaichbgighdebafcdibeagchfghafcidebcefbhdgaihfdgbaiceacgifebdhebicdhfga',
+      'chagfbedibiehdagcfdfgiechbaidcehfagbfghbadiecaebcgifhdgbifchdaehafdbecigecdaigbfh',
     difficulty: 'expert',
   },
   {
     puzzle:
-      '-d-----e------dc--g---a---ii--b----a--e---b----b--cei-----d----a----igh---i-----c',
+      '-ae--f-----g-h--d----g--i----ae---i--i------ef------g-g---d-h-------g-----ci-h--a',
     solution:
-      'bdficgaeheiahfdcgbgcheabdfiigdbefhcacfeaihbdghabdgceiffhgcdaibeaecfbighddbighefac',
+      'baedifchgicgbhaedfhfdgeciabdgaecbfihcihfgdabefebhaidgcgbfadehciahicfgbededcibhgfa',
     difficulty: 'expert',
   },
   {
     puzzle:
-      'h----fc---d------b-----a-gh-gd----c-e--d--g-f--ba----d----g----f-a-------b------e',
+      'c------i-g----d----fdh-----e-hi------------ce-i--a--d--g-a--h---------gb--a--g--d',
     solution:
-      'hegbdfcaiadighcfebbcfieadghigdefhbcaeahdcbgifcfbaigehddhefgiabcfiacbehdggbchadife',
+      'chefbadiggbicedfhaafdhgiebcedhicbgafbagdhficeficgaebdhdgbafcheiicfedhagbheabigcfd',
     difficulty: 'expert',
   },
 ];

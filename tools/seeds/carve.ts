@@ -70,4 +70,4 @@ export function carve(
   return puzzle;
 }
 
-export { givenCount, isUnique };
+export { givenCount };

@@ -1,5 +1,11 @@
 import fc from 'fast-check';
-import { countSolutions, createRng } from './board';
+import {
+  countSolutions,
+  createRng,
+  randomFullGrid,
+  solvingWork,
+} from './board';
+import { carve } from './carve';
 import { givenCount } from './carve';
 import { needsStep } from './grade';
 import {
@@ -8,6 +14,7 @@ import {
   fitsLevel,
   scoreSurvival,
   swapClue,
+  thinningWork,
 } from './search';
 import { LEVEL_STEP, levelTargets } from './survival';
 import type { DifficultyLevel } from '../../src/generator';
@@ -65,4 +72,40 @@ describe('scoreSurvival', () => {
       expect(Math.floor(score * draws.length + 1e-9)).toBe(kept);
     },
   );
+});
+
+describe('solvingWork', () => {
+  it('counts solutions as the plain search does, up to the limit', () => {
+    fc.assert(
+      fc.property(
+        fc.integer({ min: 1, max: 2 ** 31 }),
+        fc.integer({ min: 0, max: 6 }),
+        (seed, lifted) => {
+          const rng = createRng(seed);
+          const solution = randomFullGrid(rng);
+          const puzzle = carve(solution, solution, 26, rng, 50) ?? solution;
+          // Lifting givens of a unique puzzle lets in further solutions.
+          for (let k = 0, i = 0; k < lifted && i < 81; i++) {
+            if (puzzle[i]) {
+              puzzle[i] = 0;
+              k++;
+            }
+          }
+          const { solutions, nodes } = solvingWork(puzzle, 2);
+          expect(solutions).toBe(countSolutions(puzzle, 2));
+          expect(nodes).toBeGreaterThan(0);
+        },
+      ),
+      { numRuns: 30 },
+    );
+  });
+});
+
+describe('thinningWork', () => {
+  it('is nothing for a puzzle already at the target, and some for one above it', () => {
+    const rng = createRng(5);
+    const seed = drawCandidate('expert', 23, rng);
+    expect(thinningWork(seed.puzzle, 23, rng)).toBe(0);
+    expect(thinningWork(seed.puzzle, 22, rng)).toBeGreaterThan(0);
+  });
 });
