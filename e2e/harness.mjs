@@ -187,11 +187,13 @@ export async function waitForHome(page) {
 
 /**
  * The digit an accessible cell name says ("Row 1, column 3, 8, given"),
- * else 0 ("Row 4, column 5, empty, notes 2 9").
+ * else 0 ("Row 4, column 5, empty, notes 2 9"). The name's parts are joined
+ * by ", "; the cell's digit is the one part that is a digit alone, whatever
+ * the locale's position words ("الصف 1، العمود 3, 8, معطاة").
  */
 export function digitOfCellName(name) {
-  const match = /^[^,]+, [^,]+, ([1-9])(?:,|$)/.exec(name ?? '');
-  return match ? Number(match[1]) : 0;
+  const part = (name ?? '').split(', ').find(text => /^[1-9]$/.test(text));
+  return part ? Number(part) : 0;
 }
 
 /**

@@ -1,10 +1,12 @@
 // Every locale on a 360 × 740 phone: no tab, tool, button or tile label is
 // cut off, runs out of its box, is drawn below its size, or breaks inside a
-// word; and the page names its language.
+// word; the page names its language; and each cell's accessible name says the
+// digit the cell shows.
 import { after, before, describe, test } from 'node:test';
 import assert from 'node:assert/strict';
 import {
   byId,
+  digitOfCellName,
   launchBrowser,
   openApp,
   serveStatic,
@@ -240,6 +242,19 @@ describe('labels at 360 × 740 in every locale', { concurrency: 4 }, () => {
         await byId(page, 'difficulty-start').click();
         await byId(page, 'sudoku-board').waitFor();
         await look('game');
+        // A screen reader hears the digit each cell shows.
+        const cells = await page.evaluate(() =>
+          Array.from({ length: 81 }, (_, index) => {
+            const cell = document.querySelector(
+              `[data-testid="sudoku-cell-${index}"]`,
+            );
+            return [cell.getAttribute('aria-label'), cell.innerText.trim()];
+          }),
+        );
+        assert.deepEqual(
+          cells.map(([name]) => digitOfCellName(name)),
+          cells.map(([, shown]) => Number(shown || 0)),
+        );
         await byId(page, 'tool-notes').click();
         await look('game, notes on');
         await byId(page, 'tool-notes').click();
