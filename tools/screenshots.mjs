@@ -24,6 +24,7 @@ import {
   readBoard,
   serveStatic,
   waitForHome,
+  wrongDigitFor,
 } from '../e2e/harness.mjs';
 import { solve } from '../e2e/solver.mjs';
 
@@ -50,6 +51,23 @@ async function shoot(page, name) {
   console.log(`  ${name}.png`);
 }
 
+/** Starts a game from the level cards: its board, its solution and its open cells. */
+async function startGame(page) {
+  await byId(page, 'difficulty-start').click();
+  await byId(page, 'sudoku-board').waitFor();
+  const board = await readBoard(page);
+  const open = board
+    .map((value, index) => (value === 0 ? index : -1))
+    .filter(index => index >= 0);
+  return { solution: solve(board), open };
+}
+
+/** Places a wrong digit whose key can still be pressed (a digit placed nine times has none). */
+async function placeWrongDigit(page, solution, index) {
+  const board = await readBoard(page);
+  await placeDigit(page, index, wrongDigitFor(board, solution, index));
+}
+
 async function screensFor(browser, url, size, viewport, scheme) {
   const context = await browser.newContext({
     viewport,
@@ -71,22 +89,16 @@ async function screensFor(browser, url, size, viewport, scheme) {
 
   await byId(page, 'home-new-game').click();
   await shoot(page, name('difficulty'));
-  await byId(page, 'difficulty-start').click();
-  await byId(page, 'sudoku-board').waitFor();
 
   // A game in progress: some digits, one mistake, notes, a selected cell.
-  const board = await readBoard(page);
-  const solution = solve(board);
-  const open = board
-    .map((value, index) => (value === 0 ? index : -1))
-    .filter(index => index >= 0);
+  const { solution, open } = await startGame(page);
   for (const index of open.slice(0, 8)) {
     await placeDigit(page, index, solution[index]);
   }
   const wrong = open[8];
-  await placeDigit(page, wrong, (solution[wrong] % 9) + 1);
+  await placeWrongDigit(page, solution, wrong);
   await byId(page, 'tool-undo').click();
-  await placeDigit(page, wrong, (solution[wrong] % 9) + 1);
+  await placeWrongDigit(page, solution, wrong);
   await byId(page, `sudoku-cell-${open[10]}`).click();
   await byId(page, 'tool-notes').click();
   for (const digit of [1, 4, 7, 9]) await byId(page, `digit-${digit}`).click();
@@ -135,15 +147,9 @@ async function localeScreens(browser, url, locale) {
   await waitForHome(page);
   await byId(page, 'home-new-game').click();
   await shoot(page, name('difficulty'));
-  await byId(page, 'difficulty-start').click();
-  await byId(page, 'sudoku-board').waitFor();
-  const board = await readBoard(page);
-  const solution = solve(board);
-  const open = board
-    .map((value, index) => (value === 0 ? index : -1))
-    .filter(index => index >= 0);
+  const { solution, open } = await startGame(page);
   await placeDigit(page, open[0], solution[open[0]]);
-  await placeDigit(page, open[1], (solution[open[1]] % 9) + 1);
+  await placeWrongDigit(page, solution, open[1]);
   await byId(page, `sudoku-cell-${open[2]}`).click();
   await shoot(page, name('game'));
   await byId(page, 'tab-settings').click();
