@@ -9,8 +9,9 @@
  * low custom counts); among those, the search (seeds/search.ts) keeps the one whose
  * games, once the engine has added or taken away givens for each difficulty
  * of the level, most often still need that step. --effort scales the search
- * (candidates per seed, and the climbs with them), --workers is the number of
- * search processes (at most 4), and --minutes bounds the whole run: a run cut
+ * (candidates per seed, the climbs with them, and the
+ * polish of hard and expert seeds), --workers is the number of
+ * search processes (at most 8), and --minutes bounds the whole run: a run cut
  * short keeps the best seeds found so far and says so in the table's header.
  * The same --seed and --effort, not cut short, always write the same table.
  *
@@ -41,7 +42,7 @@ const PROFILE: readonly (readonly [DifficultyLevel, readonly number[]])[] = [
   ['expert', [22, 22, 22, 22, 23, 23, 23, 23, 23, 23]],
 ];
 
-const MAX_WORKERS = 4;
+const MAX_WORKERS = 8;
 /**
  * Candidates per seed at --effort 1, and the first round's climb. Medium
  * seeds easily keep their step, so their search is the smallest.
@@ -53,6 +54,16 @@ const STARTS_PER_EFFORT: Readonly<Record<DifficultyLevel, number>> = {
   expert: 32,
 };
 const FIRST_MOVES = 250;
+/**
+ * Rounds of the polish (seeds/search.ts) at --effort 1: only the levels whose
+ * games lose their step most easily need it.
+ */
+const POLISH_ROUNDS_PER_EFFORT: Readonly<Record<DifficultyLevel, number>> = {
+  easy: 0,
+  medium: 0,
+  hard: 25,
+  expert: 25,
+};
 /** Games per target when a found seed is checked. */
 const CHECK_GAMES = 400;
 
@@ -251,6 +262,7 @@ async function make(options: Options): Promise<void> {
         rngSeed: Math.floor(createRng(options.seed * 64 + slot)() * 2 ** 32),
         starts: STARTS_PER_EFFORT[level] * options.effort,
         firstMoves: FIRST_MOVES,
+        polishRounds: POLISH_ROUNDS_PER_EFFORT[level] * options.effort,
         checkGames: CHECK_GAMES,
         deadline,
       });

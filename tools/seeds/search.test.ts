@@ -12,6 +12,8 @@ import {
   drawCandidate,
   drawGames,
   fitsLevel,
+  isQuickToThin,
+  polish,
   scoreSurvival,
   swapClue,
   thinningWork,
@@ -107,5 +109,31 @@ describe('thinningWork', () => {
     const seed = drawCandidate('expert', 23, rng);
     expect(thinningWork(seed.puzzle, 23, rng)).toBe(0);
     expect(thinningWork(seed.puzzle, 22, rng)).toBeGreaterThan(0);
+  });
+});
+
+describe('polish', () => {
+  it('gives a seed that still fits its level, scoring no lower than its start, the same for the same draws', () => {
+    const run = () => {
+      const rng = createRng(11);
+      const start = drawCandidate('hard', 28, rng);
+      return { start, polished: polish(start, 'hard', rng, 1, Infinity) };
+    };
+    const { start, polished } = run();
+    expect(run().polished).toEqual(polished);
+    expect(givenCount(polished.puzzle)).toBe(28);
+    expect(fitsLevel(polished.puzzle, 'hard')).toBe(true);
+    expect(isQuickToThin(polished.puzzle, 'hard')).toBe(true);
+    polished.puzzle.forEach((d, i) => {
+      if (d) expect(polished.solution[i]).toBe(d);
+    });
+    // Judged on the polish's own games: the first draws after the start's.
+    const rng = createRng(11);
+    drawCandidate('hard', 28, rng);
+    const judge = drawGames(600, rng);
+    expect(scoreSurvival(polished, 'hard', judge)).toBe(polished.score);
+    expect(polished.score).toBeGreaterThanOrEqual(
+      scoreSurvival(start, 'hard', judge),
+    );
   });
 });

@@ -342,9 +342,60 @@ export function climb(
   return { ...seed, score: scoreSurvival(seed, level, draws), tried };
 }
 
+/** Fitting swaps per kick, moves of the climb after it, and games the polish judges by. */
+const KICK_SWAPS = 3;
+const KICK_MOVES = 1500;
+const JUDGE_GAMES = 600;
+
+export interface Polished extends Seed {
+  readonly score: number;
+  readonly swaps: number;
+}
+
+/**
+ * The last stage of a seed's search. A climb ends where no single swap
+ * helps, so each round kicks the best seed so far a few fitting swaps away,
+ * climbs from there, and keeps the result when it scores higher on one fixed
+ * set of games (and is quick to thin). Rounds that find nothing better cost
+ * only their time.
+ */
+export function polish(
+  start: Seed,
+  level: DifficultyLevel,
+  rng: Rng,
+  rounds: number,
+  deadline: number,
+): Polished {
+  const judge = drawGames(JUDGE_GAMES, rng);
+  let best = start;
+  let score = scoreSurvival(best, level, judge);
+  let swaps = 0;
+  for (let round = 0; round < rounds && Date.now() <= deadline; round++) {
+    let kicked = best;
+    for (let k = 0, tries = 0; k < KICK_SWAPS && tries < 100; tries++) {
+      swaps++;
+      const next = swapClue(kicked, rng);
+      if (next && fitsLevel(next.puzzle, level)) {
+        kicked = next;
+        k++;
+      }
+    }
+    const climbed = climb(kicked, level, rng, { moves: KICK_MOVES, deadline });
+    swaps += climbed.tried;
+    const next = scoreSurvival(climbed, level, judge, score);
+    if (next > score && isQuickToThin(climbed.puzzle, level)) {
+      best = { puzzle: climbed.puzzle, solution: climbed.solution };
+      score = next;
+    }
+  }
+  return { ...best, score, swaps };
+}
+
 export interface SearchPlan {
   readonly starts: number;
   readonly firstMoves: number;
+  /** Rounds of the polish after the climbs. */
+  readonly polishRounds: number;
   readonly deadline: number;
 }
 
@@ -364,7 +415,7 @@ const RANK_GAMES = 400;
  * The search for one seed: `starts` random candidates, then rounds of
  * climbing. After each round the climbed candidates are scored on fresh
  * draws and the best quarter goes on to a round of climbs four times as
- * long, until at most four are left; the best of those is the seed.
+ * long, until at most four are left; the best of those, polished, is the seed.
  */
 export function searchSeed(
   level: DifficultyLevel,
@@ -400,7 +451,20 @@ export function searchSeed(
       .map(seed => ({ seed, score: scoreSurvival(seed, level, draws) }))
       .sort((a, b) => b.score - a.score);
     if (pool.length <= 4 || cut) {
-      return { ...ranked[0].seed, score: ranked[0].score, grids, swaps, cut };
+      // No polish, no draws: a level without one keeps its seeds.
+      const best =
+        plan.polishRounds > 0
+          ? polish(ranked[0].seed, level, rng, plan.polishRounds, plan.deadline)
+          : { ...ranked[0].seed, score: ranked[0].score, swaps: 0 };
+      swaps += best.swaps;
+      return {
+        puzzle: best.puzzle,
+        solution: best.solution,
+        score: best.score,
+        grids,
+        swaps,
+        cut: Date.now() > plan.deadline,
+      };
     }
     pool = ranked.slice(0, Math.ceil(pool.length / 4)).map(entry => entry.seed);
     moves *= 4;

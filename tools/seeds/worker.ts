@@ -16,6 +16,7 @@ export interface Job {
   readonly rngSeed: number;
   readonly starts: number;
   readonly firstMoves: number;
+  readonly polishRounds: number;
   /** Games per target when the found seed is checked. */
   readonly checkGames: number;
   readonly deadline: number;
@@ -38,6 +39,7 @@ export function runJob(job: Job): JobResult {
   const found = searchSeed(job.level, job.givens, rng, {
     starts: job.starts,
     firstMoves: job.firstMoves,
+    polishRounds: job.polishRounds,
     deadline: job.deadline,
   });
   const seed: SeedPuzzle = {
