@@ -10,7 +10,7 @@
  * games, once the engine has added or taken away givens for each difficulty
  * of the level, most often still need that step. --effort scales the search
  * (candidates per seed, the climbs with them, and the polish of hard and
- * expert seeds), --workers is the number of search processes (at most 8),
+ * expert seeds), --workers is the number of search processes (at most 12),
  * and --minutes bounds the whole run: a run cut short keeps the best seeds
  * found so far and says so in the table's header.
  * The same --seed and --effort, not cut short, always write the same table.
@@ -42,7 +42,7 @@ const PROFILE: readonly (readonly [DifficultyLevel, readonly number[]])[] = [
   ['expert', [22, 22, 22, 22, 23, 23, 23, 23, 23, 23]],
 ];
 
-const MAX_WORKERS = 8;
+const MAX_WORKERS = 12;
 /**
  * Candidates per seed at --effort 1, and the first round's climb. Medium
  * seeds easily keep their step, so their search is the smallest.

@@ -61,7 +61,7 @@ describe('SEEDS', () => {
  * The seeds were chosen by how often their games keep the level's step
  * (tools/make-seeds.ts). A small seeded sample per level guards that choice
  * against floors a few samples' spread below the table's own figures (about
- * 71% for medium, 46% hard, 76% and 99% expert at 27 and 24 givens), so that
+ * 71% for medium, 48% hard, 80% and 99% expert at 27 and 24 givens), so that
  * a new table or a change to how games are made that spoils them fails here.
  */
 describe('games made from the seeds', () => {
@@ -72,8 +72,8 @@ describe('games made from the seeds', () => {
   > = {
     easy: { 50: 1, 44: 1, 39: 1 },
     medium: { 34: 0.5 },
-    hard: { 30: 0.35 },
-    expert: { 27: 0.65, 24: 0.95, 22: 1 },
+    hard: { 30: 0.37 },
+    expert: { 27: 0.7, 24: 0.95, 22: 1 },
   };
 
   it.each(DIFFICULTY_LEVELS)(

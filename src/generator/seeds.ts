@@ -144,142 +144,142 @@ export const SEEDS: readonly SeedPuzzle[] = [
   },
   {
     puzzle:
-      '-a-fg----h----ia-------e-c--g--f--d---d-e---f---dc---ga------e--c-g-----f-----b--',
+      '----a----g-bf--d--a---g-c--b----e--h--h----a---i-c----d---fc------a----dc---d-e--',
     solution:
-      'eabfgcdihhfcbdiagegdiahefcbcgahfbedibhdiegcafiefdcahbgabhcifgeddcegbhifafigeadbhc',
+      'ifecadhgbgcbfhideaahdegbcifbacgiefdheghdbfiacfdihcagbedegbfcahihifaegbcdcbaidhefg',
     difficulty: 'hard',
   },
   {
     puzzle:
-      '-h----e-----ad-f---cd-------b--e-h---------i-------a--b---g---c--ei------igdh-bf-',
+      '-------------c--ihbd-a-g---hb----c-----f-----ef---c-a-----e---d----g---ice---a--b',
     solution:
-      'fhabcgedigebadifchicdhfegbadbiceahgfeafgbhcidhgcfidaebbdhegfiaccfeiabdhgaigdhcbfe',
+      'gchefidbafaedcbgihbdiahgefchbagiecdfigcfadbheefdhbciagaigbehfcddhbcgfaeicefidahgb',
     difficulty: 'hard',
   },
   {
     puzzle:
-      '----a-d--d-fc---b------------dfb-g----ei----ab-----h--g-------h--cg---d--d---c-e-',
+      '--f---id--e--h---------a-------e----h----deg--bi------------g----c-ghda---hb--f-e',
     solution:
-      'ecbhaidgfdhfcegabiigadfbehccadfbhgiehfeigdbcabigacehfdgbiedfcahfecghaidbadhbicfeg',
+      'ahfgceidbiegdhbafccdbfiahegfgdhecbiahcaibdegfebiafgchddiecafgbhbfceghdaigahbdifce',
     difficulty: 'hard',
   },
   {
     puzzle:
-      'g------c--hc---i-----f-e---e----c----ba--g--d--------i-gb--id-cc---gfb------b--e-',
+      'cb--i--d---dgb--------d-----------f-f--be-c-a-h--agd--e--h-----df--c--e-------i--',
     solution:
-      'gfedihacbdhcgabifebaifcehdgedgihcfbaibaefgchdhcfbdaegifgbheidaccedagfbihaihcbdgef',
+      'cbgaihedfiedgbfhachafedcbgiadechigfbfgibedchabhcfagdieeibhgafcddfhicbaeggcadfeibh',
     difficulty: 'hard',
   },
   {
     puzzle:
-      'i-e--h-b---g----h-----a---fe----a--bh--fe----ai--d---e----------bhd---f-g---b---d',
+      'd-e--c-f---h-------c--i---gch----g----fg---i--dg-b-c-e------f-ca----d----e------b',
     solution:
-      'icegfhdbafagbcdehibhdeaigcfegcihafdbhdbfegiacaifcdbhgedfiagcbehcbhdieafggeahbfcid',
+      'daehgcbfigihfabecdfcbdiehagchaedigbfebfgchdiaidgabfchebgdihafecafcbedighheicfgadb',
     difficulty: 'hard',
   },
   {
     puzzle:
-      '-d----------dh---bb---g---ce-f-d---g--dg---h--hc-a--bd--i--d-----g----i----i----h',
+      'h-d-gec--------------f---bde-h-f---i------f---c-----------e--f-i-f-ch--ea-e-d---h',
     solution:
-      'cdabifhgeigedhcafbbfhegaidceifhdbcagabdgcefhighcfaiebdhciabdgefdegcfhbiafabiegdch',
+      'hbdagecifcfihbdegageafichbdeahcfbgdidibeagfhcfcgdhiaebbhcieadfgidfgchbaeagebdfich',
     difficulty: 'hard',
   },
   {
     puzzle:
-      '--------eg--d-f-hih--e-----eg-----i---h-b-e-gc----eh---h-------i-ef---gad--a---eh',
+      'hd-c-a-b-------------d---hc---------dgab-e-c-fh-a-d-e-b-h--g---ef-h---gb------i--',
     solution:
-      'adcbhigfegebdcfahihifegadbcegdhacfibfahibdecgcbigfehadbhacegidficefdhbgadfgaibceh',
+      'hdeciagbfacfghbeidibgdefahccebighfdadgabfehcifhiacdbegbihfdgcaeefchaidgbgadebcifh',
     difficulty: 'hard',
   },
   {
     puzzle:
-      '-h-gb--d---d--fc---f-i---h---ge-hacfh-af--e----f---------c--h---d-----e--gh----f-',
+      '----g------bf---dee----bfg-b--gd--h---ha--d-g------b--c---fd---g----icf--fe--g---',
     solution:
-      'chegbafdigidhefcabafbicdghedbgeihacfhcafdbeigiefagcdbhbaicfehgdfdcbhgieaeghdaibfc',
+      'aifdgehcbhgbfcaideedchibfgabaigdfehcfehabcdigdcgiehbafchabfdgeigbdeaicfhifechgabd',
     difficulty: 'hard',
   },
   {
     puzzle:
-      'b-------f-h-ib--gd-ide-f-bc-c-hd--fe---f-e-ci------d------------fa---------d---eh',
+      'f-ida--c---c--i-----------be-dg-ac--i-----ea--c-ie--------b--------dg-h-c-g-ihd--',
     solution:
-      'becghdiafahfibcegdgideafhbcicbhdagfedahfgebcifgecibdhaedgachfibhfabeicdgcbidfgaeh',
+      'feidabhcgbdchgiaefgahcfeidbebdghacfiigfbcdeahhcaiefbgddhefbcgiaaibedgfhccfgaihdbe',
     difficulty: 'hard',
   },
   {
     puzzle:
-      'i-a----heeg------ff-ca---dg-----a--i--igb-----a-i-cd------i--ed-------i----d-fg--',
+      'i-dg------f--------g-df--ihf-a-g---c-----a--e-b--h-f--b--a--cdg----c------g-df--i',
     solution:
-      'idafgbcheeghcdiabffbcaheidggedhfabcichigbdefabafiecdghacgbihfeddfbeaghichiedcfgab',
+      'iedgahbcfhfcibegadagbdfceihfdaegbihcgchfiadbeebichdfgabhfaeicdgdiehcgafbcagbdfhei',
     difficulty: 'hard',
   },
   {
     puzzle:
-      '-g---------da--b---i----hga---f----cg------a-----hig--a------fb-hf--------g--b---',
+      '---------a-fd-bh---ih---a-----g----eb------d-----aib--d----a-g---gi-------b--h---',
     solution:
-      'egahbcdifhfdaigbcecibdefhgadbifgaehcgehbcdfaifacehigbdacegdhifbbhfiaecdgidgcfbaeh',
+      'cbdahefigagfdibheceihfcgabdfhigbdcaebcahefgdigdecaibhfdecbfaighhagidcefbifbeghdca',
     difficulty: 'expert',
   },
   {
     puzzle:
-      'g---be-f-------i----a-h--g---b-----e------d-------f-b--e--ad--b---f-g-----d-c-e--',
+      'a----h-c-------d---ce-g--a---f-----h----d-b-------c-f--h---b--f---cha-----b-i----',
     solution:
-      'gdicbeafhcbhgfaiedefadhibgcdhbagcfiefcgeibdhaaiehdfcbghefiadgcbbacfeghdiigdbcheaf',
+      'abdifhecgifgacedhbhcebgdfaibgfeaicdhciahdfbgeedhgbcifaghcdebaiffeichagbddabfighec',
     difficulty: 'expert',
   },
   {
     puzzle:
-      '--h-g-d----a---c---d-i----e---------gb---eh-f---fi-----f-h-g-e---d----------a---i',
+      'b-e---ad---f-dg----a------c---d-----di---c--g--h-b----g----b-c---a-f------------b',
     solution:
-      'fehcgadibbiadefcghcdgihbfaeehfgbcidagbiadehcfdacfihebgifbhcgaedagdefibhchcebadgfi',
+      'bgehcfadiicfadghbehadbeigfccegdihbafdibfacehgafhgbecidgdiehbfcaebacfdighfhcigadeb',
     difficulty: 'expert',
   },
   {
     puzzle:
-      '-----f-i-h---i-b-e--g----c--bca---f------------f-b----e------a------cih----ig-c--',
+      '--a--f---h---d-a-g--e----b--ab--e--------------fi---c-g------i------b-d---hde-b--',
     solution:
-      'cebghfdiahfacidbgeidgbeafchgbcadehfidhefciabgaifhbgedcecidfhgabbgdeacihffahigbced',
+      'bcaegfdhihfibdcaegdgeahicbfiabhcegfdchgfbdiaeedfiaghcbgbdcfheiaaecgibfdhfihdeabgc',
     difficulty: 'expert',
   },
   {
     puzzle:
-      '--dg--f------a--c-e-id-------f---g---------e--d-b-ei--a-------h---f----ghi----bf-',
+      'b----e--cf---i--d---d---g---f----c--e---g-h----c-df----g--e--i------------ig--dc-',
     solution:
-      'bcdgehfaifghiabecdeaidcfhgbcefhidgbaihbcgadefgdabfeihcafgebicdhdbefhcaighicadgbfe',
+      'bigdaefhcfcehigbdahadfbcgeiifaehbcgdedbcgihafghcadfibecgfbedaihdbhicaefgaeigfhdcb',
     difficulty: 'expert',
   },
   {
     puzzle:
-      '-------a-cfa-----ie---i-h---c---db----hi----d----b---hh--f-c-----i---gb---------f',
+      'dg-----e---hf--------ca-d---ig-f----c------i------bf--e-d-g----------bg---fa----c',
     solution:
-      'ihbcdefagcfaghbdeiegdaifhcbacghfdbiebehicgafddifebacghhbefgcidafaidehgbcgdcbaiehf',
+      'dgchbiaefbahfedgcifeicagdhbaigefhcbdcfbgdaeihhdeicbfagehdbgcifaicadhfbgegbfaiehdc',
     difficulty: 'expert',
   },
   {
     puzzle:
-      'ad--e------------h--f----c---h------i--bfh------i-ab--b----i--c-a-c-geb-c--------',
+      'bf--e------------i--h----a---i------d--chia-----d-bc--c----d----b-a-gec-a--------',
     solution:
-      'adihecgfbgcbdifaehhefagbicddbhgcefiaigabfhcdeefcidabhgbhefaidgcfadchgebicigebdhaf',
+      'bfdieaghcgacfdhbeiiehbgcdaffcigaehdbdgbchiafeehadfbcigciehbdfgahbfaigecdadgecfibh',
     difficulty: 'expert',
   },
   {
     puzzle:
-      '-h-----d---e----cfdf-i-ch--i---h---b--h--d-----b-g----g--f----e----------cd--g---',
+      '-g---b-e---a-----f-f-a-------f-b---------eh---e--a--g-h-----a-df-e-----gg----h-c-',
     solution:
-      'chagfbedibiehdagcfdfgiechbaidcehfagbfghbadiecaebcgifhdgbifchdaehafdbecigecdaigbfh',
+      'ighdfbceadcaehigbfefbagcidhchfgbdeaiadgicehfbbeihafdgchbcfegaidfiecdabhggadbihfce',
     difficulty: 'expert',
   },
   {
     puzzle:
-      '-ae--f-----g-h--d----g--i----ae---i--i------ef------g-g---d-h-------g-----ci-h--a',
+      '--i--------e--d----g--i-b-di---------b---c------g---a-h-a-g---e-d--ch-----ba--hg-',
     solution:
-      'baedifchgicgbhaedfhfdgeciabdgaecbfihcihfgdabefebhaidgcgbfadehciahicfgbededcibhgfa',
+      'daibegchfbhecfdaigfgchiabedifhdaegcbabgfhcedicedgbifahhcaigbdfegdfechibaeibadfhgc',
     difficulty: 'expert',
   },
   {
     puzzle:
-      'c------i-g----d----fdh-----e-hi------------ce-i--a--d--g-a--h---------gb--a--g--d',
+      '--a---f---g--f--d-f--e----be-g-------c---g-id-f-------c---e---------cgb--d-h----f',
     solution:
-      'chefbadiggbicedfhaafdhgiebcedhicbgafbagdhficeficgaebdhdgbafcheiicfedhagbheabigcfd',
+      'diabchfgebgeifahdcfhcegdiabebgcdiafhachfbgeidifdahebcgcabgefdhihefdicgbagdihabcef',
     difficulty: 'expert',
   },
 ];

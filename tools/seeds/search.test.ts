@@ -9,6 +9,7 @@ import { carve } from './carve';
 import { givenCount } from './carve';
 import { needsStep } from './grade';
 import {
+  canonicalDigits,
   drawCandidate,
   drawGames,
   fitsLevel,
@@ -99,6 +100,26 @@ describe('solvingWork', () => {
         },
       ),
       { numRuns: 30 },
+    );
+  });
+});
+
+describe('canonicalDigits', () => {
+  it('names the digits alike under every renaming, so the thinning verdict is the puzzle’s own', () => {
+    fc.assert(
+      fc.property(
+        fc.integer({ min: 1, max: 2 ** 31 }),
+        fc.shuffledSubarray([1, 2, 3, 4, 5, 6, 7, 8, 9], { minLength: 9 }),
+        (seed, names) => {
+          const { puzzle } = drawCandidate('hard', 28, createRng(seed));
+          const renamed = puzzle.map(d => (d ? names[d - 1] : 0));
+          expect(canonicalDigits(renamed)).toEqual(canonicalDigits(puzzle));
+          expect(isQuickToThin(renamed, 'hard')).toBe(
+            isQuickToThin(puzzle, 'hard'),
+          );
+        },
+      ),
+      { numRuns: 10 },
     );
   });
 });

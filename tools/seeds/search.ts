@@ -156,7 +156,7 @@ const THINNED_TO: Partial<Record<DifficultyLevel, number>> = {
   expert: Math.min(...levelTargets('expert')),
 };
 /** Removal orders tried, and the most solver work allowed on average. */
-const THINNING_ORDERS = 2;
+const THINNING_ORDERS = 8;
 const MAX_THINNING_WORK = 1500;
 
 /**
@@ -188,6 +188,19 @@ export function thinningWork(puzzle: Grid, target: number, rng: Rng): number {
 }
 
 /**
+ * The puzzle with its digits renamed in the order their givens first appear,
+ * row by row (a digit with no given takes the name left over): the same for
+ * every renaming of the same puzzle.
+ */
+export function canonicalDigits(puzzle: Grid): number[] {
+  const name = new Array<number>(10).fill(0);
+  let next = 1;
+  for (const d of puzzle) if (d && !name[d]) name[d] = next++;
+  for (let d = 1; d <= 9; d++) if (!name[d]) name[d] = next++;
+  return puzzle.map(d => (d ? name[d] : 0));
+}
+
+/**
  * Whether the games that thin this seed stay quick to make: game creation
  * runs while the player waits, and some hard puzzles take the solver many
  * times longer to thin than others of the same level.
@@ -195,11 +208,14 @@ export function thinningWork(puzzle: Grid, target: number, rng: Rng): number {
 export function isQuickToThin(puzzle: Grid, level: DifficultyLevel): boolean {
   const target = THINNED_TO[level];
   if (target === undefined) return true;
-  // A fixed source, so that the verdict is the puzzle's own.
+  // A fixed source and fixed digit names, so that the verdict is the
+  // puzzle's own: the solver's work depends on which digit is called what,
+  // and the seed table writes its seeds under new names.
+  const named = canonicalDigits(puzzle);
   const rng = createRng(1);
   let work = 0;
   for (let k = 0; k < THINNING_ORDERS; k++) {
-    work += thinningWork(puzzle, target, rng);
+    work += thinningWork(named, target, rng);
   }
   return work / THINNING_ORDERS <= MAX_THINNING_WORK;
 }
