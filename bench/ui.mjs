@@ -26,6 +26,7 @@ import {
   readBoard,
   serveStatic,
   waitForHome,
+  wrongDigitFor,
 } from '../e2e/harness.mjs';
 import { solve } from '../e2e/solver.mjs';
 
@@ -361,7 +362,7 @@ async function startGame(page, url) {
   for (const [id, { y }] of Object.entries(points)) {
     if (y > VIEWPORT.height) throw new Error(`${id} lies below the window.`);
   }
-  return { solution, empty, points };
+  return { board, solution, empty, points };
 }
 
 const tap = (page, game, id) => {
@@ -422,11 +423,12 @@ const cellText = cellContent;
  * in turn; `press` runs each measured press and gets its kind.
  */
 async function playRounds(page, game, rounds, press) {
-  const { solution, empty } = game;
+  const { board, solution, empty } = game;
   for (let round = 0; round < rounds; round += 1) {
     const cell = empty[round % empty.length];
     const digit = solution[cell];
-    const note = (digit % 9) + 1;
+    // A digit on the board nine times has a disabled key, for notes too.
+    const note = wrongDigitFor(board, solution, cell);
     await press('select', `sudoku-cell-${cell}`);
     await press('digit', `digit-${digit}`);
     if ((await cellText(page, cell)) !== String(digit)) {
