@@ -252,21 +252,28 @@ export async function placeDigit(page, index, digit) {
 }
 
 /**
+ * A digit other than the solution's for `index` whose key can be pressed, and
+ * stays pressable for the moves a test makes next: the one least often on the
+ * board (a digit on the board nine times, wrong ones included, has a disabled
+ * key).
+ */
+export function wrongDigitFor(board, solution, index) {
+  let best = 0;
+  let bestCount = 9;
+  for (let step = 1; step < 9; step += 1) {
+    const digit = ((solution[index] + step - 1) % 9) + 1;
+    const count = board.filter(value => value === digit).length;
+    if (count < bestCount) [best, bestCount] = [digit, count];
+  }
+  if (best === 0)
+    throw new Error(`No wrong digit can be pressed for cell ${index}.`);
+  return best;
+}
+
+/**
  * The app leaves the active state, as when the phone goes to the background:
  * the browser build learns it from the page's visibility.
  */
-/**
- * A digit other than the solution's for `index` whose key can be pressed:
- * a digit already on the board nine times has a disabled key.
- */
-export function wrongDigitFor(board, solution, index) {
-  for (let step = 1; step < 9; step += 1) {
-    const digit = ((solution[index] + step - 1) % 9) + 1;
-    if (board.filter(value => value === digit).length < 9) return digit;
-  }
-  throw new Error(`No wrong digit can be pressed for cell ${index}.`);
-}
-
 export async function hideApp(page) {
   await setVisibility(page, 'hidden');
 }
