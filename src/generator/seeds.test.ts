@@ -6,7 +6,7 @@ import { createRng } from '../../tools/seeds/board';
 import { gradePuzzle, ladderStep } from '../../tools/seeds/grade';
 import { fromLetters } from '../../tools/seeds/letters';
 import { isQuickToThin } from '../../tools/seeds/search';
-import { LEVEL_STEP, measureSurvival } from '../../tools/seeds/survival';
+import { measureSurvival, SEED_STEPS } from '../../tools/seeds/survival';
 
 const LETTERS = 'abcdefghi';
 
@@ -61,7 +61,7 @@ describe('SEEDS', () => {
  * The seeds were chosen by how often their games keep the level's step
  * (tools/make-seeds.ts). A small seeded sample per level guards that choice
  * against floors a few samples' spread below the table's own figures (about
- * 71% for medium, 48% hard, 80% and 99% expert at 27 and 24 givens), so that
+ * 71% for medium, 75% hard, 80% and 99% expert at 27 and 24 givens), so that
  * a new table or a change to how games are made that spoils them fails here.
  */
 describe('games made from the seeds', () => {
@@ -72,21 +72,22 @@ describe('games made from the seeds', () => {
   > = {
     easy: { 50: 1, 44: 1, 39: 1 },
     medium: { 34: 0.5 },
-    hard: { 30: 0.37 },
+    hard: { 30: 0.65 },
     expert: { 27: 0.7, 24: 0.95, 22: 1 },
   };
 
   it.each(DIFFICULTY_LEVELS)(
-    '%s seeds grade as their level’s step and are quick to thin',
+    '%s seeds grade as their level allows and are quick to thin',
     level => {
       const seeds = SEEDS.filter(seed => seed.difficulty === level).map(seed =>
         fromLetters(seed.puzzle, seed.solution),
       );
-      expect(
-        seeds.map(({ puzzle, solution }) =>
+      const offGrade = seeds
+        .map(({ puzzle, solution }) =>
           ladderStep(gradePuzzle(puzzle, solution)),
-        ),
-      ).toEqual(new Array(10).fill(LEVEL_STEP[level]));
+        )
+        .filter(step => !SEED_STEPS[level].includes(step));
+      expect(offGrade).toEqual([]);
       expect(seeds.map(({ puzzle }) => isQuickToThin(puzzle, level))).toEqual(
         new Array(10).fill(true),
       );

@@ -144,72 +144,72 @@ export const SEEDS: readonly SeedPuzzle[] = [
   },
   {
     puzzle:
-      '----a----g-bf--d--a---g-c--b----e--h--h----a---i-c----d---fc------a----dc---d-e--',
+      '-------fe---c---g-d-c---h--f---g-ec----d----g--d-b-i-f-e--c------ib-h---g--------',
     solution:
-      'ifecadhgbgcbfhideaahdegbcifbacgiefdheghdbfiacfdihcagbedegbfcahihifaegbcdcbaidhefg',
+      'ihgadbcfeeafchidgbdbcfeghaifibhgaecdhcedifabgagdebcihfbeagcdfihcdibfhgeagfhiaebdc',
     difficulty: 'hard',
   },
   {
     puzzle:
-      '-------------c--ihbd-a-g---hb----c-----f-----ef---c-a-----e---d----g---ice---a--b',
+      '-d--f----c--d-i--a-----be-----c--b----f--e------b---fd--df---e--b--c----e-----g-h',
     solution:
-      'gchefidbafaedcbgihbdiahgefchbagiecdfigcfadbheefdhbciagaigbehfcddhbcgfaeicefidahgb',
+      'adegfchbichbdeifgafgiahbedcdagcifbhebifhdecaghecbagifdicdfghaebgbhecadifefaibdgch',
     difficulty: 'hard',
   },
   {
     puzzle:
-      '--f---id--e--h---------a-------e----h----deg--bi------------g----c-ghda---hb--f-e',
+      '----de--gfb-gh-a---------d---i-----c-------------fh-e--e-a-df--a---------f-eg--b-',
     solution:
-      'ahfgceidbiegdhbafccdbfiahegfgdhecbiahcaibdegfebiafgchddiecafgbhbfceghdaigahbdifce',
+      'icafdebhgfbdghcaiehgebiacdfehidabgfcbdfcegiahcagifhdebgehabdfciaibhcfegddfcegihba',
     difficulty: 'hard',
   },
   {
     puzzle:
-      'cb--i--d---dgb--------d-----------f-f--be-c-a-h--agd--e--h-----df--c--e-------i--',
+      '----b-d--ab-ghf--e-c--------f---h--b-e---------c-g-eh---fh----a----a------hc-b-e-',
     solution:
-      'cbgaihedfiedgbfhachafedcbgiadechigfbfgibedchabhcfagdieeibhgafcddfhicbaeggcadfeibh',
+      'gheibcdafabdghfciefciaedgbhifgedhacbheabcifgdbdcfgaehicgfhiebdaeibdaghfcdahcfbieg',
     difficulty: 'hard',
   },
   {
     puzzle:
-      'd-e--c-f---h-------c--i---gch----g----fg---i--dg-b-c-e------f-ca----d----e------b',
+      '--h----g-----b--i--iae--d--f-da-----e--d---af------be--c----g--i--h----c---cdg---',
     solution:
-      'daehgcbfigihfabecdfcbdiehagchaedigbfebfgchdiaidgabfchebgdihafecafcbedighheicfgadb',
+      'bfhiadcgedecgbfaihgiaehcdfbfhdaebicgegbdcihafcaifghbedhcfbiegdaidghfaebcabecdgfhi',
     difficulty: 'hard',
   },
   {
     puzzle:
-      'h-d-gec--------------f---bde-h-f---i------f---c-----------e--f-i-f-ch--ea-e-d---h',
+      '------d-b-a----e---b---ci----ig-----e-h-b----a--e---bi-----i-fc-h-------fi---ag-d',
     solution:
-      'hbdagecifcfihbdegageafichbdeahcfbgdidibeagfhcfcgdhiaebbhcieadfgidfgchbaeagebdfich',
+      'hgfaiedcbiacdfbeghdbehgciafbfigadcheechibfadgadgechfbigeabdihfcchdfegbiafibchaged',
     difficulty: 'hard',
   },
   {
     puzzle:
-      'hd-c-a-b-------------d---hc---------dgab-e-c-fh-a-d-e-b-h--g---ef-h---gb------i--',
+      'h---ic-f---ce----i----ha-g-e-h-f-ic--gb-----f------g-e-h-c--d--d----h-e--b--d----',
     solution:
-      'hdeciagbfacfghbeidibgdefahccebighfdadgabfehcifhiacdbegbihfdgcaeefchaidgbgadebcifh',
+      'hegbicafdafcegdbhibidfhaegceahdfgicbcgbiaehdfidfhcbgaefhaceidbgdcigbhfeagbeadfcih',
     difficulty: 'hard',
   },
   {
     puzzle:
-      '----g------bf---dee----bfg-b--gd--h---ha--d-g------b--c---fd---g----icf--fe--g---',
+      '-h-de-ic--aeb---f-d----f-be-d---------h--bd--a--h------c---e-ai--a-c----e----h--c',
     solution:
-      'aifdgehcbhgbfcaideedchibfgabaigdfehcfehabcdigdcgiehbafchabfdgeigbdeaicfhifechgabd',
+      'fhbdeaicgiaebgchfddgcihfabecdfeaighbgehcfbdiaabihdgcefhcdgbefaibiafcdeghefgaihbdc',
     difficulty: 'hard',
   },
   {
     puzzle:
-      'f-ida--c---c--i-----------be-dg-ac--i-----ea--c-ie--------b--------dg-h-c-g-ihd--',
+      '-g--d--a--a---b--ff-d---e---d--b---ga-h---b---b-hif---h--ba-d--d---f------a--d-b-',
     solution:
-      'feidabhcgbdchgiaefgahcfeidbebdghacfiigfbcdeahhcaiefbgddhefbcgiaaibedgfhccfgaihdbe',
+      'bgcfdehaiiaeghbcdffhdaciegbcdfebaihgaihdgcbfeebghifacdhfibagdecdebcfhgiagcaiedfbh',
     difficulty: 'hard',
   },
   {
     puzzle:
-      'i-dg------f--------g-df--ihf-a-g---c-----a--e-b--h-f--b--a--cdg----c------g-df--i',
+      '--gd------a-----f-e---h--b-----dhe-f----bg---h--e----b--e--f-dcg--b-d-i--fdhc----',
     solution:
-      'iedgahbcfhfcibegadagbdfceihfdaegbihcgchfiadbeebichdfgabhfaeicdgdiehcgafbcagbdfhei',
+      'fhgdibcaedabcgeifheicfhagbdbgaidhecfcefabgdhihdiefcagbibegafhdcgchbedfiaafdhcibeg',
     difficulty: 'hard',
   },
   {

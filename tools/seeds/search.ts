@@ -28,7 +28,7 @@ import {
   rungsBelow,
   type Candidates,
 } from './grade';
-import { LEVEL_STEP, levelTargets } from './survival';
+import { LEVEL_STEP, levelTargets, SEED_STEPS } from './survival';
 import { CUSTOM_CLUES_MIN } from '../../src/engine';
 import type { DifficultyLevel } from '../../src/generator';
 // The engine's own solution counter: many times faster than the tool's.
@@ -138,10 +138,10 @@ export function scoreSurvival(
 
 const scratch = new Uint8Array(81);
 
-/** A seed's own rule: unique, and its grade is its level's step exactly. */
+/** A seed's own rule: unique, and its grade one its level allows. */
 export function fitsLevel(puzzle: Grid, level: DifficultyLevel): boolean {
   return (
-    ladderStep(gradePuzzle(puzzle)) === LEVEL_STEP[level] &&
+    SEED_STEPS[level].includes(ladderStep(gradePuzzle(puzzle))) &&
     countDigitSolutions(Uint8Array.from(puzzle), scratch) === 1
   );
 }

@@ -23,6 +23,18 @@ export const LEVEL_STEP: Readonly<Record<DifficultyLevel, Step>> = {
   expert: 4,
 };
 
+/**
+ * The grades a level's seed may have. A hard seed may need more than step 3:
+ * its games keep step 3 or more far more often, and Hard asks no more. A
+ * medium seed stays at step 2 so that Normal stays below Hard.
+ */
+export const SEED_STEPS: Readonly<Record<DifficultyLevel, readonly Step[]>> = {
+  easy: [1],
+  medium: [2],
+  hard: [3, 4],
+  expert: [4],
+};
+
 /** The givens targets of the presets that draw from a level. */
 export function levelTargets(level: DifficultyLevel): number[] {
   return DIFFICULTY_PRESETS.filter(
