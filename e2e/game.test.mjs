@@ -7,6 +7,7 @@ import {
   byId,
   cellContent,
   hideApp,
+  keyIsEnabled,
   openApp,
   placeDigit,
   readBoard,
@@ -43,12 +44,10 @@ const background = (page, id) =>
 
 /** An empty cell and a digit that one of its given peers holds: wrong and in conflict. */
 function findConflictingMove(board) {
-  // A digit already placed nine times has a disabled key.
-  const placed = digit => board.filter(value => value === digit).length;
   for (let index = 0; index < 81; index += 1) {
     if (board[index] !== 0) continue;
     const peer = peersOf(index).find(
-      p => board[p] !== 0 && placed(board[p]) < 9,
+      p => board[p] !== 0 && keyIsEnabled(board, board[p]),
     );
     if (peer !== undefined) return { index, digit: board[peer], peer };
   }

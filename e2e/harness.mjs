@@ -251,18 +251,27 @@ export async function placeDigit(page, index, digit) {
   await byId(page, `digit-${digit}`).click();
 }
 
+/** How many times the digit stands on the board, wrong ones included. */
+function timesOnBoard(board, digit) {
+  return board.filter(value => value === digit).length;
+}
+
+/** A digit's key, for digits and notes alike, is disabled once it stands nine times. */
+export function keyIsEnabled(board, digit) {
+  return timesOnBoard(board, digit) < 9;
+}
+
 /**
  * A digit other than the solution's for `index` whose key can be pressed, and
  * stays pressable for the moves a test makes next: the one least often on the
- * board (a digit on the board nine times, wrong ones included, has a disabled
- * key).
+ * board.
  */
 export function wrongDigitFor(board, solution, index) {
   let best = 0;
   let bestCount = 9;
   for (let step = 1; step < 9; step += 1) {
     const digit = ((solution[index] + step - 1) % 9) + 1;
-    const count = board.filter(value => value === digit).length;
+    const count = timesOnBoard(board, digit);
     if (count < bestCount) [best, bestCount] = [digit, count];
   }
   if (best === 0)

@@ -7,6 +7,7 @@ import {
   appBackground,
   byId,
   hideApp,
+  keyIsEnabled,
   openApp,
   pageText,
   placeDigit,
@@ -65,14 +66,9 @@ async function playSomeMoves(page) {
   await byId(page, 'tool-hint').click();
   await byId(page, `sudoku-cell-${noted}`).click();
   await byId(page, 'tool-notes').click();
-  // Note keys of digits already on the board nine times are disabled.
   const now = await readBoard(page);
   const notes = [1, 2, 3, 4, 5, 6, 7, 8, 9]
-    .filter(
-      digit =>
-        digit !== solution[noted] &&
-        now.filter(value => value === digit).length < 9,
-    )
+    .filter(digit => digit !== solution[noted] && keyIsEnabled(now, digit))
     .slice(0, 2);
   for (const digit of notes) await byId(page, `digit-${digit}`).click();
   await byId(page, `sudoku-cell-${selected}`).click();

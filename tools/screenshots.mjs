@@ -19,6 +19,7 @@ import {
   PHONE,
   TABLET,
   byId,
+  keyIsEnabled,
   launchBrowser,
   placeDigit,
   readBoard,
@@ -101,10 +102,9 @@ async function screensFor(browser, url, size, viewport, scheme) {
   await placeWrongDigit(page, solution, wrong);
   await byId(page, `sudoku-cell-${open[10]}`).click();
   await byId(page, 'tool-notes').click();
-  // Keys of digits already on the board nine times are disabled.
   const board = await readBoard(page);
-  const noted = [1, 4, 7, 9, 2, 5, 8, 3, 6].filter(
-    digit => board.filter(value => value === digit).length < 9,
+  const noted = [1, 4, 7, 9, 2, 5, 8, 3, 6].filter(digit =>
+    keyIsEnabled(board, digit),
   );
   for (const digit of noted.slice(0, 4)) {
     await byId(page, `digit-${digit}`).click();
