@@ -9,6 +9,7 @@ import {
   launchBrowser,
   openApp,
   placeDigit,
+  pressableDigits,
   readBoard,
   serveStatic,
   waitForHome,
@@ -276,12 +277,13 @@ describe('a game played by its accessible names alone', () => {
     const notes = page.getByRole('button', { name: /^Notes/ });
     await notes.click();
     assert.equal(await notes.getAttribute('aria-pressed'), 'true');
+    const pressable = pressableDigits(board);
+    const noted = [pressable[0], pressable[pressable.length - 1]];
     await cellAt(page, open[1]).click();
-    await digitKey(page, 2).click();
-    await digitKey(page, 9).click();
+    for (const digit of noted) await digitKey(page, digit).click();
     assert.equal(
       (await readGrid(page))[open[1]].name,
-      `${position(open[1])}, empty, notes 2 9`,
+      `${position(open[1])}, empty, notes ${noted.join(' ')}`,
     );
     await notes.click();
     assert.equal(await notes.getAttribute('aria-pressed'), 'false');

@@ -10,6 +10,7 @@ import {
   keyIsEnabled,
   openApp,
   placeDigit,
+  pressableDigits,
   readBoard,
   readStored,
   screenshot,
@@ -112,15 +113,17 @@ describe('playing on a phone', () => {
     await byId(page, 'tool-hint').click();
     assert.match(await statusText(page), /1\/4 hints/);
 
-    const empty = (await readBoard(page)).findIndex(value => value === 0);
+    const now = await readBoard(page);
+    const empty = now.findIndex(value => value === 0);
+    const pressable = pressableDigits(now);
+    const notes = [pressable[0], pressable[pressable.length - 1]];
     await byId(page, `sudoku-cell-${empty}`).click();
     await byId(page, 'tool-notes').click();
     assert.match(await byId(page, 'tool-notes').textContent(), /Notes on/);
-    await byId(page, 'digit-2').click();
-    await byId(page, 'digit-9').click();
+    for (const digit of notes) await byId(page, `digit-${digit}`).click();
     assert.equal(
       await byId(page, `sudoku-cell-${empty}`).getAttribute('aria-label'),
-      `Row ${Math.floor(empty / 9) + 1}, column ${(empty % 9) + 1}, empty, notes 2 9`,
+      `Row ${Math.floor(empty / 9) + 1}, column ${(empty % 9) + 1}, empty, notes ${notes.join(' ')}`,
     );
     await screenshot(page, 'game-phone-light');
     assert.deepEqual(errors, []);
@@ -299,15 +302,16 @@ describe('presses by touch', () => {
     const { page, errors, context, board, empty } = await openTouchGame();
     const [cell] = empty;
     const solution = solve(board);
+    const [note] = pressableDigits(board);
     const clicksBefore = await page.evaluate(() => window.__clicks);
 
     await byId(page, `sudoku-cell-${cell}`).tap();
     assert.equal(await isSelected(page, cell), true);
     // A note toggled twice would be gone again: one tap, one toggle.
     await byId(page, 'tool-notes').tap();
-    await byId(page, 'digit-4').tap();
-    assert.equal(await cellText(page, cell), '4');
-    await byId(page, 'digit-4').tap();
+    await byId(page, `digit-${note}`).tap();
+    assert.equal(await cellText(page, cell), String(note));
+    await byId(page, `digit-${note}`).tap();
     assert.equal(await cellText(page, cell), '');
     await byId(page, 'tool-notes').tap();
     await byId(page, `digit-${solution[cell]}`).tap();
@@ -321,7 +325,7 @@ describe('presses by touch', () => {
   });
 
   test('a finger that drifts off its button, or slides away, presses nothing', async () => {
-    const { page, errors, context, empty } = await openTouchGame();
+    const { page, errors, context, board, empty } = await openTouchGame();
     const [first, second] = empty;
     await byId(page, `sudoku-cell-${first}`).tap();
 
@@ -336,8 +340,10 @@ describe('presses by touch', () => {
     assert.equal(await isSelected(page, first), true);
 
     // Down on a digit, up on the next one: neither is pressed.
-    const from = await centre(page, 'digit-5');
-    const to = await centre(page, 'digit-6');
+    const pressable = pressableDigits(board);
+    const low = pressable.find(digit => pressable.includes(digit + 1));
+    const from = await centre(page, `digit-${low}`);
+    const to = await centre(page, `digit-${low + 1}`);
     await touch(page, [from, { x: (from.x + to.x) / 2, y: from.y }, to]);
     assert.equal(await cellText(page, first), '');
 

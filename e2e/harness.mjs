@@ -261,6 +261,13 @@ export function keyIsEnabled(board, digit) {
   return timesOnBoard(board, digit) < 9;
 }
 
+/** The digits whose keys can be pressed, lowest first. */
+export function pressableDigits(board) {
+  return [1, 2, 3, 4, 5, 6, 7, 8, 9].filter(digit =>
+    keyIsEnabled(board, digit),
+  );
+}
+
 /**
  * A digit other than the solution's for `index` whose key can be pressed, and
  * stays pressable for the moves a test makes next: the one least often on the
