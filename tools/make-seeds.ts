@@ -5,9 +5,9 @@
  *   npx tsx tools/make-seeds.ts --check [--seed N]
  *
  * Each level's seeds grade as that level's step (seeds/grade.ts; a hard seed
- * may need more, see SEED_STEPS in seeds/survival.ts), are unique, and are
- * quick to thin for the games that remove givens (Nightmare, low custom
- * counts); among those, the search (seeds/search.ts) keeps the one whose
+ * may need more, see SEED_STEPS in seeds/survival.ts), are unique, give no
+ * digit in all nine places, and are quick to thin for the games that remove
+ * givens (Nightmare, low custom counts); among those, the search (seeds/search.ts) keeps the one whose
  * games, once the engine has added or taken away givens for each difficulty
  * of the level, most often still need that step. --effort scales the search
  * (candidates per seed, the climbs with them, and the polish of hard and

@@ -53,6 +53,13 @@ describe('SEEDS', () => {
       it('has exactly one solution', () => {
         expect(countSolutions(seed.puzzle, LETTERS)).toBe(1);
       });
+
+      it('gives no digit in all nine places', () => {
+        const finished = [...LETTERS].filter(
+          letter => seed.puzzle.split(letter).length - 1 === 9,
+        );
+        expect(finished).toEqual([]);
+      });
     },
   );
 });
@@ -61,7 +68,7 @@ describe('SEEDS', () => {
  * The seeds were chosen by how often their games keep the level's step
  * (tools/make-seeds.ts). A small seeded sample per level guards that choice
  * against floors a few samples' spread below the table's own figures (about
- * 71% for medium, 75% hard, 80% and 99% expert at 27 and 24 givens), so that
+ * 70% for medium, 75% hard, 80% and 99% expert at 27 and 24 givens), so that
  * a new table or a change to how games are made that spoils them fails here.
  */
 describe('games made from the seeds', () => {

@@ -81,9 +81,9 @@ export const SEEDS: readonly SeedPuzzle[] = [
   },
   {
     puzzle:
-      '-------ebih---b-c-cb-----h---bh--e--g-ib--c-h----d-ba-b--a-fd---gc-bd-------c--b-',
+      '------i-e-egd-b-----c-e-g-de---a-----c--------g--dfe--f-e---a-icia--edgfg---f----',
     solution:
-      'fdachgiebihefabgcdcbgdiefhadabhgceifgeibfacdhhcfedibagbihaefdgcagcibdhfeefdgchabi',
+      'bdfahgiceiegdcbhfahacfeigbdefigacbdhdcbeihfagaghbdfeicfbecgdahiciahbedgfghdifaceb',
     difficulty: 'medium',
   },
   {
@@ -95,23 +95,23 @@ export const SEEDS: readonly SeedPuzzle[] = [
   },
   {
     puzzle:
-      'g-----------g---c--hc---e---bh-----ic--ih-bedf-ib-gcha--g-c-d--b-f-----ch---g----',
+      '-------e-----------ge---i-di--ea---bed-b-fhi-f-bhi-eg---d-e-a--h-f-----ege--d----',
     solution:
-      'giehbcadfdfbgaeichahcdfiebgebhcdagficgaihfbedfdibegchaiegfchdabbafeidhgchcdagbfie',
+      'afhdcibegdbighecafcgeafbihdihgeacdfbedcbgfhiafabhidegcbidfegachhcfibagdegeacdhfbi',
     difficulty: 'medium',
   },
   {
     puzzle:
-      '-a---icg-------f--c-b-dfai-bc---ge--h---ecb--ef--ibg---b---ei-f----g------------g',
+      '------a---g---e--d-a---be-i---d--------cbg-ea----efdi----e-ci-f-e-g--h-ccf-b--g--',
     solution:
-      'dafebicghigecahfbdchbgdfaiebcifhgedahdgaecbfiefadibghcgbdhceiaffehigadcbaicbfdheg',
+      'ehbicdafgigfahebcddacfgbehifbediacghhidcbgfeaacghefdibgdheacibfbeagfihdccfibdhgae',
     difficulty: 'medium',
   },
   {
     puzzle:
-      '-----ed-beb-d-f-gi-cd--be-f-e---h----gf--i--ech----i------------de---fihh------e-',
+      '-ig--da-fad---f---fbc--ah--d---chg-bgcf--e----h----e---f------i--d----eh----f----',
     solution:
-      'figahedcbebhdcfagiacdgibehfieafdhgbcdgfcbihaechbegaifdbfihegcdagdebacfihhacifdbeg',
+      'eigbhdacfadhcifbgefbcgeahiddeiachgfbgcfdbeihabhafgiedchfbedgcaicgdiabfehiaehfcdbg',
     difficulty: 'medium',
   },
   {
@@ -123,23 +123,23 @@ export const SEEDS: readonly SeedPuzzle[] = [
   },
   {
     puzzle:
-      'e---hgc-d-c--d--h------c-------------e-cfi----a-hgd-c-aie----d--g---b-i---bdi--gc',
+      'd---bch-a-h--a--b------h-------------d-heg----f-bca-h-fgd----a--c---i-g---iag--ch',
     solution:
-      'efibhgcadgcaedfbhidbhiacgefidcabehfghegcfidbabafhgdiceaiegchfdbcgdfebaihfhbdiaegc',
+      'degibchfachfdaeibgaibgfhcdegahfidbecbdchegaififebcaghdfgdchbeaihcaedifgbebiagfdch',
     difficulty: 'medium',
   },
   {
     puzzle:
-      '----------------b---a--eg-h--g-a--hbhfb--g-a-a-e-bhdg--ai-gbh--e-h--a--g--ch-i---',
+      '--c------ihf---bg--------h-----a-ibh------fd-hf--i-cagbe--gah--f--hb--e--ah-f---b',
     solution:
-      'befghdaicghdaicfbeciabfegdhidgeafchbhfbdcgeaiaceibhdgffaicgbhedebhfdaicgdgcheibfa',
+      'edcbhgafiihfaecbgdgbaidfehccgefadibhaibgchfdehfdeibcagbeidgahcffcghbideadahcfegib',
     difficulty: 'medium',
   },
   {
     puzzle:
-      'a---g-iecc-ei-----hi-e-cb----h--g-------cehb-------a--b--g-------adei--be-ichb---',
+      'i--fa----g---e----h-fd-g----------------gdhe-------i-aefg-h-d--a--b-fgced--g-eafh',
     solution:
-      'adbhgfieccgeibdfhahifeacbdgfbhaigdcedagfcehbiiecbdhagfbcdgfaeihghadeicfbefichbgad',
+      'idcfabehggbaheifdchefdcgbaifheibacgdbaicgdhefcgdefhibaefgahcdibaihbdfgcedcbgieafh',
     difficulty: 'medium',
   },
   {
@@ -186,9 +186,9 @@ export const SEEDS: readonly SeedPuzzle[] = [
   },
   {
     puzzle:
-      'h---ic-f---ce----i----ha-g-e-h-f-ic--gb-----f------g-e-h-c--d--d----h-e--b--d----',
+      '-adh--c-f-------h-fh--c---id--af-i------ec-f----d-----i--c--h--h---bg--a--cfh----',
     solution:
-      'hegbicafdafcegdbhibidfhaegceahdfgicbcgbiaehdfidfhcbgaefhaceidbgdcigbhfeagbeadfcih',
+      'eadhgicbfgcibdfahefhbecagdidehafbigcbiagecdfhcfgdiheabibfcadheghdeibgfcaagcfhebid',
     difficulty: 'hard',
   },
   {
@@ -207,9 +207,9 @@ export const SEEDS: readonly SeedPuzzle[] = [
   },
   {
     puzzle:
-      '--gd------a-----f-e---h--b-----dhe-f----bg---h--e----b--e--f-dcg--b-d-i--fdhc----',
+      '--fh------e-----a-c---ie-g-------c-a-c--gf-idi--c----g--cg-a--b-----had--a-ib----',
     solution:
-      'fhgdibcaedabcgeifheicfhagbdbgaidhecfcefabgdhihdiefcagbibegafhdcgchbedfiaafdhcibeg',
+      'aifhdgbechegbfcdaicdbaiefghfgedhicbabcaegfhidihdcabefgdfcgeaihbgbifchadeeahibdgcf',
     difficulty: 'hard',
   },
   {

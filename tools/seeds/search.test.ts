@@ -13,6 +13,7 @@ import {
   drawCandidate,
   drawGames,
   fitsLevel,
+  hasFinishedDigit,
   isQuickToThin,
   polish,
   scoreSurvival,
@@ -45,6 +46,25 @@ describe('swapClue', () => {
       }),
       { numRuns: 20 },
     );
+  });
+});
+
+describe('fitsLevel', () => {
+  it('refuses a seed that gives some digit in all nine places', () => {
+    const seed = drawCandidate('easy', 36, createRng(7));
+    expect(fitsLevel(seed.puzzle, 'easy')).toBe(true);
+    // More of the solution's digits keep it unique and solvable by singles.
+    const digit = seed.solution[0];
+    const finished = seed.puzzle.map((d, i) =>
+      seed.solution[i] === digit ? digit : d,
+    );
+    expect(hasFinishedDigit(finished)).toBe(true);
+    expect(fitsLevel(finished, 'easy')).toBe(false);
+    // One of the added copies taken away again: eight of nine is not finished.
+    const eight = finished.slice();
+    eight[finished.findIndex((d, i) => d === digit && !seed.puzzle[i])] = 0;
+    expect(hasFinishedDigit(eight)).toBe(false);
+    expect(fitsLevel(eight, 'easy')).toBe(true);
   });
 });
 

@@ -138,9 +138,20 @@ export function scoreSurvival(
 
 const scratch = new Uint8Array(81);
 
-/** A seed's own rule: unique, and its grade one its level allows. */
+/**
+ * Whether some digit is given in all nine places: a game from such a seed
+ * would open with that digit already finished and its key used up.
+ */
+export function hasFinishedDigit(puzzle: Grid): boolean {
+  const times = new Array<number>(10).fill(0);
+  for (const d of puzzle) if (d && ++times[d] === 9) return true;
+  return false;
+}
+
+/** A seed's own rule: unique, no digit finished, and its grade one its level allows. */
 export function fitsLevel(puzzle: Grid, level: DifficultyLevel): boolean {
   return (
+    !hasFinishedDigit(puzzle) &&
     SEED_STEPS[level].includes(ladderStep(gradePuzzle(puzzle))) &&
     countDigitSolutions(Uint8Array.from(puzzle), scratch) === 1
   );
