@@ -7,13 +7,14 @@
  * Each level's seeds grade as that level's step (seeds/grade.ts; a hard seed
  * may need more, see SEED_STEPS in seeds/survival.ts), are unique, give no
  * digit in all nine places, and are quick to thin for the games that remove
- * givens (Nightmare, low custom counts); among those, the search (seeds/search.ts) keeps the one whose
- * games, once the engine has added or taken away givens for each difficulty
- * of the level, most often still need that step. --effort scales the search
- * (candidates per seed, the climbs with them, and the polish of hard and
- * expert seeds), --workers is the number of search processes (at most 12),
- * and --minutes bounds the whole run: a run cut short keeps the best seeds
- * found so far and says so in the table's header.
+ * givens (Nightmare, low custom counts); among those, the search
+ * (seeds/search.ts) keeps the one whose games, once the engine has added or
+ * taken away givens for each difficulty of the level, most often still need
+ * that step. --effort scales the search (candidates per seed, the climbs
+ * with them, and the polish of hard and expert seeds), --workers is the
+ * number of search processes (at most 12), and --minutes bounds the whole
+ * run: a run cut short keeps the best seeds found so far and says so in the
+ * table's header.
  * The same --seed and --effort, not cut short, always write the same table.
  *
  * --check grades the committed table, plays games from each of its seeds, and
