@@ -120,7 +120,7 @@ describe('playing on a phone', () => {
     await byId(page, `sudoku-cell-${empty}`).click();
     await byId(page, 'tool-notes').click();
     assert.match(await byId(page, 'tool-notes').textContent(), /Notes on/);
-    for (const digit of notes) await byId(page, `digit-${digit}`).click();
+    for (const note of notes) await byId(page, `digit-${note}`).click();
     assert.equal(
       await byId(page, `sudoku-cell-${empty}`).getAttribute('aria-label'),
       `Row ${Math.floor(empty / 9) + 1}, column ${(empty % 9) + 1}, empty, notes ${notes.join(' ')}`,

@@ -7,10 +7,10 @@ import {
   appBackground,
   byId,
   hideApp,
-  keyIsEnabled,
   openApp,
   pageText,
   placeDigit,
+  pressableDigits,
   readBoard,
   readCells,
   readStored,
@@ -67,8 +67,8 @@ async function playSomeMoves(page) {
   await byId(page, `sudoku-cell-${noted}`).click();
   await byId(page, 'tool-notes').click();
   const now = await readBoard(page);
-  const notes = [1, 2, 3, 4, 5, 6, 7, 8, 9]
-    .filter(digit => digit !== solution[noted] && keyIsEnabled(now, digit))
+  const notes = pressableDigits(now)
+    .filter(digit => digit !== solution[noted])
     .slice(0, 2);
   for (const digit of notes) await byId(page, `digit-${digit}`).click();
   await byId(page, `sudoku-cell-${selected}`).click();
