@@ -6,7 +6,9 @@
 // bridgeless runtime, with stubs only for what start-up touches.
 //
 // Any exception while the bundle evaluates or the app starts, and any error
-// reported to the native exceptions manager, fails the check.
+// reported to the native exceptions manager, fails the check; so does a
+// start that evaluates the texts of more than the one locale it shows (told
+// by the source map beside the bundle, when there is one).
 //
 //   node tools/check-android-start.mjs [--locale TAG] [--diagnostic] [bundle]
 //
@@ -17,6 +19,7 @@
 import { readFileSync } from 'node:fs';
 import { parseArgs } from 'node:util';
 import vm from 'node:vm';
+import { readBundleMap } from './bundle-map.mjs';
 
 const APP_NAME = JSON.parse(readFileSync('app.json', 'utf8')).name;
 const { values: options, positionals } = parseArgs({
@@ -305,6 +308,41 @@ const sandbox = {
   cancelAnimationFrame: clearTimer,
 };
 sandbox.global = sandbox;
+
+// Metro's module registry: each module's factory is wrapped so that the
+// check knows which modules ran.
+const evaluated = new Set();
+let define;
+Object.defineProperty(sandbox, '__d', {
+  get: () => define,
+  set: metroDefine => {
+    define = (factory, id, ...rest) =>
+      metroDefine(
+        function (...args) {
+          evaluated.add(id);
+          return factory.apply(this, args);
+        },
+        id,
+        ...rest,
+      );
+  },
+});
+
+/** The source file of each evaluated module, from the bundle's source map. */
+function evaluatedSources() {
+  let lineSources;
+  try {
+    ({ lineSources } = readBundleMap(bundlePath));
+  } catch {
+    return undefined; // No source map beside the bundle.
+  }
+  const sourceOfModule = new Map();
+  source.split('\n').forEach((line, index) => {
+    const id = /,(\d+),\[[\d,]*\]\);$/.exec(line)?.[1];
+    if (id !== undefined) sourceOfModule.set(Number(id), lineSources[index]);
+  });
+  return [...evaluated].map(id => sourceOfModule.get(id));
+}
 const context = vm.createContext(sandbox);
 
 function drainMicrotasks() {
@@ -403,6 +441,15 @@ async function main() {
       failures.push(`starting the app threw: ${error?.stack ?? error}`);
     }
   }
+  const sources = evaluatedSources();
+  const locales = sources
+    ?.filter(file => file?.startsWith('src/i18n/locales/'))
+    .map(file => file.replace(/^.*\/|\.ts$/g, ''))
+    .filter(name => name !== 'index');
+  // The app shows one language: it must not evaluate the others' texts.
+  if (locales && locales.length !== 1) {
+    failures.push(`start evaluated the texts of ${locales.length} locales`);
+  }
   const errors = log.filter(entry => entry.level >= 2);
   for (const entry of errors) failures.push(`logged error: ${entry.message}`);
 
@@ -419,6 +466,7 @@ async function main() {
       ` "${APP_NAME}" registers, the splash shows "${shown.splash.join(' / ')}",` +
       ` the home screen ${shown.home.length} texts.`,
   );
+  if (locales) console.log(`  locale texts evaluated: ${locales.join(', ')}`);
   console.log(
     `  native modules asked for: ${[...requestedModules].sort().join(', ')}`,
   );

@@ -1,7 +1,6 @@
 import {
   assembleGameCatalogues,
   assembleGrowthCatalogues,
-  mapLocaleTable,
   toAchievementValues,
   toDifficultyValues,
   toGrowthValues,
@@ -9,6 +8,7 @@ import {
 } from './assembly';
 import { isPresetId } from '../engine';
 import { BASE_LOCALES, getSupportedLocale, type LocaleCode } from './locale';
+import { lazyTable } from './lazyTable';
 import { LOCALE_TEXTS } from './locales';
 import type {
   CountTexts,
@@ -18,50 +18,51 @@ import type {
   TitledText,
 } from './types';
 
-export const localeMessageValues = mapLocaleTable(
-  BASE_LOCALES,
-  LOCALE_TEXTS,
-  toMessageValues,
+// Every table holds all locales, and builds a locale's entry when it is first
+// read: the app assembles (and checks) only the catalogue it shows.
+const perLocale = <T>(build: (code: LocaleCode) => T) =>
+  lazyTable(BASE_LOCALES, build);
+
+export const localeMessageValues = perLocale(code =>
+  toMessageValues(LOCALE_TEXTS[code]),
 );
 
-export const difficultyMessageValues = mapLocaleTable(
-  BASE_LOCALES,
-  LOCALE_TEXTS,
-  toDifficultyValues,
+export const difficultyMessageValues = perLocale(code =>
+  toDifficultyValues(LOCALE_TEXTS[code]),
 );
 
-export const growthMessageValues = mapLocaleTable(
-  BASE_LOCALES,
-  LOCALE_TEXTS,
-  toGrowthValues,
+export const growthMessageValues = perLocale(code =>
+  toGrowthValues(LOCALE_TEXTS[code]),
 );
 
-export const achievementMessageValues = mapLocaleTable(
-  BASE_LOCALES,
-  LOCALE_TEXTS,
-  toAchievementValues,
+export const achievementMessageValues = perLocale(code =>
+  toAchievementValues(LOCALE_TEXTS[code]),
 );
 
-const countTextsByLocale = Object.fromEntries(
-  BASE_LOCALES.map(code => {
-    const { counts, fractionForm } = LOCALE_TEXTS[code];
-    const texts: CountTexts = { locale: code, phrases: counts, fractionForm };
-    return [code, Object.freeze(texts)];
-  }),
-) as Record<LocaleCode, CountTexts>;
+const countTextsByLocale = perLocale(code => {
+  const { counts, fractionForm } = LOCALE_TEXTS[code];
+  const texts: CountTexts = { locale: code, phrases: counts, fractionForm };
+  return Object.freeze(texts);
+});
 
-// Built at load: a broken table stops the app before the first screen.
-export const messagesByLocale = assembleGameCatalogues(
-  BASE_LOCALES,
-  localeMessageValues,
-  difficultyMessageValues,
-  countTextsByLocale,
+// Built at first use: a broken table stops the app before its first screen.
+export const messagesByLocale = perLocale(
+  code =>
+    assembleGameCatalogues(
+      [code],
+      localeMessageValues,
+      difficultyMessageValues,
+      countTextsByLocale,
+    )[code],
 );
 
-export const growthMessagesByLocale = assembleGrowthCatalogues(
-  BASE_LOCALES,
-  growthMessageValues,
-  achievementMessageValues,
+export const growthMessagesByLocale = perLocale(
+  code =>
+    assembleGrowthCatalogues(
+      [code],
+      growthMessageValues,
+      achievementMessageValues,
+    )[code],
 );
 
 /** Always a catalogue: a missing or unsupported tag gives English. */

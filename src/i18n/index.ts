@@ -21,4 +21,5 @@ export {
 export type { AccessMessages } from './catalogues';
 export { formatCount, formatScore } from './counts';
 export { getSupplementalMessages } from './supplemental';
+export { loadLocaleTexts } from './locales';
 export { fillPlaceholders } from './placeholders';
