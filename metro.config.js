@@ -12,6 +12,12 @@ const sentry = name => path.join(__dirname, 'node_modules/@sentry', name);
 // The crash reporter's React Native SDK reaches its browser SDK through two
 // package indexes that re-export everything, and the browser SDK's span code
 // a table of every attribute name: the phone bundle keeps what is imported.
+const appSource = path.join(__dirname, 'src');
+const postHogClient = path.join(
+  __dirname,
+  'node_modules/posthog-react-native/dist/posthog-rn.js',
+);
+
 const outDir = path.join(__dirname, 'build/metro');
 const resolveNarrowed = narrowBarrels({
   outDir,
@@ -49,10 +55,21 @@ const resolveNarrowed = narrowBarrels({
  */
 const config = {
   resolver: {
-    resolveRequest: (context, moduleName, platform) =>
-      deploymentModule && moduleName === './deployment.generated'
-        ? { type: 'sourceFile', filePath: path.resolve(deploymentModule) }
-        : resolveNarrowed(context, moduleName, platform),
+    resolveRequest: (context, moduleName, platform) => {
+      if (deploymentModule && moduleName === './deployment.generated') {
+        return { type: 'sourceFile', filePath: path.resolve(deploymentModule) };
+      }
+      // The analytics client without the package index's surveys, provider,
+      // hooks and views, which the app does not use.
+      if (
+        moduleName === 'posthog-react-native' &&
+        platform !== 'web' &&
+        context.originModulePath.startsWith(appSource)
+      ) {
+        return { type: 'sourceFile', filePath: postHogClient };
+      }
+      return resolveNarrowed(context, moduleName, platform);
+    },
   },
 };
 
