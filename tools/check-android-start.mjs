@@ -1,6 +1,8 @@
 // Runs the Android JS bundle, as Metro built it, the way the phone starts it:
 // every module that evaluates at start runs, the app registers its root
-// component, and the root is then rendered and its start-up timers run. The
+// component, and the root is then rendered and its start-up timers run up
+// to the home screen. Then the device's language changes: the surface is
+// stopped and started again, and the home screen must follow. The
 // native side is a small stand-in: the turbo-module registry, the legacy
 // module proxy, the Fabric UI manager and the host timers of React Native's
 // bridgeless runtime, with stubs only for what start-up touches.
@@ -27,6 +29,7 @@ const { values: options, positionals } = parseArgs({
   allowPositionals: true,
 });
 const bundlePath = positionals[0] ?? 'build/index.android.bundle';
+// The device's language list, as react-native-localize gives it.
 const deviceLocales = options.locale
   ? [
       {
@@ -371,6 +374,41 @@ async function advance(ms) {
 }
 
 const shown = { splash: [], home: [] };
+let localesAtStart;
+const otherLocale = options.locale?.startsWith('de') ? 'fr-FR' : 'de-DE';
+
+/** Runs the app on a new surface, through the splash to the home screen. */
+async function startApp(registry, rootTag) {
+  registry.runApplication(APP_NAME, {
+    rootTag,
+    initialProps: {},
+    fabric: true,
+  });
+  await advance(100);
+  // The safe-area provider draws its content once it knows the insets.
+  const provider = findNode('RNCSafeAreaProvider');
+  if (!provider || !dispatchEvent) {
+    failures.push('no safe-area provider was drawn');
+  } else {
+    dispatchEvent(provider.instanceHandle, 'topInsetsChange', {
+      insets: { top: 24, right: 0, bottom: 0, left: 0 },
+      frame: { x: 0, y: 0, width: 360, height: 740 },
+    });
+  }
+  await advance(100);
+  const splash = shownTexts();
+  // The splash's minimum time, the session load and the home screen.
+  await advance(2000);
+  return { splash, home: shownTexts() };
+}
+
+/** The locales whose texts have been evaluated so far, when the source map tells. */
+function evaluatedLocales() {
+  return evaluatedSources()
+    ?.filter(file => file?.startsWith('src/i18n/locales/'))
+    .map(file => file.replace(/^.*\/|\.ts$/g, ''))
+    .filter(name => name !== 'index');
+}
 
 /** The requested diagnostic report reached the native client, stripped, and the release was asked for. */
 function checkDiagnostic() {
@@ -409,27 +447,8 @@ async function main() {
   }
   if (failures.length === 0) {
     try {
-      registry.runApplication(APP_NAME, {
-        rootTag: 11,
-        initialProps: {},
-        fabric: true,
-      });
-      await advance(100);
-      // The safe-area provider draws its content once it knows the insets.
-      const provider = findNode('RNCSafeAreaProvider');
-      if (!provider || !dispatchEvent) {
-        failures.push('no safe-area provider was drawn');
-      } else {
-        dispatchEvent(provider.instanceHandle, 'topInsetsChange', {
-          insets: { top: 24, right: 0, bottom: 0, left: 0 },
-          frame: { x: 0, y: 0, width: 360, height: 740 },
-        });
-      }
-      await advance(100);
-      shown.splash = shownTexts();
-      // The splash's minimum time, the session load and the home screen.
-      await advance(2000);
-      shown.home = shownTexts();
+      Object.assign(shown, await startApp(registry, 11));
+      localesAtStart = evaluatedLocales();
       if (options.diagnostic) checkDiagnostic();
       for (const [screen, texts] of Object.entries(shown)) {
         if (texts.length === 0) failures.push(`the ${screen} showed no text`);
@@ -437,15 +456,29 @@ async function main() {
       if (sameTexts(shown.splash, shown.home)) {
         failures.push('the splash never gave way to the home screen');
       }
+      // The device's language changes while the app runs: Android stops the
+      // activity's surface and starts it again, and the app reads the
+      // language anew.
+      const before = shown.home;
+      deviceLocales.splice(0, deviceLocales.length, {
+        languageTag: otherLocale,
+        languageCode: otherLocale.split('-')[0],
+        countryCode: otherLocale.split('-')[1],
+        isRTL: false,
+      });
+      sandbox.RN$stopSurface(11);
+      const again = await startApp(registry, 21);
+      if (again.home.length === 0 || sameTexts(again.home, before)) {
+        failures.push(
+          `after the language changed to ${otherLocale} the home screen did not follow`,
+        );
+      }
+      shown.restarted = again.splash;
     } catch (error) {
       failures.push(`starting the app threw: ${error?.stack ?? error}`);
     }
   }
-  const sources = evaluatedSources();
-  const locales = sources
-    ?.filter(file => file?.startsWith('src/i18n/locales/'))
-    .map(file => file.replace(/^.*\/|\.ts$/g, ''))
-    .filter(name => name !== 'index');
+  const locales = localesAtStart;
   // The app shows one language: it must not evaluate the others' texts.
   if (locales && locales.length !== 1) {
     failures.push(`start evaluated the texts of ${locales.length} locales`);
@@ -466,7 +499,11 @@ async function main() {
       ` "${APP_NAME}" registers, the splash shows "${shown.splash.join(' / ')}",` +
       ` the home screen ${shown.home.length} texts.`,
   );
-  if (locales) console.log(`  locale texts evaluated: ${locales.join(', ')}`);
+  if (locales)
+    console.log(`  locale texts evaluated at start: ${locales.join(', ')}`);
+  console.log(
+    `  started again after a change of language to ${otherLocale}: "${shown.restarted.join(' / ')}"`,
+  );
   console.log(
     `  native modules asked for: ${[...requestedModules].sort().join(', ')}`,
   );
