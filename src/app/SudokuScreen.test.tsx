@@ -26,7 +26,6 @@ import type { GameSession, PlayerStats } from '../storage';
 import { SudokuScreen } from './SudokuScreen';
 import { ServicesProvider } from './services';
 import { THEME_PREFERENCE_KEY } from './state/rootState';
-import { DARK_PALETTE, LIGHT_PALETTE } from './theme/palettes';
 import {
   answerAt,
   createFakeServices,
@@ -821,14 +820,15 @@ describe('locale and palette', () => {
     expect(services.contexts[0].locale).toBe(locale);
   });
 
+  // Edge to edge, the bar is transparent over the app's own background: only
+  // its icons follow the theme, and a bar colour would be ignored with a warning.
   it.each([
-    ['dark', 'light-content', DARK_PALETTE.background],
-    ['light', 'dark-content', LIGHT_PALETTE.background],
-  ])('the status bar with a %s theme', async (theme, barStyle, background) => {
+    ['dark', 'light-content'],
+    ['light', 'dark-content'],
+  ])('the status bar with a %s theme', async (theme, barStyle) => {
     await renderReady({ stored: { [THEME_PREFERENCE_KEY]: theme } });
-    expect(screen.UNSAFE_getByType(StatusBar).props).toMatchObject({
-      barStyle,
-      backgroundColor: background,
-    });
+    const { props } = screen.UNSAFE_getByType(StatusBar);
+    expect(props.barStyle).toBe(barStyle);
+    expect(props).not.toHaveProperty('backgroundColor');
   });
 });

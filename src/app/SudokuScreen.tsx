@@ -75,7 +75,7 @@ export function SudokuScreen(): React.JSX.Element {
   const colorScheme = useColorScheme();
   const { themePreference } = state;
   const isDarkMode = getPalette(themePreference, colorScheme) === DARK_PALETTE;
-  const { styles, palette } = getTheme(isDarkMode);
+  const { styles } = getTheme(isDarkMode);
 
   // The reactions, in the order they run after a change (all of them at the
   // first show). The game takes new settings within the change itself
@@ -167,10 +167,7 @@ export function SudokuScreen(): React.JSX.Element {
   if (!ready) {
     return (
       <ThemeProvider isDarkMode={isDarkMode}>
-        <StatusBar
-          barStyle={isDarkMode ? 'light-content' : 'dark-content'}
-          backgroundColor={palette.background}
-        />
+        <StatusBar barStyle={isDarkMode ? 'light-content' : 'dark-content'} />
         <SafeAreaView style={styles.splashSafeArea}>
           <SplashScreen messages={messages} />
         </SafeAreaView>
