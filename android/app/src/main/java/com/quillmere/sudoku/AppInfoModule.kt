@@ -22,7 +22,8 @@ class AppInfoModule(reactContext: ReactApplicationContext) :
       mapOf(
           "versionCode" to BuildConfig.VERSION_CODE,
           "isFoldable" to DeviceFacts.isFoldable(reactApplicationContext),
-          "isEmulator" to DeviceFacts.isEmulator(),
+          // Read as the emulator flag: pre-launch test devices count as emulators.
+          "isEmulator" to DeviceFacts.isTestDevice(reactApplicationContext),
           "screenshotDemo" to LaunchRequest.screenshotDemo,
           "diagnosticRequested" to LaunchRequest.diagnosticRequested,
       )
