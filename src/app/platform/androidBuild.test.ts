@@ -168,11 +168,51 @@ describe('release builds', () => {
     expect(releaseSigning).not.toMatch(/debug\.keystore|android'/);
   });
 
-  it('stop before packaging when the upload key is missing', () => {
+  it('stop before packaging when no upload key is given either way', () => {
+    // By name: matching {} would create every task of the build to test it.
     expect(buildGradle).toMatch(
-      /tasks\.matching \{ it\.name == "preReleaseBuild" \}\.configureEach \{ dependsOn checkReleaseSigning \}/,
+      /^tasks\.named \{ it == "preReleaseBuild" \}\.configureEach \{ dependsOn checkReleaseSigning \}$/m,
     );
-    expect(block(buildGradle, 'doLast')).toMatch(/throw new GradleException/);
+    expect(buildGradle).not.toMatch(/tasks\.matching/);
+    const check = block(
+      buildGradle,
+      'tasks\\.register\\("checkReleaseSigning"\\)',
+    );
+    expect(check).toMatch(
+      /def keyGiven = missingUploadKey\.isEmpty\(\) \|\| missingInjectedKey\.isEmpty\(\)/,
+    );
+    expect(block(check, 'doLast')).toMatch(
+      /if \(!keyGiven\) \{\s*throw new GradleException/,
+    );
+  });
+
+  it("accept the key of Android Studio's Generate Signed Bundle", () => {
+    // The Android Gradle plugin's own names for the key it is handed.
+    for (const name of [
+      'store.file',
+      'store.password',
+      'key.alias',
+      'key.password',
+    ]) {
+      expect(buildGradle).toContain(`"android.injected.signing.${name}",`);
+    }
+    expect(buildGradle).toMatch(
+      /def missingInjectedKey = injectedKey\.findAll \{ !it\.value\?\.trim\(\) \}\.collect \{ it\.key \}/,
+    );
+  });
+
+  it('carry the native symbol tables the store asks for', () => {
+    expect(block(release, 'ndk')).toMatch(
+      /^\s*debugSymbolLevel 'SYMBOL_TABLE'\s*$/,
+    );
+  });
+
+  it('give Gradle the memory R8 needs for four ABIs', () => {
+    const properties = read(join(ROOT, 'android/gradle.properties'));
+    expect(properties).toMatch(
+      /^reactNativeArchitectures=armeabi-v7a,arm64-v8a,x86,x86_64$/m,
+    );
+    expect(properties).toMatch(/^org\.gradle\.jvmargs=-Xmx4g( |$)/m);
   });
 
   it('are shrunk by R8 and keep line numbers', () => {
