@@ -1,6 +1,7 @@
 // Runs the app's native logic on the JVM against the stand-ins in stubs/:
 // the crash reporter's options and scrubbing, the native diagnostic report,
-// the once-per-version-code diagnostic grant and the test-device checks.
+// the once-per-version-code diagnostic grant, the launch window's theme and
+// the test-device checks.
 // Prints "native checks: N passed, M failed".
 package com.quillmere.sudoku
 
@@ -146,16 +147,23 @@ private fun checkDiagnostic() {
 }
 
 private class MemoryPreferences : SharedPreferences {
-  val values = mutableMapOf<String, Int>()
+  val values = mutableMapOf<String, Any>()
 
-  override fun getInt(key: String, defValue: Int): Int = values[key] ?: defValue
+  override fun getInt(key: String, defValue: Int): Int = values[key] as Int? ?: defValue
+
+  override fun getString(key: String, defValue: String?): String? =
+      values[key] as String? ?: defValue
 
   override fun edit(): SharedPreferences.Editor =
       object : SharedPreferences.Editor {
-        private val pending = mutableMapOf<String, Int>()
+        private val pending = mutableMapOf<String, Any>()
 
         override fun putInt(key: String, value: Int): SharedPreferences.Editor = apply {
           pending[key] = value
+        }
+
+        override fun putString(key: String, value: String?): SharedPreferences.Editor = apply {
+          if (value != null) pending[key] = value
         }
 
         override fun commit(): Boolean {
@@ -176,6 +184,26 @@ private fun checkDiagnosticGate() {
       listOf(gate.grant(9), gate.grant(9), gate.grant(10), gate.grant(10)) ==
           listOf(true, false, true, false))
   check("the grant is remembered across runs", !DiagnosticGate(preferences).grant(10))
+}
+
+private fun checkLaunchTheme() {
+  val preferences = MemoryPreferences()
+  check("a first launch follows the system", LaunchTheme.read(preferences) == "system")
+  val kept =
+      listOf("dark", "light", "system", "sepia", null).map { theme ->
+        LaunchTheme.remember(preferences, theme)
+        LaunchTheme.read(preferences)
+      }
+  check("a choice is kept as it is, anything else as the system's",
+      kept == listOf("dark", "light", "system", "system", "system"))
+  check("a chosen theme paints the window in its palette's background",
+      LaunchTheme.windowColour("light") == R.color.launch_light &&
+          LaunchTheme.windowColour("dark") == R.color.launch_dark &&
+          LaunchTheme.windowColour("system") == null)
+  check("the next launch's starting window takes the chosen theme, or the manifest's",
+      LaunchTheme.splashTheme("light") == R.style.LaunchTheme_Light &&
+          LaunchTheme.splashTheme("dark") == R.style.LaunchTheme_Dark &&
+          LaunchTheme.splashTheme("system") == 0)
 }
 
 private fun checkTestDevices() {
@@ -212,6 +240,7 @@ fun main() {
   checkOptions()
   checkDiagnostic()
   checkDiagnosticGate()
+  checkLaunchTheme()
   checkTestDevices()
   for (failure in failures) println("FAILED: $failure")
   println("native checks: $passed passed, ${failures.size} failed")

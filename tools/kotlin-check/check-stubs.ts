@@ -225,10 +225,19 @@ export function javaMembers(source: string, pkg: string): Member[] {
   const classes = [
     ...text.matchAll(/\b(?:class|interface|@interface|enum)\s+(\w+)/g),
   ];
+  // The innermost class around a position, nested classes included.
+  const scopes = classes.map(match => {
+    const brace = text.indexOf('{', match.index);
+    return {
+      name: match[1],
+      from: match.index,
+      to: bracketed(text, brace, '{', '}').end,
+    };
+  });
   const ownerAt = (at: number) => {
-    let owner = classes[0]?.[1] ?? '?';
-    for (const match of classes) if (match.index < at) owner = match[1];
-    return `${pkg}.${owner}`;
+    const around = scopes.filter(scope => scope.from <= at && at < scope.to);
+    around.sort((a, b) => a.to - a.from - (b.to - b.from));
+    return `${pkg}.${around[0]?.name ?? '?'}`;
   };
   const members: Member[] = [];
   const method =
