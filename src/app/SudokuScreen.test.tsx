@@ -588,6 +588,47 @@ describe('analytics', () => {
     expect(eventNames(services, ['sudoku_theme_changed'])).toEqual([]);
     expect(services.contexts.at(-1)).toMatchObject({ theme: 'light' });
   });
+
+  it.each([
+    [undefined, 'dark-content'],
+    ['light' as const, 'dark-content'],
+    ['dark' as const, 'light-content'],
+  ])(
+    'draws the first frame in the launch window theme %p, before the stored one is read',
+    (launchTheme, barStyle) => {
+      renderRoot({
+        launchTheme,
+        stored: { [THEME_PREFERENCE_KEY]: launchTheme ?? 'system' },
+      });
+      expect(screen.UNSAFE_getByType(StatusBar).props.barStyle).toBe(barStyle);
+    },
+  );
+
+  it('lets the stored theme win over the launch window theme', async () => {
+    await renderReady({
+      launchTheme: 'dark',
+      stored: { [THEME_PREFERENCE_KEY]: 'light' },
+    });
+    expect(screen.UNSAFE_getByType(StatusBar).props.barStyle).toBe(
+      'dark-content',
+    );
+  });
+
+  it('hands the stored theme and every stored choice to the launch window', async () => {
+    const { services } = await renderReady({
+      stored: { [THEME_PREFERENCE_KEY]: 'light' },
+    });
+    expect(services.launchThemes).toEqual(['light']);
+    press('tab-settings');
+    press('theme-option-dark');
+    await advance(0);
+    expect(services.launchThemes).toEqual(['light', 'dark']);
+    // A choice that could not be stored is not what the next start reads.
+    services.store.failWrites = true;
+    press('theme-option-system');
+    await advance(0);
+    expect(services.launchThemes).toEqual(['light', 'dark']);
+  });
 });
 
 describe('the game on screen', () => {

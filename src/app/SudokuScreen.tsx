@@ -44,7 +44,15 @@ const TAB_IDS: readonly HeaderTabId[] = [
 export function SudokuScreen(): React.JSX.Element {
   const services = useServices();
   const [store] = useState(() =>
-    createRootStore(INITIAL_ROOT_STATE, getClockSettle(services)),
+    createRootStore(
+      // The theme the launch window was painted in, until the stored one is read.
+      {
+        ...INITIAL_ROOT_STATE,
+        themePreference:
+          services.launchTheme ?? INITIAL_ROOT_STATE.themePreference,
+      },
+      getClockSettle(services),
+    ),
   );
   const state = useRootState(store);
   const { game, screen, sessionLoaded } = state;

@@ -45,7 +45,7 @@ export interface CrashThread {
 /** The fields of a crash report that scrubbing touches; all others pass as they are. */
 export interface CrashEvent {
   /** The device context's `id` is the native SDK's installation id. */
-  contexts?: { device?: { id?: unknown } };
+  contexts?: unknown;
   message?: string;
   logentry?: CrashLogEntry;
   user?: unknown;

@@ -4,6 +4,7 @@ import { readFileSync } from 'fs';
 import { join } from 'path';
 import { getAppMetricaConfig } from './appMetrica';
 import { getCrashReportingOptions, scrubCrashEvent } from './crashReporting';
+import type { CrashEvent } from './crashReporting';
 import {
   ALLOWED_PROPERTY_VALUES,
   ANALYTICS_EVENTS,
@@ -93,7 +94,12 @@ describe('the data-safety document', () => {
         (value, key) => ({ [key]: value, kept: 1 }),
         'private',
       );
-      const scrubbed = scrubCrashEvent({ [head]: nested, level: 'error' });
+      const event: CrashEvent & { level: string } = {
+        [head]: nested,
+        level: 'error',
+      };
+      const scrubbed = scrubCrashEvent(event);
+      expect(scrubbed.level).toBe('error');
       let value: unknown = scrubbed;
       for (const key of path.split('.')) {
         value = (value as Record<string, unknown> | undefined)?.[key];

@@ -336,6 +336,45 @@ describe('the native side the JS reads', () => {
     expect(colour('values-night')).toBe(DARK_PALETTE.background);
   });
 
+  it("paints the launch window in the player's theme, whatever the system's", () => {
+    const colours = read(join(MAIN, 'res/values/colors.xml'));
+    const launch = (name: string) =>
+      new RegExp(`<color name="${name}">(#[0-9a-f]{6})</color>`).exec(
+        colours,
+      )?.[1];
+    expect(launch('launch_light')).toBe(LIGHT_PALETTE.background);
+    expect(launch('launch_dark')).toBe(DARK_PALETTE.background);
+    for (const folder of ['values', 'values-v31']) {
+      const styles = read(join(MAIN, `res/${folder}/styles.xml`));
+      for (const [style, name] of [
+        ['Light', 'launch_light'],
+        ['Dark', 'launch_dark'],
+      ]) {
+        const body = new RegExp(
+          `<style name="LaunchTheme\\.${style}" parent="AppTheme">([\\s\\S]*?)</style>`,
+        ).exec(styles)?.[1];
+        expect(body).toContain(
+          `<item name="android:windowBackground">@color/${name}</item>`,
+        );
+        if (folder === 'values-v31') {
+          expect(body).toContain(
+            `<item name="android:windowSplashScreenBackground">@color/${name}</item>`,
+          );
+        }
+      }
+    }
+    const mainActivity = read(join(SOURCES, 'MainActivity.kt'));
+    const onCreate = block(mainActivity, 'override fun onCreate\\([^)]*\\)');
+    expect(onCreate.indexOf('LaunchTheme.applyTo(this)')).toBeGreaterThan(-1);
+    expect(onCreate.indexOf('LaunchTheme.applyTo(this)')).toBeLessThan(
+      onCreate.indexOf('super.onCreate'),
+    );
+    expect(appInfo).toMatch(/"launchTheme" to LaunchTheme\.read\(/);
+    expect(appInfo).toMatch(
+      /@ReactMethod\s+fun setLaunchTheme\(theme: String\?\)/,
+    );
+  });
+
   it('draws edge to edge under the new architecture', () => {
     const properties = read(join(ROOT, 'android/gradle.properties'));
     expect(properties).toMatch(/^edgeToEdgeEnabled=true$/m);
