@@ -152,7 +152,12 @@ const am: LocaleTexts = {
     minutes: { one: '{count} ደቂቃ', other: '{count} ደቂቃ' },
     digitsLeft: { one: '{count} ቀርቷል', other: '{count} ቀርተዋል' },
   },
-  fractionForm: 'other',
+  phrases: {
+    unlimitedMistakes: '∞ ስህተቶች',
+    scores: { mistakes: '{score} ስህተቶች', hints: '{score} ፍንጮች' },
+    labelValue: '{label}: {value}',
+    listSeparator: '፣ ',
+  },
   supplemental: {
     aboutAppTitle: 'ስለ መተግበሪያው',
     appVersion: 'ስሪት',

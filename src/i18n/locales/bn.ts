@@ -154,7 +154,12 @@ const bn: LocaleTexts = {
     minutes: { one: '{count} মিনিট', other: '{count} মিনিট' },
     digitsLeft: { one: '{count} বাকি', other: '{count} বাকি' },
   },
-  fractionForm: 'other',
+  phrases: {
+    unlimitedMistakes: '∞ ভুল',
+    scores: { mistakes: '{score} ভুল', hints: '{score} সংকেত' },
+    labelValue: '{label}: {value}',
+    listSeparator: ', ',
+  },
   supplemental: {
     aboutAppTitle: 'অ্যাপ সম্পর্কে',
     appVersion: 'সংস্করণ',

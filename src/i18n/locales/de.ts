@@ -159,7 +159,12 @@ const de: LocaleTexts = {
     minutes: { one: '{count} Min.', other: '{count} Min.' },
     digitsLeft: { one: 'noch {count}', other: 'noch {count}' },
   },
-  fractionForm: 'other',
+  phrases: {
+    unlimitedMistakes: '∞ Fehler',
+    scores: { mistakes: '{score} Fehler', hints: '{score} Tipps' },
+    labelValue: '{label}: {value}',
+    listSeparator: ', ',
+  },
   supplemental: {
     aboutAppTitle: 'Über die App',
     appVersion: 'Version',

@@ -178,7 +178,12 @@ const esLatam: LocaleTexts = {
       other: 'quedan {count}',
     },
   },
-  fractionForm: 'other',
+  phrases: {
+    unlimitedMistakes: '∞ errores',
+    scores: { mistakes: '{score} errores', hints: '{score} pistas' },
+    labelValue: '{label}: {value}',
+    listSeparator: ', ',
+  },
   supplemental: {
     aboutAppTitle: 'Acerca de la app',
     appVersion: 'Versión',

@@ -154,7 +154,12 @@ const fa: LocaleTexts = {
     minutes: { one: '{count} دقیقه', other: '{count} دقیقه' },
     digitsLeft: { one: '{count} باقی‌مانده', other: '{count} باقی‌مانده' },
   },
-  fractionForm: 'other',
+  phrases: {
+    unlimitedMistakes: '∞ خطا',
+    scores: { mistakes: '{score} خطا', hints: '{score} راهنمایی' },
+    labelValue: '{label}: {value}',
+    listSeparator: '، ',
+  },
   supplemental: {
     aboutAppTitle: 'دربارهٔ برنامه',
     appVersion: 'نسخه',

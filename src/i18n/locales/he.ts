@@ -166,7 +166,12 @@ const he: LocaleTexts = {
       other: 'נותרו {count}',
     },
   },
-  fractionForm: 'other',
+  phrases: {
+    unlimitedMistakes: '∞ טעויות',
+    scores: { mistakes: '{score} טעויות', hints: '{score} רמזים' },
+    labelValue: '{label}: {value}',
+    listSeparator: ', ',
+  },
   supplemental: {
     aboutAppTitle: 'אודות האפליקציה',
     appVersion: 'גרסה',

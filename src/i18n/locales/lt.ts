@@ -187,7 +187,12 @@ const lt: LocaleTexts = {
       other: 'liko {count}',
     },
   },
-  fractionForm: 'other',
+  phrases: {
+    unlimitedMistakes: '∞ klaidų',
+    scores: { mistakes: '{score} klaidų', hints: '{score} užuominų' },
+    labelValue: '{label}: {value}',
+    listSeparator: ', ',
+  },
   supplemental: {
     aboutAppTitle: 'Apie programėlę',
     appVersion: 'Versija',

@@ -161,7 +161,12 @@ const ta: LocaleTexts = {
     minutes: { one: '{count} நிமி', other: '{count} நிமி' },
     digitsLeft: { one: '{count} மீதம்', other: '{count} மீதம்' },
   },
-  fractionForm: 'other',
+  phrases: {
+    unlimitedMistakes: '∞ தவறுகள்',
+    scores: { mistakes: '{score} தவறுகள்', hints: '{score} துப்புகள்' },
+    labelValue: '{label}: {value}',
+    listSeparator: ', ',
+  },
   supplemental: {
     aboutAppTitle: 'செயலி பற்றி',
     appVersion: 'பதிப்பு',

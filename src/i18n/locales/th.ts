@@ -152,7 +152,12 @@ const th: LocaleTexts = {
     minutes: { other: '{count} นาที' },
     digitsLeft: { other: 'เหลือ {count}' },
   },
-  fractionForm: 'other',
+  phrases: {
+    unlimitedMistakes: 'ผิดได้ไม่จำกัด',
+    scores: { mistakes: 'ผิด {score}', hints: 'คำใบ้ {score}' },
+    labelValue: '{label}: {value}',
+    listSeparator: ', ',
+  },
   supplemental: {
     aboutAppTitle: 'เกี่ยวกับแอป',
     appVersion: 'เวอร์ชัน',

@@ -164,7 +164,12 @@ const tr: LocaleTexts = {
     minutes: { one: '{count} dk', other: '{count} dk' },
     digitsLeft: { one: '{count} kaldı', other: '{count} kaldı' },
   },
-  fractionForm: 'other',
+  phrases: {
+    unlimitedMistakes: '∞ hata',
+    scores: { mistakes: '{score} hata', hints: '{score} ipucu' },
+    labelValue: '{label}: {value}',
+    listSeparator: ', ',
+  },
   supplemental: {
     aboutAppTitle: 'Uygulama hakkında',
     appVersion: 'Sürüm',

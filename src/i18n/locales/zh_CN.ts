@@ -152,7 +152,12 @@ const zhCN: LocaleTexts = {
     minutes: { other: '{count} 分钟' },
     digitsLeft: { other: '剩 {count} 个' },
   },
-  fractionForm: 'other',
+  phrases: {
+    unlimitedMistakes: '错误不限',
+    scores: { mistakes: '错误 {score}', hints: '提示 {score}' },
+    labelValue: '{label}：{value}',
+    listSeparator: '，',
+  },
   supplemental: {
     aboutAppTitle: '关于应用',
     appVersion: '版本',
