@@ -18,7 +18,7 @@ const am: LocaleTexts = {
     openCellsSuffix: 'የተሰጡ ቁጥሮች',
     notesLabel: 'ማስታወሻ',
     notesOnLabel: 'ማስታወሻ በርቷል',
-    eraseLabel: 'አጥፋ',
+    eraseLabel: 'ሰርዝ',
     hintLabel: 'ፍንጭ',
     undoLabel: 'ቀልብስ',
     autoNotesLabel: 'ራስ-ሰር ማስታወሻ',

@@ -17,7 +17,7 @@ const ar: LocaleTexts = {
     hintsWord: 'تلميحات',
     openCellsSuffix: 'خانة معطاة',
     notesLabel: 'ملاحظات',
-    notesOnLabel: 'الملاحظات مفعّلة',
+    notesOnLabel: 'الملاحظات تعمل',
     eraseLabel: 'مسح',
     hintLabel: 'تلميح',
     undoLabel: 'تراجع',

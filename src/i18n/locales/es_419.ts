@@ -31,7 +31,7 @@ const esLatam: LocaleTexts = {
     openCellsLabel: 'Números iniciales',
     mistakeLimitLabel: 'Límite de errores',
     noLimitLabel: 'sin límite',
-    helpDisplayTitle: 'Ayuda y pantalla',
+    helpDisplayTitle: 'Ayudas y visualización',
     autoCheckLabel: 'Revisar errores al instante',
     highlightPeersLabel: 'Resaltar fila, columna y cuadro',
     highlightSameNumbersLabel: 'Resaltar números iguales',
@@ -187,7 +187,7 @@ const esLatam: LocaleTexts = {
   supplemental: {
     aboutAppTitle: 'Acerca de la app',
     appVersion: 'Versión',
-    developer: 'Creador',
+    developer: 'Desarrollador',
     packageName: 'Paquete',
     privacyPolicy: 'Política de privacidad',
     rateRequest: 'Si la app te resulta útil, califícala en la tienda.',

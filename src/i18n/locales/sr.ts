@@ -20,7 +20,7 @@ const sr: LocaleTexts = {
     notesOnLabel: 'Белешке укљ.',
     eraseLabel: 'Обриши',
     hintLabel: 'Савет',
-    undoLabel: 'Поништи',
+    undoLabel: 'Опозови',
     autoNotesLabel: 'Аутобелешке',
     levelLabel: 'Ниво',
     newGameLabel: 'Нова игра',

@@ -112,7 +112,7 @@ const ta: LocaleTexts = {
     totalTimeLabel: 'மொத்த நேரம்',
     totalMistakesLabel: 'மொத்த தவறுகள்',
     totalHintsLabel: 'மொத்த துப்புகள்',
-    noBestTimeLabel: 'இன்னும் முடிவு இல்லை',
+    noBestTimeLabel: 'இன்னும் இல்லை',
     minutesSuffix: 'நிமி',
     activeGameTitle: 'தற்போதைய பலகை',
     activeGameText: 'ஒரு புதிர் ஏற்கெனவே நடந்துகொண்டிருக்கிறது.',

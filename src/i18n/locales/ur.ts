@@ -50,7 +50,7 @@ const ur: LocaleTexts = {
   difficulties: {
     training: {
       title: 'مشق',
-      description: 'بہت سے دیے گئے خانے اور فراخ دل اشارے۔',
+      description: 'بہت سے دیے گئے خانے اور بھرپور اشارے۔',
     },
     beginner: {
       title: 'مبتدی',
