@@ -187,7 +187,7 @@ const esLatam: LocaleTexts = {
   supplemental: {
     aboutAppTitle: 'Acerca de la app',
     appVersion: 'Versión',
-    developer: 'Desarrollador',
+    developer: 'Creador',
     packageName: 'Paquete',
     privacyPolicy: 'Política de privacidad',
     rateRequest: 'Si la app te resulta útil, califícala en la tienda.',

@@ -190,7 +190,7 @@ const ptBR: LocaleTexts = {
   supplemental: {
     aboutAppTitle: 'Sobre o app',
     appVersion: 'Versão',
-    developer: 'Desenvolvedor',
+    developer: 'Criador',
     packageName: 'Pacote',
     privacyPolicy: 'Política de privacidade',
     rateRequest: 'Se o app for útil para você, avalie-o na loja.',
