@@ -36,7 +36,7 @@ const am: LocaleTexts = {
     highlightPeersLabel: 'ረድፍን፣ ዓምድን እና ሳጥንን አድምቅ',
     highlightSameNumbersLabel: 'ተመሳሳይ ቁጥሮችን አድምቅ',
     highlightConflictsLabel: 'ግጭቶችን አድምቅ',
-    autoEraseNotesLabel: 'ከትክክለኛ እንቅስቃሴ በኋላ ማስታወሻዎችን አጥፋ',
+    autoEraseNotesLabel: 'ከትክክለኛ እንቅስቃሴ በኋላ ማስታወሻዎችን ሰርዝ',
     showRemainingLabel: 'የቀሩ ቁጥሮችን አሳይ',
     showTimerLabel: 'ሰዓት ቆጣሪ አሳይ',
     startInNoteModeLabel: 'በማስታወሻ ሁነታ ጀምር',
