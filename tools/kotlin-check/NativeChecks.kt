@@ -144,6 +144,18 @@ private fun checkDiagnostic() {
   Sentry.close()
   NativeCrashReporting.sendDiagnostic()
   check("without a running reporter no diagnostic is made", sent.size == 1)
+
+  val player = startRecording()
+  NativeCrashReporting.markTestDevice(false)
+  Sentry.captureMessage("crash")
+  check("a player's reports carry no is_test tag", player.single().getTag("is_test") == null)
+  Sentry.close()
+  val robot = startRecording()
+  NativeCrashReporting.markTestDevice(true)
+  Sentry.captureMessage("crash")
+  check("every report of a test device carries is_test",
+      robot.single().getTag("is_test") == "true")
+  Sentry.close()
 }
 
 private class MemoryPreferences : SharedPreferences {

@@ -315,6 +315,10 @@ describe('the native side the JS reads', () => {
       onCreate.indexOf('loadReactNative(this)'),
     );
     const crash = read(join(SOURCES, 'NativeCrashReporting.kt'));
+    // Test devices' reports are tagged from the start on.
+    expect(block(crash, 'fun start\\(context: Context\\)')).toMatch(
+      /RNSentrySDK\.init\(context\) \{ options -> configure\(options\) \}\s+markTestDevice\(DeviceFacts\.isTestDevice\(context\)\)/,
+    );
     expect(crash).toContain(`SCRUBBED_MESSAGE = "${SCRUBBED_MESSAGE}"`);
     expect(crash).toContain(
       `SCRUBBED_EXCEPTION_VALUE = "${SCRUBBED_EXCEPTION_VALUE}"`,

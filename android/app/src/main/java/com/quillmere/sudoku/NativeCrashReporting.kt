@@ -23,8 +23,19 @@ object NativeCrashReporting {
   fun start(context: Context) {
     try {
       RNSentrySDK.init(context) { options -> configure(options) }
+      markTestDevice(DeviceFacts.isTestDevice(context))
     } catch (error: RuntimeException) {
       // The app runs without crash reports rather than not at all.
+    }
+  }
+
+  /**
+   * Tags every report of an emulator or a pre-launch test device `is_test`, as its analytics
+   * events are marked: on the root scope, whose tags the JS client's reports take up too.
+   */
+  fun markTestDevice(isTestDevice: Boolean) {
+    if (isTestDevice && Sentry.isEnabled()) {
+      Sentry.configureScope { scope -> scope.setTag("is_test", "true") }
     }
   }
 
