@@ -4,6 +4,7 @@ import type { AppServices } from '../services';
 import { announce } from './announce';
 import { asyncStorageStore } from './keyValueStore';
 import { getLaunchTheme, rememberLaunchTheme } from './launchTheme';
+import { keepLayoutDirection } from './layoutDirection';
 import { deviceLocaleSources } from './localeSources';
 import {
   getAnalyticsFormFactor,
@@ -22,6 +23,7 @@ export function createAppServices(): AppServices {
     setAnalyticsContext,
     getAnalyticsFormFactor,
     getSystemLocale: () => getSystemLocale(deviceLocaleSources),
+    keepLayoutDirection,
     openUrl: url => Linking.openURL(url),
     subscribeAppState: listener => {
       const subscription = AppState.addEventListener('change', listener);
