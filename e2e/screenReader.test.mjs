@@ -2,7 +2,6 @@
 // each move says briefly what it did, and nothing said stays once it no
 // longer holds (after an Undo, on another screen, in a new game).
 import { test } from 'node:test';
-import assert from 'node:assert/strict';
 import {
   byId,
   placeDigit,
