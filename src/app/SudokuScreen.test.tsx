@@ -352,6 +352,12 @@ describe('one outcome for the life of a game', () => {
     expect(writes.at(-1)?.game?.values[OPEN[3]]).toBeNull();
 
     const second = await restart(first);
+    // The load's own save writes the reopened game back once, mark and all.
+    expect(sessionWrites(second.services)).toHaveLength(1);
+    expect(
+      JSON.parse(second.services.store.data[SESSION_STORAGE_KEY]).game
+        .outcomeRecorded,
+    ).toBe(true);
     press('home-continue');
     placeDigit(OPEN[3], answerAt(OPEN[3]));
     await advance(0);
