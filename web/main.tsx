@@ -5,6 +5,7 @@ import { deviceLocaleSources } from '../src/app/platform/localeSources';
 import { loadTelemetry } from '../src/app/platform/telemetry.web';
 import {
   getLanguageTag,
+  getLayoutDirection,
   getSupportedLocale,
   getSystemLocale,
   loadLocaleTexts,
@@ -13,9 +14,10 @@ import {
 const locale = getSupportedLocale(getSystemLocale(deviceLocaleSources));
 
 // The page speaks the language the app resolves, so that screen readers
-// voice it and the browser picks fonts for its script. The layout stays
-// left to right, as on the phone.
+// voice it and the browser picks fonts for its script, and runs in that
+// language's direction (the app's root box carries the same dir).
 document.documentElement.lang = getLanguageTag(locale);
+document.documentElement.dir = getLayoutDirection(locale);
 
 /** Runs `task` once the page's first text has been drawn. */
 function afterFirstPaint(task: () => void): void {

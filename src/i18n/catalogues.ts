@@ -40,10 +40,16 @@ export const achievementMessageValues = perLocale(code =>
 );
 
 const countTextsByLocale = perLocale(code => {
-  const { counts, fractionForm } = LOCALE_TEXTS[code];
-  const texts: CountTexts = { locale: code, phrases: counts, fractionForm };
+  const { counts, phrases } = LOCALE_TEXTS[code];
+  const texts: CountTexts = {
+    locale: code,
+    phrases: counts,
+    scores: phrases.scores,
+  };
   return Object.freeze(texts);
 });
+
+const phraseTextsByLocale = perLocale(code => LOCALE_TEXTS[code].phrases);
 
 // Built at first use: a broken table stops the app before its first screen.
 export const messagesByLocale = perLocale(
@@ -53,6 +59,7 @@ export const messagesByLocale = perLocale(
       localeMessageValues,
       difficultyMessageValues,
       countTextsByLocale,
+      phraseTextsByLocale,
     )[code],
 );
 
@@ -76,14 +83,28 @@ export function getGrowthMessagesForLocale(
   return growthMessagesByLocale[getSupportedLocale(tag)];
 }
 
-/** The screen-reader texts: cell states, announcements, stepper names. */
-export type AccessMessages = LocaleTexts['access'];
+/**
+ * The screen-reader texts: cell states, announcements, stepper names, and
+ * what joins the parts of a name.
+ */
+export type AccessMessages = LocaleTexts['access'] & {
+  readonly listSeparator: string;
+};
+
+const accessMessagesByLocale = perLocale(code => {
+  const { access, phrases } = LOCALE_TEXTS[code];
+  const messages: AccessMessages = {
+    ...access,
+    listSeparator: phrases.listSeparator,
+  };
+  return Object.freeze(messages);
+});
 
 /** Always a table: a missing or unsupported tag gives English. */
 export function getAccessMessagesForLocale(
   tag?: string | null,
 ): AccessMessages {
-  return LOCALE_TEXTS[getSupportedLocale(tag)].access;
+  return accessMessagesByLocale[getSupportedLocale(tag)];
 }
 
 /**
