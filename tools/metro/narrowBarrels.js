@@ -35,18 +35,30 @@ function parseNames(list) {
 
 /**
  * Every name that the files under `directories` import from `specifier`;
- * undefined when one of them takes the whole namespace.
+ * undefined when one of them takes the whole module in any other way (a
+ * namespace or default import, a require, a dynamic import).
  */
 function importedNames(specifier, directories, skipped) {
   const names = new Set();
+  const quoted = new RegExp(
+    `['"]${specifier.replace(/[.*+?^${}()|[\]\\/]/g, '\\$&')}['"]`,
+    'g',
+  );
   for (const file of directories.flatMap(listJsFiles)) {
     if (skipped.has(file)) continue;
     const code = fs.readFileSync(file, 'utf8');
+    let named = 0;
     for (const [, clause, from] of code.matchAll(IMPORT_RE)) {
       if (from !== specifier) continue;
       if (clause.startsWith('*')) return undefined;
+      named += 1;
       for (const [imported] of parseNames(clause)) names.add(imported);
     }
+    // A bare `import 'x'` takes nothing: the indexes narrowed here only
+    // re-export, with no effects of their own.
+    named +=
+      code.match(new RegExp(`\\bimport\\s*${quoted.source}`, 'g'))?.length ?? 0;
+    if ((code.match(quoted)?.length ?? 0) > named) return undefined;
   }
   return names;
 }
