@@ -37,7 +37,9 @@ export {
   getTargetClues,
   sanitizeSettings,
 } from './settings';
-export { formatElapsedTime, isGameLocked } from './queries';
+export { formatElapsedTime, isGameFinished, isGameLocked } from './queries';
+export { isActionAllowed, play } from './play';
+export type { PlayAction, PlaySelection } from './play';
 export { countSolutions } from './solver';
 export { createSeededRng } from './random';
 export {

@@ -15,9 +15,6 @@ export type DifficultyId = PresetId | typeof CUSTOM_DIFFICULTY_ID;
 
 export interface DifficultyPreset {
   readonly id: PresetId;
-  readonly title: string;
-  readonly shortTitle: string;
-  readonly description: string;
   /** One of the generator's four seed levels. */
   readonly generatorDifficulty: DifficultyLevel;
   readonly targetClues: number;

@@ -3,7 +3,7 @@ import {
   GRID_SIZE,
   HISTORY_LIMIT,
   SETTINGS_FLAG_FIELDS,
-  isGameLocked,
+  isGameFinished,
   isSolved,
   sanitizeSettings,
 } from '../engine';
@@ -247,7 +247,7 @@ export function normalizeGame(
     completed: isSolved(values, solution),
     history: normalizeHistory(member(stored, 'history'), givens),
   };
-  if (game.completed || isGameLocked(game)) {
+  if (isGameFinished(game)) {
     return null;
   }
   return game;
@@ -314,7 +314,7 @@ export async function loadGameSession(
 
 /** A finished or locked game is never stored, so a restart never brings one back. */
 function getGameToStore(game: SudokuGame | null): SudokuGame | null {
-  if (!game || game.completed || isGameLocked(game)) {
+  if (!game || isGameFinished(game)) {
     return null;
   }
   return {

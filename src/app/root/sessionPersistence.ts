@@ -1,12 +1,9 @@
 import { useCallback, useEffect, useMemo } from 'react';
+import { isGameFinished } from '../../engine';
 import { loadGameSession, saveGameSession } from '../../storage';
 import type { SessionStorePorts } from '../../storage';
 import type { AppServices } from '../services';
-import {
-  applyLoadedSession,
-  getSessionSnapshot,
-  isLocked,
-} from '../state/handlers';
+import { applyLoadedSession, getSessionSnapshot } from '../state/handlers';
 import { AUTOSAVE_STEP_SECONDS, SESSION_RETRY_MS } from '../state/rootState';
 import type { RootState } from '../state/rootState';
 import type { RootStore } from '../state/store';
@@ -74,7 +71,7 @@ export function useSessionSaving(
   }, [persistSession, autosaveStep]);
 
   const finishedGame =
-    sessionLoaded && game && (game.completed || isLocked(state)) ? game : null;
+    sessionLoaded && game && isGameFinished(game) ? game : null;
   useEffect(() => {
     if (finishedGame) persistSession();
   }, [persistSession, finishedGame]);

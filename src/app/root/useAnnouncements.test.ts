@@ -46,7 +46,7 @@ describe('announcements', () => {
     [
       'a hint, with its digit and cell',
       at(10),
-      handlers.hintSelected,
+      state => handlers.pressTool(state, 'hint'),
       `Hint: ${answerAt(10)} in row 2, column 2`,
     ],
     [

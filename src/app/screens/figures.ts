@@ -65,11 +65,6 @@ export function getTotalMinutes(totalPlaySeconds: number): number {
   return Math.floor((totalPlaySeconds + 30) / 60);
 }
 
-/** "2/5", or "2/∞" when the game has no mistake limit. */
-export function formatMistakeRatio(mistakes: number, limit: number): string {
-  return `${mistakes}/${formatLimit(limit)}`;
-}
-
 /** "1 mistake", "0 hints"; no mistake limit reads "∞ mistakes". */
 export function getLevelChips(
   messages: GameMessages,
