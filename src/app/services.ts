@@ -1,5 +1,5 @@
 import { createContext, useContext } from 'react';
-import type { KeyValueStore } from '../storage/keyValueStore';
+import type { KeyValueStore } from '../storage';
 
 export type TrackFn = (
   event: string,

@@ -1,11 +1,7 @@
 export type {
   CellValue,
-  DifficultyId,
-  DifficultyPreset,
   Digit,
   MoveEntry,
-  PresetId,
-  RandomSource,
   SudokuGame,
   SudokuSettings,
 } from './types';
@@ -18,6 +14,7 @@ export {
   getSolutionDigit,
   isSolved,
 } from './grid';
+export type { DifficultyId, DifficultyPreset, PresetId } from './presets';
 export {
   CUSTOM_DIFFICULTY_ID,
   DIFFICULTY_IDS,
@@ -39,7 +36,7 @@ export {
 } from './settings';
 export { formatElapsedTime, isGameFinished, isGameLocked } from './queries';
 export { isActionAllowed, play } from './play';
-export type { PlayAction, PlaySelection } from './play';
+export type { PlayAction } from './play';
 export { countSolutions } from './solver';
 export { createSeededRng } from './random';
 export {

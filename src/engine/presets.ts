@@ -1,4 +1,4 @@
-import type { DifficultyPreset, PresetId } from './types';
+import type { DifficultyLevel } from '../generator';
 
 /**
  * The eight preset ids, in the order the screens list them: the one list of
@@ -17,6 +17,23 @@ export const DIFFICULTY_IDS = [
 ] as const;
 
 export const CUSTOM_DIFFICULTY_ID = 'custom';
+
+/** The eight preset ids (DIFFICULTY_IDS); "custom" is a difficulty id but not a preset. */
+export type PresetId = (typeof DIFFICULTY_IDS)[number];
+
+/** A preset id or "custom". Settings carry it without validation, so any text may turn up. */
+export type DifficultyId = PresetId | typeof CUSTOM_DIFFICULTY_ID;
+
+export interface DifficultyPreset {
+  readonly id: PresetId;
+  /** One of the generator's four seed levels. */
+  readonly generatorDifficulty: DifficultyLevel;
+  readonly targetClues: number;
+  /** 0 means no limit. */
+  readonly mistakeLimit: number;
+  /** 0 means no hints at all. */
+  readonly hintLimit: number;
+}
 
 const PRESET_RULES: Readonly<Record<PresetId, Omit<DifficultyPreset, 'id'>>> = {
   training: {

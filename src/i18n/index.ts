@@ -1,9 +1,7 @@
 export { ACHIEVEMENT_IDS } from './keys';
 export type { AchievementId, MessageKey, SupplementalMessageKey } from './keys';
 export type {
-  CountPhrase,
   CountTexts,
-  FractionForm,
   GameMessages,
   GrowthMessages,
   SupplementalMessages,
