@@ -185,14 +185,21 @@ export async function waitForHome(page) {
   await byId(page, 'home-new-game').waitFor({ timeout: 15000 });
 }
 
+// What the locales join a name's parts with: ", ", Arabic-script "، ",
+// Chinese "，", Japanese "、", Amharic "፣ ", Javanese "꧈ ".
+const NAME_PART_SEPARATOR = /, |، |，|、|፣ |꧈ /u;
+
 /**
  * The digit an accessible cell name says ("Row 1, column 3, 8, given"),
  * else 0 ("Row 4, column 5, empty, notes 2 9"). The name's parts are joined
- * by ", "; the cell's digit is the one part that is a digit alone, whatever
- * the locale's position words ("الصف 1، العمود 3, 8, معطاة").
+ * by the locale's list separator; the cell's digit is the one part that is
+ * a digit alone, whatever the locale's position words ("الصف 1، العمود 3، 8،
+ * معطاة").
  */
 export function digitOfCellName(name) {
-  const part = (name ?? '').split(', ').find(text => /^[1-9]$/.test(text));
+  const part = (name ?? '')
+    .split(NAME_PART_SEPARATOR)
+    .find(text => /^[1-9]$/.test(text));
   return part ? Number(part) : 0;
 }
 
@@ -223,6 +230,17 @@ export async function readBoard(page) {
 }
 
 /**
+ * What an English accessible cell name says the cell holds: its digit ("8"),
+ * its notes ("2, 9") or nothing ("").
+ */
+export function contentOfCellName(name) {
+  const digit = digitOfCellName(name);
+  if (digit) return String(digit);
+  const notes = /, notes ([1-9](?: [1-9])*)(?:,|$)/.exec(name ?? '');
+  return notes ? notes[1].split(' ').join(', ') : '';
+}
+
+/**
  * What a cell holds as its accessible name says it: its digit ("8"), its
  * notes ("2, 9") or nothing (""). Older builds gave it as the value.
  */
@@ -230,11 +248,7 @@ export async function cellContent(page, index) {
   const cell = byId(page, `sudoku-cell-${index}`);
   const value = await cell.getAttribute('aria-valuetext');
   if (value != null) return value;
-  const name = (await cell.getAttribute('aria-label')) ?? '';
-  const digit = digitOfCellName(name);
-  if (digit) return String(digit);
-  const notes = /, notes ([1-9](?: [1-9])*)(?:,|$)/.exec(name);
-  return notes ? notes[1].split(' ').join(', ') : '';
+  return contentOfCellName(await cell.getAttribute('aria-label'));
 }
 
 /** Starts a game of the highlighted difficulty from the home screen. */
@@ -319,24 +333,26 @@ export const statusText = page => byId(page, 'status-strip').innerText();
 export const pageText = page => page.locator('body').innerText();
 
 /**
- * Each cell as drawn: its accessible value, whether it shows the notes grid
- * rather than a digit (a lone note and a digit read alike), and whether it
- * is the selected one.
+ * Each cell as drawn: its accessible name (position, digit or notes, given,
+ * wrong, conflict), what it holds as that name says it, whether it shows
+ * the notes grid rather than a digit (a lone note and a digit read alike),
+ * and whether it is the selected one.
  */
 export async function readCells(page) {
-  return page.evaluate(() =>
+  const cells = await page.evaluate(() =>
     Array.from({ length: 81 }, (_, index) => {
       const cell = document.querySelector(
         `[data-testid="sudoku-cell-${index}"]`,
       );
       const face = cell?.firstElementChild;
       return {
-        text: cell?.getAttribute('aria-valuetext') ?? '',
+        name: cell?.getAttribute('aria-label') ?? '',
         notes: (face?.children.length ?? 0) > 1,
         selected: cell?.getAttribute('aria-selected') === 'true',
       };
     }),
   );
+  return cells.map(cell => ({ ...cell, text: contentOfCellName(cell.name) }));
 }
 
 /** The index of the cell drawn as selected, or -1. */

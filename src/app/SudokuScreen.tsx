@@ -1,14 +1,16 @@
-import React, { useMemo, useState } from 'react';
+import React, { useEffect, useMemo, useState } from 'react';
 import { StatusBar, useColorScheme, useWindowDimensions } from 'react-native';
 import { SafeAreaView } from 'react-native-safe-area-context';
 import { getBuildCode } from '../config';
 import {
   getAccessMessagesForLocale,
   getGrowthMessagesForLocale,
+  getLayoutDirection,
   getMessagesForLocale,
   getSupplementalMessages,
 } from '../i18n';
 import type { HeaderTabId } from './components/AppHeader';
+import { DirectionRoot } from './components/DirectionRoot';
 import { ScreenFrame } from './components/ScreenFrame';
 import { GameScreen } from './game/GameScreen';
 import { useHardwareKeyboard } from './keyboard/useHardwareKeyboard';
@@ -44,7 +46,15 @@ const TAB_IDS: readonly HeaderTabId[] = [
 export function SudokuScreen(): React.JSX.Element {
   const services = useServices();
   const [store] = useState(() =>
-    createRootStore(INITIAL_ROOT_STATE, getClockSettle(services)),
+    createRootStore(
+      // The theme the launch window was painted in, until the stored one is read.
+      {
+        ...INITIAL_ROOT_STATE,
+        themePreference:
+          services.launchTheme ?? INITIAL_ROOT_STATE.themePreference,
+      },
+      getClockSettle(services),
+    ),
   );
   const state = useRootState(store);
   const { game, screen, sessionLoaded } = state;
@@ -66,6 +76,14 @@ export function SudokuScreen(): React.JSX.Element {
     () => getSupplementalMessages(systemLocale),
     [systemLocale],
   );
+  // The screens' direction comes from the same locale as their texts, for
+  // the whole run: a screen is never drawn in another language's direction.
+  const direction = getLayoutDirection(systemLocale);
+  const { keepLayoutDirection } = services;
+  useEffect(
+    () => keepLayoutDirection(direction),
+    [keepLayoutDirection, direction],
+  );
 
   const { width, height } = useWindowDimensions();
   const { isWide, contentMaxWidth, boardSize } = useMemo(
@@ -75,7 +93,7 @@ export function SudokuScreen(): React.JSX.Element {
   const colorScheme = useColorScheme();
   const { themePreference } = state;
   const isDarkMode = getPalette(themePreference, colorScheme) === DARK_PALETTE;
-  const { styles, palette } = getTheme(isDarkMode);
+  const { styles } = getTheme(isDarkMode);
 
   // The reactions, in the order they run after a change (all of them at the
   // first show). The game takes new settings within the change itself
@@ -164,49 +182,52 @@ export function SudokuScreen(): React.JSX.Element {
     ],
   );
 
-  if (!ready) {
-    return (
-      <ThemeProvider isDarkMode={isDarkMode}>
-        <StatusBar
-          barStyle={isDarkMode ? 'light-content' : 'dark-content'}
-          backgroundColor={palette.background}
-        />
-        <SafeAreaView style={styles.splashSafeArea}>
-          <SplashScreen messages={messages} />
-        </SafeAreaView>
-      </ThemeProvider>
-    );
-  }
-
   return (
     <ThemeProvider isDarkMode={isDarkMode}>
-      <ScreenFrame
-        screen={screen}
-        shellStyle={shellStyle}
-        title={messages.appTitle}
-        subtitle={getHeaderSubtitle(
-          screen,
-          messages,
-          growthMessages,
-          game,
-          state.settings,
-        )}
-        tabs={tabs}
-        onTabPress={onTabPress}
+      <DirectionRoot
+        direction={direction}
+        style={styles.directionRoot}
+        testID="app-root"
       >
-        {SCREENS[screen]({
-          state,
-          messages,
-          growthMessages,
-          supplementalMessages,
-          accessMessages,
-          systemLocale,
-          buildCode: getBuildCode(services.versionCode),
-          flow,
-          changeTheme,
-          gameScreen,
-        })}
-      </ScreenFrame>
+        {ready ? (
+          <ScreenFrame
+            screen={screen}
+            shellStyle={shellStyle}
+            title={messages.appTitle}
+            subtitle={getHeaderSubtitle(
+              screen,
+              messages,
+              growthMessages,
+              game,
+              state.settings,
+            )}
+            tabs={tabs}
+            onTabPress={onTabPress}
+          >
+            {SCREENS[screen]({
+              state,
+              messages,
+              growthMessages,
+              supplementalMessages,
+              accessMessages,
+              systemLocale,
+              buildCode: getBuildCode(services.versionCode),
+              flow,
+              changeTheme,
+              gameScreen,
+            })}
+          </ScreenFrame>
+        ) : (
+          <>
+            <StatusBar
+              barStyle={isDarkMode ? 'light-content' : 'dark-content'}
+            />
+            <SafeAreaView style={styles.splashSafeArea}>
+              <SplashScreen messages={messages} />
+            </SafeAreaView>
+          </>
+        )}
+      </DirectionRoot>
     </ThemeProvider>
   );
 }

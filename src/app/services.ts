@@ -1,5 +1,7 @@
 import { createContext, useContext } from 'react';
+import type { LayoutDirection } from '../i18n';
 import type { KeyValueStore } from '../storage';
+import type { ThemePreference } from './theme/palettes';
 
 export type TrackFn = (
   event: string,
@@ -24,6 +26,8 @@ export interface AppServices {
   readonly getAnalyticsFormFactor: (isLarge: boolean) => string;
   /** The device locale tag, or undefined when detection failed. */
   readonly getSystemLocale: () => string | undefined;
+  /** Has the platform start its own layout in the locale's direction from the next start on. */
+  readonly keepLayoutDirection: (direction: LayoutDirection) => void;
   /** Opens an address in the browser or store app; may reject. */
   readonly openUrl: (url: string) => Promise<unknown>;
   /** Calls the listener with each new app state ("active", "background", …); returns the unsubscribe. */
@@ -32,6 +36,14 @@ export interface AppServices {
   readonly announce: (text: string) => void;
   /** The native module's versionCode, if the module gives one. */
   readonly versionCode: unknown;
+  /**
+   * The theme preference the native side kept from the last choice, which
+   * the launch window was painted in; the first frame is drawn in it too,
+   * until the stored preference is read. Undefined where none is kept.
+   */
+  readonly launchTheme: ThemePreference | undefined;
+  /** Keeps the preference natively, for the launch window of the next start. */
+  readonly rememberLaunchTheme: (preference: ThemePreference) => void;
 }
 
 const ServicesContext = createContext<AppServices | null>(null);

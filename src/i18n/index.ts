@@ -4,10 +4,17 @@ export type {
   CountTexts,
   GameMessages,
   GrowthMessages,
+  PhraseTexts,
   SupplementalMessages,
   TitledText,
 } from './types';
-export { getLanguageTag, getSupportedLocale } from './locale';
+export {
+  RIGHT_TO_LEFT_LOCALES,
+  getLanguageTag,
+  getLayoutDirection,
+  getSupportedLocale,
+} from './locale';
+export type { LayoutDirection } from './locale';
 export { getSystemLocale } from './detect';
 export type { LocaleSources } from './detect';
 export {
@@ -17,6 +24,6 @@ export {
   getMessagesForLocale,
 } from './catalogues';
 export type { AccessMessages } from './catalogues';
-export { formatCount, formatScore } from './counts';
+export { formatCount, formatLabelValue, formatScore } from './counts';
 export { getSupplementalMessages } from './supplemental';
 export { fillPlaceholders } from './placeholders';

@@ -121,6 +121,8 @@ type DigitKeyProps = {
   shownRemaining: number;
   showRemaining: boolean;
   counts: CountTexts;
+  /** Joins the digit and its count in the key's name: ", ", Arabic "، ". */
+  listSeparator: string;
   onDigitPress: (digit: number) => void;
 };
 
@@ -135,6 +137,7 @@ const DigitKey = React.memo(function DigitKeyView({
   shownRemaining,
   showRemaining,
   counts,
+  listSeparator,
   onDigitPress,
 }: DigitKeyProps): React.JSX.Element {
   const { styles } = useTheme();
@@ -144,7 +147,7 @@ const DigitKey = React.memo(function DigitKeyView({
       accessibilityRole="button"
       accessibilityLabel={
         showRemaining
-          ? `${digit}, ${formatCount(counts, 'digitsLeft', shownRemaining)}`
+          ? `${digit}${listSeparator}${formatCount(counts, 'digitsLeft', shownRemaining)}`
           : String(digit)
       }
       accessibilityState={{ disabled }}
@@ -169,6 +172,8 @@ type NumberPadProps = {
   remainingCounts: readonly number[];
   showRemaining: boolean;
   counts: CountTexts;
+  /** Joins the digit and its count in the key's name: ", ", Arabic "، ". */
+  listSeparator: string;
   onDigitPress: (digit: number) => void;
 };
 
@@ -177,6 +182,7 @@ const NumberPad = React.memo(function NumberPadView({
   remainingCounts,
   showRemaining,
   counts,
+  listSeparator,
   onDigitPress,
 }: NumberPadProps): React.JSX.Element {
   const { styles } = useTheme();
@@ -197,6 +203,7 @@ const NumberPad = React.memo(function NumberPadView({
             shownRemaining={pad.shownRemaining}
             showRemaining={showRemaining}
             counts={counts}
+            listSeparator={listSeparator}
             onDigitPress={onDigitPress}
           />
         );
@@ -356,6 +363,7 @@ export function GamePanel({
         remainingCounts={remainingCounts}
         showRemaining={settings.showRemaining}
         counts={messages.counts}
+        listSeparator={messages.phrases.listSeparator}
         onDigitPress={onDigitPress}
       />
 

@@ -3,6 +3,8 @@ import { getSystemLocale } from '../../i18n';
 import type { AppServices } from '../services';
 import { announce } from './announce';
 import { asyncStorageStore } from './keyValueStore';
+import { getLaunchTheme, rememberLaunchTheme } from './launchTheme';
+import { keepLayoutDirection } from './layoutDirection';
 import { deviceLocaleSources } from './localeSources';
 import {
   getAnalyticsFormFactor,
@@ -21,6 +23,7 @@ export function createAppServices(): AppServices {
     setAnalyticsContext,
     getAnalyticsFormFactor,
     getSystemLocale: () => getSystemLocale(deviceLocaleSources),
+    keepLayoutDirection,
     openUrl: url => Linking.openURL(url),
     subscribeAppState: listener => {
       const subscription = AppState.addEventListener('change', listener);
@@ -28,5 +31,7 @@ export function createAppServices(): AppServices {
     },
     announce,
     versionCode: getAppInfo()?.versionCode,
+    launchTheme: getLaunchTheme(),
+    rememberLaunchTheme,
   };
 }

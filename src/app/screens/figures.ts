@@ -2,7 +2,7 @@
 // screens draw, kept apart from the components so they can be tested as data.
 import { formatElapsedTime, isPresetId } from '../../engine';
 import type { DifficultyPreset } from '../../engine';
-import { formatCount, getSupportedLocale } from '../../i18n';
+import { formatCount, formatLabelValue, getSupportedLocale } from '../../i18n';
 import type {
   AchievementId,
   GameMessages,
@@ -11,7 +11,7 @@ import type {
 } from '../../i18n';
 import type { AchievementProgress } from '../../storage';
 import { APP_VERSION, PRIVACY_POLICY_URLS } from '../../config';
-import { formatLimit, getLocalizedDifficultyTitle } from '../state/derived';
+import { getLocalizedDifficultyTitle } from '../state/derived';
 
 /** Played progress never shows past its target: after two nightmare wins it is still 1/1. */
 export function getShownProgress(row: AchievementProgress): number {
@@ -22,12 +22,17 @@ export function formatProgressRatio(row: AchievementProgress): string {
   return `${getShownProgress(row)}/${row.target}`;
 }
 
-/** "Progress: 2/3". */
+/** "Progress: 2/3", in the locale's pattern for a label and its value. */
 export function formatProgressLine(
+  messages: GameMessages,
   growthMessages: GrowthMessages,
   row: AchievementProgress,
 ): string {
-  return `${growthMessages.progressLabel}: ${formatProgressRatio(row)}`;
+  return formatLabelValue(
+    messages.phrases.labelValue,
+    growthMessages.progressLabel,
+    formatProgressRatio(row),
+  );
 }
 
 /** The first achievement still open; once all are done, the last one. */
@@ -65,7 +70,7 @@ export function getTotalMinutes(totalPlaySeconds: number): number {
   return Math.floor((totalPlaySeconds + 30) / 60);
 }
 
-/** "1 mistake", "0 hints"; no mistake limit reads "∞ mistakes". */
+/** "1 mistake", "0 hints"; no mistake limit reads "∞ mistakes", each locale's own phrase. */
 export function getLevelChips(
   messages: GameMessages,
   preset: DifficultyPreset,
@@ -73,7 +78,7 @@ export function getLevelChips(
   const { counts } = messages;
   return [
     preset.mistakeLimit === 0
-      ? `${formatLimit(0)} ${messages.mistakesWord}`
+      ? messages.phrases.unlimitedMistakes
       : formatCount(counts, 'mistakes', preset.mistakeLimit),
     formatCount(counts, 'hints', preset.hintLimit),
   ];

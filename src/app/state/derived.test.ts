@@ -54,7 +54,7 @@ const RUSSIAN_COUNTS: CountTexts = {
       other: '{count} подсказки',
     },
   },
-  fractionForm: 'count',
+  scores: { mistakes: '{score} ошибок', hints: '{score} подсказки' },
 };
 
 function settingsWith(changes: Partial<SudokuSettings>): SudokuSettings {
@@ -123,10 +123,7 @@ describe('status line', () => {
   });
 
   it('words its counts by the locale’s plural rules', () => {
-    const russian = {
-      ...MESSAGES,
-      counts: { ...RUSSIAN_COUNTS, fractionForm: 'limit' as const },
-    };
+    const russian = { ...MESSAGES, counts: RUSSIAN_COUNTS };
     const game = makeTestGame({ mistakes: 1, hintsUsed: 2 });
     expect(
       getHeaderStatus(
@@ -155,10 +152,28 @@ describe('game line of the header', () => {
   it.each<[string, SudokuGame | null, Partial<SudokuSettings>, string]>([
     ['no game: the settings', null, {}, 'Medium · 34 givens'],
     [
-      "a game: the game's settings",
+      "a game: the game's difficulty and its own givens",
       makeTestGame({ settings: { difficultyId: 'hard' } }),
       { difficultyId: 'easy' },
-      'Hard · 30 givens',
+      'Hard · 75 givens',
+    ],
+    [
+      'a nightmare game that kept 23 givens, over a target of 22',
+      makeTestGame({
+        open: Array.from({ length: 58 }, (_, index) => index),
+        settings: { difficultyId: 'nightmare' },
+      }),
+      { difficultyId: 'nightmare' },
+      'Nightmare · 23 givens',
+    ],
+    [
+      'a custom game aimed at 22 that kept 25',
+      makeTestGame({
+        open: Array.from({ length: 56 }, (_, index) => index + 25),
+        settings: { difficultyId: 'custom', customClues: 22 },
+      }),
+      { difficultyId: 'custom', customClues: 22 },
+      'Custom · 25 givens',
     ],
     [
       'custom with its count',

@@ -17,7 +17,7 @@ const lt: LocaleTexts = {
     hintsWord: 'užuominos',
     openCellsSuffix: 'pradiniai skaičiai',
     notesLabel: 'Pastabos',
-    notesOnLabel: 'Su pastabomis',
+    notesOnLabel: 'Pastabos: įj.',
     eraseLabel: 'Trinti',
     hintLabel: 'Užuomina',
     undoLabel: 'Atšaukti',
@@ -138,7 +138,7 @@ const lt: LocaleTexts = {
       description: 'Išspręskite sudoku nenaudodami užuominų.',
     },
     dailyHabit: {
-      title: 'Trijų serija',
+      title: 'Trys iš eilės',
       description: 'Pasiekite trijų užbaigtų sudoku seriją.',
     },
     hardSolved: {
@@ -187,7 +187,12 @@ const lt: LocaleTexts = {
       other: 'liko {count}',
     },
   },
-  fractionForm: 'other',
+  phrases: {
+    unlimitedMistakes: '∞ klaidų',
+    scores: { mistakes: '{score} klaidų', hints: '{score} užuominų' },
+    labelValue: '{label}: {value}',
+    listSeparator: ', ',
+  },
   supplemental: {
     aboutAppTitle: 'Apie programėlę',
     appVersion: 'Versija',
@@ -213,6 +218,11 @@ const lt: LocaleTexts = {
     cellSelected: 'pasirinktas',
     wrongDigitAnnouncement: 'Klaidingas skaičius, {mistakes}',
     hintAnnouncement: 'Užuomina: {digit} eilutėje {row}, stulpelyje {column}',
+    digitAnnouncement: '{digit} eilutėje {row}, stulpelyje {column}',
+    noteAddedAnnouncement: 'Pridėta pastaba {digit}',
+    noteRemovedAnnouncement: 'Pašalinta pastaba {digit}',
+    eraseAnnouncement: 'Ištrinta: eilutė {row}, stulpelis {column}',
+    undoAnnouncement: 'Atšaukta: eilutė {row}, stulpelis {column}',
     fewerGivensLabel: 'Mažiau pradinių skaičių',
     moreGivensLabel: 'Daugiau pradinių skaičių',
     lowerMistakeLimitLabel: 'Mažinti klaidų ribą',

@@ -165,7 +165,12 @@ const sw: LocaleTexts = {
     minutes: { one: 'dakika {count}', other: 'dakika {count}' },
     digitsLeft: { one: 'imebaki {count}', other: 'zimebaki {count}' },
   },
-  fractionForm: 'other',
+  phrases: {
+    unlimitedMistakes: 'makosa ∞',
+    scores: { mistakes: 'makosa {score}', hints: 'vidokezo {score}' },
+    labelValue: '{label}: {value}',
+    listSeparator: ', ',
+  },
   supplemental: {
     aboutAppTitle: 'Kuhusu programu',
     appVersion: 'Toleo',
@@ -193,6 +198,11 @@ const sw: LocaleTexts = {
     wrongDigitAnnouncement: 'Namba si sahihi, {mistakes}',
     hintAnnouncement:
       'Kidokezo: {digit} katika safu mlalo {row}, safu wima {column}',
+    digitAnnouncement: '{digit} katika safu mlalo {row}, safu wima {column}',
+    noteAddedAnnouncement: 'Alama {digit} imeongezwa',
+    noteRemovedAnnouncement: 'Alama {digit} imeondolewa',
+    eraseAnnouncement: 'Imefutwa: safu mlalo {row}, safu wima {column}',
+    undoAnnouncement: 'Imetenduliwa: safu mlalo {row}, safu wima {column}',
     fewerGivensLabel: 'Namba chache za mwanzo',
     moreGivensLabel: 'Namba zaidi za mwanzo',
     lowerMistakeLimitLabel: 'Punguza kikomo cha makosa',

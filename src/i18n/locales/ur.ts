@@ -50,7 +50,7 @@ const ur: LocaleTexts = {
   difficulties: {
     training: {
       title: 'مشق',
-      description: 'بہت سے دیے گئے خانے اور فراخ دل اشارے۔',
+      description: 'بہت سے دیے گئے خانے اور بھرپور اشارے۔',
     },
     beginner: {
       title: 'مبتدی',
@@ -155,7 +155,12 @@ const ur: LocaleTexts = {
     minutes: { one: '{count} منٹ', other: '{count} منٹ' },
     digitsLeft: { one: '{count} باقی', other: '{count} باقی' },
   },
-  fractionForm: 'other',
+  phrases: {
+    unlimitedMistakes: '∞ غلطیاں',
+    scores: { mistakes: '{score} غلطیاں', hints: '{score} اشارے' },
+    labelValue: '{label}: {value}',
+    listSeparator: '، ',
+  },
   supplemental: {
     aboutAppTitle: 'ایپ کے بارے میں',
     appVersion: 'ورژن',
@@ -182,6 +187,11 @@ const ur: LocaleTexts = {
     cellSelected: 'منتخب',
     wrongDigitAnnouncement: 'غلط نمبر، {mistakes}',
     hintAnnouncement: 'اشارہ: قطار {row}، کالم {column} میں {digit}',
+    digitAnnouncement: 'قطار {row}، کالم {column} میں {digit}',
+    noteAddedAnnouncement: 'نوٹ {digit} شامل کیا',
+    noteRemovedAnnouncement: 'نوٹ {digit} ہٹا دیا',
+    eraseAnnouncement: 'مٹا دیا: قطار {row}، کالم {column}',
+    undoAnnouncement: 'کالعدم کیا: قطار {row}، کالم {column}',
     fewerGivensLabel: 'کم دیے گئے خانے',
     moreGivensLabel: 'زیادہ دیے گئے خانے',
     lowerMistakeLimitLabel: 'غلطیوں کی حد کم کریں',
