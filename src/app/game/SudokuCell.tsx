@@ -6,6 +6,7 @@ import { DIGITS } from '../../engine';
 import type { Digit } from '../../engine';
 import type { StyleSet } from '../theme/styles';
 import { useTheme } from '../theme/ThemeContext';
+import { getCellMarks } from './cellLook';
 import type { CellBackground, CellDigitLook, CellFace } from './cellLook';
 import { getCellProps } from './cellSemantics';
 
@@ -79,10 +80,11 @@ const CellNotes = React.memo(function CellNotesView({
   textStyle,
 }: CellNotesProps): React.JSX.Element {
   const { styles } = useTheme();
+  // For the eye only: the cell's name says its notes ("notes 2 9").
   return (
     <LightView style={styles.notesGrid}>
       {DIGITS.map(digit => (
-        <LightText key={digit} style={[styles.noteText, textStyle]}>
+        <LightText key={digit} aria-hidden style={[styles.noteText, textStyle]}>
           {notes.includes(digit) ? digit : ''}
         </LightText>
       ))}
@@ -93,19 +95,21 @@ const CellNotes = React.memo(function CellNotesView({
 /**
  * The marks drawn over the background, beyond its colour: the selection
  * ring inside the frame lines, the underline of a digit matching the
- * selected cell's, and the corner mark of a digit in the mistake colour.
+ * selected cell's, the corner triangle of a wrong digit and the open corner
+ * of a digit that clashes with another (getCellMarks).
  */
 function CellMarks({ face }: { face: CellFace }): React.JSX.Element | null {
   const { styles } = useTheme();
-  const { look } = face;
-  const same = look.same && face.value !== null;
-  const mistake = look.digit === 'mistake' && face.value !== null;
-  if (!look.selected && !same && !mistake) return null;
+  const marks = getCellMarks(face.look, face.value);
+  if (!marks.ring && !marks.underline && !marks.wrong && !marks.clash) {
+    return null;
+  }
   return (
     <>
-      {same ? <LightView style={styles.cellSameMark} /> : null}
-      {look.selected ? <LightView style={styles.cellSelectionRing} /> : null}
-      {mistake ? <LightView style={styles.cellWrongMark} /> : null}
+      {marks.underline ? <LightView style={styles.cellSameMark} /> : null}
+      {marks.ring ? <LightView style={styles.cellSelectionRing} /> : null}
+      {marks.wrong ? <LightView style={styles.cellWrongMark} /> : null}
+      {marks.clash ? <LightView style={styles.cellClashMark} /> : null}
     </>
   );
 }
