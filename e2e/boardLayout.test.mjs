@@ -67,10 +67,9 @@ describe('the board frame', () => {
 
 /**
  * The ink of each note digit of a cell, and the inner edge of its selection
- * ring (the cell's mark with four equal borders). A digit drawn from the
- * page's style sheet (data-shown) is first put in as text, where it lays
- * out the same, so that a range can measure it; the canvas gives the ink
- * round the baseline.
+ * ring. A digit drawn from the page's style sheet (data-shown) is first put
+ * in as text, where it lays out the same, so that a range can measure it;
+ * the canvas gives the ink round the baseline.
  */
 function notesAndRing(page, index) {
   return byId(page, `sudoku-cell-${index}`).evaluate(cell => {
@@ -101,6 +100,23 @@ function notesAndRing(page, index) {
         bottom: baseline + metrics.actualBoundingBoxDescent,
       });
     }
+    style.remove();
+    // The ring: the cell's own shadow inside its lines, or a mark over the
+    // cell with four equal borders.
+    const inside = (node, by) => {
+      const b = node.getBoundingClientRect();
+      const s = getComputedStyle(node);
+      return {
+        left: b.left + parseFloat(s.borderLeftWidth) + by,
+        right: b.right - parseFloat(s.borderRightWidth) - by,
+        top: b.top + parseFloat(s.borderTopWidth) + by,
+        bottom: b.bottom - parseFloat(s.borderBottomWidth) - by,
+      };
+    };
+    const shadow = / 0px 0px 0px ([\d.]+)px inset/.exec(
+      getComputedStyle(cell).boxShadow,
+    );
+    if (shadow) return { glyphs, ring: inside(cell, Number(shadow[1])) };
     const ringNode = [...cell.children].find(child => {
       const s = getComputedStyle(child);
       const widths = [
@@ -115,19 +131,7 @@ function notesAndRing(page, index) {
         widths.every(w => w === widths[0])
       );
     });
-    style.remove();
-    if (!ringNode) return { glyphs, ring: null };
-    const b = ringNode.getBoundingClientRect();
-    const w = parseFloat(getComputedStyle(ringNode).borderTopWidth);
-    return {
-      glyphs,
-      ring: {
-        left: b.left + w,
-        right: b.right - w,
-        top: b.top + w,
-        bottom: b.bottom - w,
-      },
-    };
+    return { glyphs, ring: ringNode ? inside(ringNode, 0) : null };
   });
 }
 

@@ -1,4 +1,5 @@
 import React, { useCallback } from 'react';
+import { Platform } from 'react-native';
 import type { StyleProp, TextStyle, ViewStyle } from 'react-native';
 import { LightText, LightView } from '../components/LightView';
 import { PressTarget } from '../components/PressTarget';
@@ -7,7 +8,12 @@ import type { Digit } from '../../engine';
 import type { StyleSet } from '../theme/styles';
 import { useTheme } from '../theme/ThemeContext';
 import { getCellMarks } from './cellLook';
-import type { CellBackground, CellDigitLook, CellFace } from './cellLook';
+import type {
+  CellBackground,
+  CellDigitLook,
+  CellFace,
+  CellMarks as Marks,
+} from './cellLook';
 import { getCellProps } from './cellSemantics';
 
 export type SudokuCellProps = {
@@ -25,6 +31,9 @@ export type SudokuCellProps = {
   /** Called with the cell's index; the board passes one function to every cell. */
   onSelect: (index: number) => void;
 };
+
+// The browser's cell draws its selection ring itself (styles.cellRinged).
+const RING_ON_CELL = Platform.OS === 'web';
 
 type BackgroundEntry = Extract<
   keyof StyleSet,
@@ -98,16 +107,16 @@ const CellNotes = React.memo(function CellNotesView({
  * selected cell's, the corner triangle of a wrong digit and the open corner
  * of a digit that clashes with another (getCellMarks).
  */
-function CellMarks({ face }: { face: CellFace }): React.JSX.Element | null {
+function CellMarks({ marks }: { marks: Marks }): React.JSX.Element | null {
   const { styles } = useTheme();
-  const marks = getCellMarks(face.look, face.value);
-  if (!marks.ring && !marks.underline && !marks.wrong && !marks.clash) {
+  const ring = marks.ring && !RING_ON_CELL;
+  if (!ring && !marks.underline && !marks.wrong && !marks.clash) {
     return null;
   }
   return (
     <>
       {marks.underline ? <LightView style={styles.cellSameMark} /> : null}
-      {marks.ring ? <LightView style={styles.cellSelectionRing} /> : null}
+      {ring ? <LightView style={styles.cellSelectionRing} /> : null}
       {marks.wrong ? <LightView style={styles.cellWrongMark} /> : null}
       {marks.clash ? <LightView style={styles.cellClashMark} /> : null}
     </>
@@ -128,11 +137,17 @@ export function SudokuCellView({
   const background = BACKGROUND_ENTRY[look.background];
   const digitLook = DIGIT_ENTRY[look.digit];
   const onPress = useCallback(() => onSelect(index), [onSelect, index]);
+  const marks = getCellMarks(look, value);
   return (
     <PressTarget
       {...getCellProps(name, look.selected, selectedWord)}
       onPress={onPress}
-      style={[styles.cell, frameStyle, background && styles[background]]}
+      style={[
+        styles.cell,
+        frameStyle,
+        background && styles[background],
+        marks.ring && RING_ON_CELL && styles.cellRinged,
+      ]}
       testID={`sudoku-cell-${index}`}
     >
       {value !== null ? (
@@ -143,7 +158,7 @@ export function SudokuCellView({
         // and kept for nothing.
         <CellNotes notes={notes} textStyle={noteTextStyle} />
       ) : null}
-      <CellMarks face={face} />
+      <CellMarks marks={marks} />
     </PressTarget>
   );
 }

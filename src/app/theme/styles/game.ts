@@ -139,6 +139,16 @@ export function createGameStyles(palette: Palette) {
       borderColor: palette.selectionRing,
       pointerEvents: 'none',
     },
+    // In the browser the selected cell draws the same ring itself, as a
+    // shadow inside its lines: no box then lies over the digit, and the
+    // browser's accessibility checks find the digit on the cell's own
+    // background.
+    cellRinged:
+      Platform.OS === 'web'
+        ? {
+            boxShadow: `inset 0 0 0 ${SELECTION_RING_WIDTH}px ${palette.selectionRing}`,
+          }
+        : {},
     cellSameMark: {
       position: 'absolute',
       left: '28%',
