@@ -3,9 +3,9 @@ export type { AchievementId, MessageKey, SupplementalMessageKey } from './keys';
 export type {
   CountPhrase,
   CountTexts,
-  FractionForm,
   GameMessages,
   GrowthMessages,
+  PhraseTexts,
   SupplementalMessages,
   TitledText,
 } from './types';
@@ -19,6 +19,6 @@ export {
   getMessagesForLocale,
 } from './catalogues';
 export type { AccessMessages } from './catalogues';
-export { formatCount, formatScore } from './counts';
+export { formatCount, formatLabelValue, formatScore } from './counts';
 export { getSupplementalMessages } from './supplemental';
 export { fillPlaceholders } from './placeholders';

@@ -138,6 +138,8 @@ type DigitKeyProps = {
   shownRemaining: number;
   showRemaining: boolean;
   counts: CountTexts;
+  /** Joins the digit and its count in the key's name: ", ", Arabic "، ". */
+  listSeparator: string;
   onDigitPress: (digit: number) => void;
 };
 
@@ -152,6 +154,7 @@ const DigitKey = React.memo(function DigitKeyView({
   shownRemaining,
   showRemaining,
   counts,
+  listSeparator,
   onDigitPress,
 }: DigitKeyProps): React.JSX.Element {
   const { styles } = useTheme();
@@ -161,7 +164,7 @@ const DigitKey = React.memo(function DigitKeyView({
       accessibilityRole="button"
       accessibilityLabel={
         showRemaining
-          ? `${digit}, ${formatCount(counts, 'digitsLeft', shownRemaining)}`
+          ? `${digit}${listSeparator}${formatCount(counts, 'digitsLeft', shownRemaining)}`
           : String(digit)
       }
       accessibilityState={{ disabled }}
@@ -186,6 +189,8 @@ type NumberPadProps = {
   locked: boolean;
   showRemaining: boolean;
   counts: CountTexts;
+  /** Joins the digit and its count in the key's name: ", ", Arabic "، ". */
+  listSeparator: string;
   onDigitPress: (digit: number) => void;
 };
 
@@ -194,6 +199,7 @@ const NumberPad = React.memo(function NumberPadView({
   locked,
   showRemaining,
   counts,
+  listSeparator,
   onDigitPress,
 }: NumberPadProps): React.JSX.Element {
   const { styles } = useTheme();
@@ -210,6 +216,7 @@ const NumberPad = React.memo(function NumberPadView({
             shownRemaining={pad.shownRemaining}
             showRemaining={showRemaining}
             counts={counts}
+            listSeparator={listSeparator}
             onDigitPress={onDigitPress}
           />
         );
@@ -374,6 +381,7 @@ export function GamePanel({
         locked={locked}
         showRemaining={settings.showRemaining}
         counts={messages.counts}
+        listSeparator={messages.phrases.listSeparator}
         onDigitPress={onDigitPress}
       />
 

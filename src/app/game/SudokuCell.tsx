@@ -20,8 +20,8 @@ export type SudokuCellProps = {
   index: number;
   /** What the cell shows; the board hands over the same record while it looks the same. */
   face: CellFace;
-  /** The catalogue's "selected", for screen readers that hear it in the name. */
-  selectedWord: string;
+  /** ", selected" in the player's language, for screen readers that hear it in the name. */
+  selectedSuffix: string;
   /** The cell's entry of CELL_FRAME_WIDTHS: the same record on every drawing. */
   frameStyle: StyleProp<ViewStyle>;
   digitTextStyle: StyleProp<TextStyle>;
@@ -126,7 +126,7 @@ function CellMarks({ marks }: { marks: Marks }): React.JSX.Element | null {
 export function SudokuCellView({
   index,
   face,
-  selectedWord,
+  selectedSuffix,
   frameStyle,
   digitTextStyle,
   noteTextStyle,
@@ -140,7 +140,7 @@ export function SudokuCellView({
   const marks = getCellMarks(look, value);
   return (
     <PressTarget
-      {...getCellProps(name, look.selected, selectedWord)}
+      {...getCellProps(name, look.selected, selectedSuffix)}
       onPress={onPress}
       style={[
         styles.cell,
