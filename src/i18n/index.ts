@@ -9,7 +9,13 @@ export type {
   SupplementalMessages,
   TitledText,
 } from './types';
-export { getLanguageTag, getSupportedLocale } from './locale';
+export {
+  RIGHT_TO_LEFT_LOCALES,
+  getLanguageTag,
+  getLayoutDirection,
+  getSupportedLocale,
+} from './locale';
+export type { LayoutDirection } from './locale';
 export { getSystemLocale } from './detect';
 export type { LocaleSources } from './detect';
 export {

@@ -9,6 +9,10 @@ const COLUMN_INSET = 14;
 /** The splash, the window frame, the header with its tabs and the scrolling area. */
 export function createFrameStyles(palette: Palette) {
   return StyleSheet.create({
+    // The box that carries the locale's direction, around the splash and the screens.
+    directionRoot: {
+      flex: 1,
+    },
     splashSafeArea: {
       flex: 1,
       alignItems: 'center',
@@ -22,7 +26,9 @@ export function createFrameStyles(palette: Palette) {
       paddingHorizontal: 24,
       paddingVertical: 32,
     },
+    // A picture of a board: never mirrored.
     logoBoard: {
+      direction: 'ltr',
       width: LOGO_SIDE,
       height: LOGO_SIDE,
       flexDirection: 'row',
