@@ -169,6 +169,21 @@ describe('the tabs', () => {
   });
 });
 
+describe('the arrow keys in a right-to-left locale', () => {
+  test('follow the row as drawn: the left arrow goes to the tab on the left', async () => {
+    await withApp(app, { locale: 'ar' }, async page => {
+      await byId(page, 'tab-home').focus();
+      // Home is drawn rightmost; the next tab stands to its left.
+      await page.keyboard.press('ArrowLeft');
+      assert.equal(await focused(page), 'tab-game');
+      await page.keyboard.press('ArrowRight');
+      assert.equal(await focused(page), 'tab-home');
+      const left = async id => (await byId(page, id).boundingBox()).x;
+      assert.ok((await left('tab-game')) < (await left('tab-home')));
+    });
+  });
+});
+
 /** The radios of a group: checked, and which is a tab stop. */
 function readRadios(page, groupName) {
   return page.getByRole('radiogroup', { name: groupName }).evaluate(group =>
