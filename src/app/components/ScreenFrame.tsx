@@ -32,14 +32,11 @@ export const ScreenFrame = React.memo(function ScreenFrameView({
   onTabPress,
   children,
 }: ScreenFrameProps): React.JSX.Element {
-  const { styles, palette, isDarkMode } = useTheme();
+  const { styles, isDarkMode } = useTheme();
   const openTab = tabs.find(tab => tab.active)?.id ?? null;
   return (
     <>
-      <StatusBar
-        barStyle={isDarkMode ? 'light-content' : 'dark-content'}
-        backgroundColor={palette.background}
-      />
+      <StatusBar barStyle={isDarkMode ? 'light-content' : 'dark-content'} />
       <SafeAreaView style={styles.safeArea}>
         <View style={shellStyle}>
           <AppHeader
