@@ -4,6 +4,8 @@ import type { HeadingLevel } from './structure';
 
 export type { HeadingLevel } from './structure';
 
+// The same as the phone's (this file cannot import from its twin: here
+// './structure' is this file).
 export const SCREEN_HEADING_ID = 'screen-heading';
 
 // react-native-web renders any role and aria attribute it is given; the
