@@ -175,10 +175,7 @@ function report(results: BenchResult[]): void {
       `explainHint, ms per hint, ${results.map(r => `${r.explaining.all.count} hints in ${r.engine}`).join(', ')}, ` +
         'from each corpus puzzle’s givens and a position halfway to its solution' +
         ` (target: p99 ≤ ${results.map((r, i) => `${explainLimits[i]} ms in ${r.engine}`).join(', ')})`,
-      [
-        'corpus',
-        ...engines.flatMap(engine => [`${engine} p50`, 'p99', 'max']),
-      ],
+      ['corpus', ...engines.flatMap(engine => [`${engine} p50`, 'p99', 'max'])],
       [...ROWS.map(row => row.name), 'all'].map(name => [
         name,
         ...results.flatMap((result, i) => {

@@ -1,9 +1,9 @@
 import { DIFFICULTY_LEVELS, type DifficultyLevel } from './levels';
 import { SEEDS } from './seeds';
 import { countGivens, countSolutions, isCompleteGrid } from './testSupport';
-// The seed maker's grader and game player: test and tool code only, never in the app.
+import { gradePuzzle } from '../engine';
+// The seed maker's game player: test and tool code only, never in the app.
 import { createRng } from '../../tools/seeds/board';
-import { gradePuzzle, ladderStep } from '../../tools/seeds/grade';
 import { fromLetters } from '../../tools/seeds/letters';
 import { isQuickToThin } from '../../tools/seeds/search';
 import { measureSurvival, SEED_STEPS } from '../../tools/seeds/survival';
@@ -90,9 +90,7 @@ describe('games made from the seeds', () => {
         fromLetters(seed.puzzle, seed.solution),
       );
       const offGrade = seeds
-        .map(({ puzzle, solution }) =>
-          ladderStep(gradePuzzle(puzzle, solution)),
-        )
+        .map(({ puzzle }) => gradePuzzle(puzzle).ladderStep)
         .filter(step => !SEED_STEPS[level].includes(step));
       expect(offGrade).toEqual([]);
       expect(seeds.map(({ puzzle }) => isQuickToThin(puzzle, level))).toEqual(

@@ -1,11 +1,9 @@
 /* eslint-disable no-bitwise -- candidate sets are 9-bit masks; bit d-1 stands for digit d */
+import * as tables from './position';
 import {
   copyPosition,
-  HOUSE_CELLS,
   houseNumber,
-  HOUSES_OF,
   type LogicPosition,
-  PEERS,
   placeDigit,
   positionFromDigits,
 } from './position';
@@ -54,6 +52,11 @@ export const LADDER_STEP_OF: Readonly<Record<TechniqueId, LadderStep>> = {
   xyzWing: 4,
   xChain: 4,
 };
+
+// Local bindings of the tables, read in loops (see techniques.ts).
+const HOUSE_CELLS = tables.HOUSE_CELLS;
+const HOUSES_OF = tables.HOUSES_OF;
+const PEERS = tables.PEERS;
 
 const FINDER: Readonly<Record<TechniqueId, Technique>> = {
   hiddenSingle: techniques.hiddenSingle,

@@ -5,19 +5,24 @@
  * at least one candidate. None changes the position it reads.
  */
 import type { Digit } from '../types';
+import * as tables from './position';
 import {
-  BIT_COUNT,
   type Candidate,
   digitsOf,
   type House,
-  HOUSE_CELLS,
   houseOf,
-  HOUSES_OF,
   type LogicPosition,
-  LOWEST_DIGIT,
-  PEERS,
-  SEES,
 } from './position';
+
+// Local bindings of the tables: compiled to CommonJS (Node, Jest), every
+// read of an imported binding is a getter call, and these are read in the
+// techniques' inner loops.
+const BIT_COUNT = tables.BIT_COUNT;
+const HOUSE_CELLS = tables.HOUSE_CELLS;
+const HOUSES_OF = tables.HOUSES_OF;
+const LOWEST_DIGIT = tables.LOWEST_DIGIT;
+const PEERS = tables.PEERS;
+const SEES = tables.SEES;
 
 export type TechniqueId =
   | 'hiddenSingle'
@@ -167,6 +172,33 @@ function inHouse(cell: number, house: number): boolean {
   return HOUSES_OF[cell * 3 + Math.floor(house / 9)] === house;
 }
 
+/** For each digit d, the slots (bit k for the house's k-th cell) where it may go in the house. */
+function placesIn(
+  candidates: Uint16Array,
+  house: number,
+  places: Uint16Array,
+): void {
+  places.fill(0);
+  for (let k = 0; k < 9; k++) {
+    for (let m = candidates[HOUSE_CELLS[house * 9 + k]]; m; m &= m - 1) {
+      places[LOWEST_DIGIT[m]] |= 1 << k;
+    }
+  }
+}
+
+function cellsAt(house: number, slots: number): number[] {
+  const cells: number[] = [];
+  for (let k = 0; k < 9; k++) {
+    if (slots & (1 << k)) cells.push(HOUSE_CELLS[house * 9 + k]);
+  }
+  return cells;
+}
+
+/** The slots of a box that form one of its rows, or one of its columns; of a line, one of its boxes. */
+const BOX_ROWS = [0x7, 0x38, 0x1c0];
+const BOX_COLUMNS = [0x49, 0x92, 0x124];
+const LINE_BOXES = [0x7, 0x38, 0x1c0];
+
 /**
  * A digit's places in one house all lie in one other house, so that house
  * loses the digit elsewhere. Houses: the house that confines it, then the
@@ -176,24 +208,24 @@ function lockedCandidates(
   technique: 'pointing' | 'claiming',
   position: LogicPosition,
 ): LogicStep | null {
-  const { candidates } = position;
+  const places = new Uint16Array(10);
   // Pointing looks from a box to a row or column (kinds 0, 1); claiming from a line to its box (kind 2).
-  const first = technique === 'pointing' ? 18 : 0;
-  const last = technique === 'pointing' ? 27 : 18;
-  for (let house = first; house < last; house++) {
+  const pointsFromBox = technique === 'pointing';
+  const groups = pointsFromBox ? [BOX_ROWS, BOX_COLUMNS] : [LINE_BOXES];
+  for (
+    let house = pointsFromBox ? 18 : 0;
+    house < (pointsFromBox ? 27 : 18);
+    house++
+  ) {
+    placesIn(position.candidates, house, places);
     for (let digit = 1; digit <= 9; digit++) {
-      const bit = bitOf(digit);
-      const cells: number[] = [];
-      for (let k = house * 9; k < house * 9 + 9; k++) {
-        if (candidates[HOUSE_CELLS[k]] & bit) cells.push(HOUSE_CELLS[k]);
-      }
-      if (cells.length < 2) continue;
-      for (let kind = 0; kind < 3; kind++) {
-        if ((kind === 2) !== (technique === 'claiming')) continue;
+      const slots = places[digit];
+      if (BIT_COUNT[slots] < 2) continue;
+      for (let g = 0; g < groups.length; g++) {
+        if (!groups[g].some(group => (slots & ~group) === 0)) continue;
+        const cells = cellsAt(house, slots);
+        const kind = pointsFromBox ? g : 2;
         const target = HOUSES_OF[cells[0] * 3 + kind];
-        if (!cells.every(cell => HOUSES_OF[cell * 3 + kind] === target)) {
-          continue;
-        }
         const removed = removeOutside(position, digit, target, house);
         if (removed.length > 0) {
           return makeStep(
@@ -300,11 +332,7 @@ function hiddenSubset(position: LogicPosition, size: number): LogicStep | null {
   const places = new Uint16Array(10);
   const usable = new Uint8Array(9);
   for (let house = 0; house < 27; house++) {
-    places.fill(0);
-    for (let k = 0; k < 9; k++) {
-      const m = candidates[HOUSE_CELLS[house * 9 + k]];
-      for (let d = 1; d <= 9; d++) if (m & bitOf(d)) places[d] |= 1 << k;
-    }
+    placesIn(candidates, house, places);
     let open = 0;
     let count = 0;
     for (let d = 1; d <= 9; d++) {
@@ -361,20 +389,27 @@ export const hiddenQuad: Technique = position => hiddenSubset(position, 4);
  */
 function fish(position: LogicPosition, size: number): LogicStep | null {
   const { candidates } = position;
-  const lines = new Uint16Array(9);
+  // places[(d * 2 + 0) * 9 + r]: columns of digit d in row r; (d * 2 + 1) * 9 + c: its rows in column c.
+  const places = new Uint16Array(20 * 9);
+  for (let cell = 0; cell < 81; cell++) {
+    const r = Math.floor(cell / 9);
+    const c = cell % 9;
+    for (let m = candidates[cell]; m; m &= m - 1) {
+      const d = LOWEST_DIGIT[m];
+      places[d * 18 + r] |= 1 << c;
+      places[d * 18 + 9 + c] |= 1 << r;
+    }
+  }
   const usable = new Uint8Array(9);
   for (let digit = 1; digit <= 9; digit++) {
     const bit = bitOf(digit);
     for (const base of [0, 9]) {
       const cover = 9 - base;
+      const lines = places.subarray(digit * 18 + base, digit * 18 + base + 9);
       let count = 0;
       for (let line = 0; line < 9; line++) {
-        let m = 0;
-        for (let k = 0; k < 9; k++) {
-          if (candidates[HOUSE_CELLS[(base + line) * 9 + k]] & bit) m |= 1 << k;
-        }
-        lines[line] = m;
-        if (BIT_COUNT[m] >= 2 && BIT_COUNT[m] <= size) usable[count++] = line;
+        const n = BIT_COUNT[lines[line]];
+        if (n >= 2 && n <= size) usable[count++] = line;
       }
       for (const picked of COMBINATIONS[size]) {
         if (picked[size - 1] >= count) continue;
@@ -433,17 +468,25 @@ function sharedHouse(a: number, b: number): number {
   return -1;
 }
 
-/** Cells other than `pattern` holding `bit` that see every cell of `pattern`. */
+/** The cells holding `bit` that see both `a` and `b` (and `c`, when given). */
 function seenByAll(
   position: LogicPosition,
   bit: number,
-  pattern: readonly number[],
+  a: number,
+  b: number,
+  c = b,
 ): Candidate[] {
   const removed: Candidate[] = [];
   const digit = LOWEST_DIGIT[bit];
-  for (let cell = 0; cell < 81; cell++) {
-    if (!(position.candidates[cell] & bit)) continue;
-    if (pattern.every(p => SEES[p * 81 + cell])) removed.push({ cell, digit });
+  for (let k = a * 20; k < a * 20 + 20; k++) {
+    const cell = PEERS[k];
+    if (
+      position.candidates[cell] & bit &&
+      SEES[b * 81 + cell] &&
+      SEES[c * 81 + cell]
+    ) {
+      removed.push({ cell, digit });
+    }
   }
   return removed;
 }
@@ -477,8 +520,10 @@ function wing(position: LogicPosition, pivotSize: 2 | 3): LogicStep | null {
           if ((mb & ~p) !== 0) continue;
           z = ma & mb;
         }
-        const pattern = pivotSize === 2 ? [a, b] : [pivot, a, b];
-        const removed = seenByAll(position, z, pattern);
+        const removed =
+          pivotSize === 2
+            ? seenByAll(position, z, a, b)
+            : seenByAll(position, z, pivot, a, b);
         if (removed.length > 0) {
           const x = LOWEST_DIGIT[p & ~mb];
           const y = LOWEST_DIGIT[p & ~ma];
@@ -514,36 +559,37 @@ const MAX_CHAIN_LINKS = 9;
  */
 export const xChain: Technique = position => {
   const { candidates } = position;
-  const strongHouse = new Int8Array(81 * 81);
-  const strong: number[][] = Array.from({ length: 81 }, () => []);
+  // partner[cell * 3 + kind]: the other place of the digit in the cell's row, column or box when there are two, else -1.
+  const partner = new Int8Array(81 * 3);
   const parent = new Int8Array(81);
   const depth = new Int8Array(81);
   const queue = new Uint8Array(81);
+  const places = new Uint16Array(27 * 10);
+  for (let house = 0; house < 27; house++) {
+    placesIn(candidates, house, places.subarray(house * 10, house * 10 + 10));
+  }
   for (let digit = 1; digit <= 9; digit++) {
     const bit = bitOf(digit);
+    partner.fill(-1);
     let any = false;
-    for (const list of strong) list.length = 0;
     for (let house = 0; house < 27; house++) {
-      let a = -1;
-      let b = -1;
-      let n = 0;
-      for (let k = house * 9; k < house * 9 + 9; k++) {
-        const cell = HOUSE_CELLS[k];
-        if (!(candidates[cell] & bit)) continue;
-        if (n === 0) a = cell;
-        else b = cell;
-        n++;
-      }
-      if (n !== 2 || strong[a].includes(b)) continue;
-      strong[a].push(b);
-      strong[b].push(a);
-      strongHouse[a * 81 + b] = house;
-      strongHouse[b * 81 + a] = house;
+      const slots = places[house * 10 + digit];
+      if (BIT_COUNT[slots] !== 2) continue;
+      const [a, b] = cellsAt(house, slots);
+      const kind = Math.floor(house / 9);
+      partner[a * 3 + kind] = b;
+      partner[b * 3 + kind] = a;
       any = true;
     }
     if (!any) continue;
     for (let start = 0; start < 81; start++) {
-      if (strong[start].length === 0) continue;
+      if (
+        partner[start * 3] < 0 &&
+        partner[start * 3 + 1] < 0 &&
+        partner[start * 3 + 2] < 0
+      ) {
+        continue;
+      }
       depth.fill(-1);
       depth[start] = 0;
       let head = 0;
@@ -553,7 +599,7 @@ export const xChain: Technique = position => {
         const cell = queue[head++];
         const d = depth[cell];
         if (d % 2 === 1 && d >= 3) {
-          const removed = seenByAll(position, bit, [start, cell]);
+          const removed = seenByAll(position, bit, start, cell);
           if (removed.length > 0) {
             const chain: number[] = [];
             for (let c = cell; c !== start; c = parent[c]) chain.push(c);
@@ -561,7 +607,10 @@ export const xChain: Technique = position => {
             chain.reverse();
             const houses: number[] = [];
             for (let k = 0; k + 1 < chain.length; k += 2) {
-              houses.push(strongHouse[chain[k] * 81 + chain[k + 1]]);
+              const kind = [0, 1, 2].find(
+                n => partner[chain[k] * 3 + n] === chain[k + 1],
+              ) as number;
+              houses.push(HOUSES_OF[chain[k] * 3 + kind]);
             }
             return makeStep('xChain', [digit], [], removed, houses, chain);
           }
@@ -569,8 +618,9 @@ export const xChain: Technique = position => {
         if (d >= MAX_CHAIN_LINKS) continue;
         // Even depth: the next link is strong; odd: weak, to any peer with the digit.
         if (d % 2 === 0) {
-          for (const next of strong[cell]) {
-            if (depth[next] >= 0) continue;
+          for (let kind = 0; kind < 3; kind++) {
+            const next = partner[cell * 3 + kind];
+            if (next < 0 || depth[next] >= 0) continue;
             depth[next] = d + 1;
             parent[next] = cell;
             queue[tail++] = next;
