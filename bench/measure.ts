@@ -170,7 +170,7 @@ export function measureExplaining(
     }
     const halfway = digits.slice();
     const unfilled = empty.slice();
-    for (let k = empty.length >> 1; k > 0; k -= 1) {
+    for (let k = Math.floor(empty.length / 2); k > 0; k -= 1) {
       const cell = pick(unfilled);
       halfway[cell] = solution.charCodeAt(cell) - 48;
     }

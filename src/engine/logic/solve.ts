@@ -187,8 +187,9 @@ export type HintExplanation =
 function singleAt(position: LogicPosition, cell: number): LogicStep | null {
   if (position.values[cell]) return null;
   for (const kind of [2, 0, 1]) {
-    const step = techniques.hiddenSingleIn(position, HOUSES_OF[cell * 3 + kind]);
-    if (step && step.placed[0].cell === cell) return step;
+    const house = HOUSES_OF[cell * 3 + kind];
+    const step = techniques.hiddenSingleIn(position, house, cell);
+    if (step) return step;
   }
   return techniques.nakedSingleAt(position, cell);
 }
@@ -255,7 +256,8 @@ function changesOf(position: LogicPosition, step: LogicStep): number[] {
       }
     }
   }
-  for (const { cell, digit } of step.removed) changes.push(cell * 9 + digit - 1);
+  for (const { cell, digit } of step.removed)
+    changes.push(cell * 9 + digit - 1);
   return changes;
 }
 

@@ -84,10 +84,14 @@ const SCAN_ORDER = [
   13, 14, 15, 16, 17,
 ];
 
-/** Houses: the one house where the digit has its only place. Cells: that place. */
+/**
+ * A digit with one place left in the house (at `at`, when given, else the
+ * smallest such digit). Houses: that house. Cells: that place.
+ */
 export function hiddenSingleIn(
   position: LogicPosition,
   house: number,
+  at = -1,
 ): LogicStep | null {
   const { candidates } = position;
   let once = 0;
@@ -97,12 +101,14 @@ export function hiddenSingleIn(
     twice |= once & m;
     once |= m;
   }
-  const single = once & ~twice;
+  let single = once & ~twice;
+  if (at >= 0) single &= candidates[at];
   if (!single) return null;
-  const digit = LOWEST_DIGIT[single];
+  const bit = single & -single;
   for (let k = house * 9; k < house * 9 + 9; k++) {
     const cell = HOUSE_CELLS[k];
-    if (candidates[cell] & single & -single) {
+    if (candidates[cell] & bit) {
+      const digit = LOWEST_DIGIT[bit];
       return makeStep(
         'hiddenSingle',
         [digit],
