@@ -154,7 +154,7 @@ export function hasFinishedDigit(puzzle: Grid): boolean {
 export function fitsLevel(puzzle: Grid, level: DifficultyLevel): boolean {
   return (
     !hasFinishedDigit(puzzle) &&
-    SEED_STEPS[level].includes(gradePuzzle(puzzle).ladderStep) &&
+    SEED_STEPS[level].includes(gradePuzzle(puzzle, 3).ladderStep) &&
     countDigitSolutions(Uint8Array.from(puzzle), scratch) === 1
   );
 }

@@ -142,7 +142,7 @@ describe('the logic solver on real games', () => {
     );
   });
 
-  it('grades a game as the techniques it needs: needsLadderStep agrees', () => {
+  it('grades a game by the techniques it needs, as needsLadderStep and a grade below step 4 agree', () => {
     fc.assert(
       fc.property(gameArbitrary, ({ seed, settingsIndex }) => {
         const { puzzle } = gameFrom(seed, settingsIndex);
@@ -156,6 +156,8 @@ describe('the logic solver on real games', () => {
           grade.ladderStep >= 3,
           grade.ladderStep >= 4,
         ]);
+        // Without the techniques of step 4 the step comes out the same.
+        expect(gradePuzzle(puzzle, 3).ladderStep).toBe(grade.ladderStep);
       }),
       { numRuns: 60 },
     );

@@ -146,9 +146,16 @@ export interface PuzzleGrade {
   readonly ladderStep: LadderStep;
 }
 
-/** How hard a puzzle is: what the solver needs from its givens (81 digits, 0 or "-" for empty). */
-export function gradePuzzle(givens: string | readonly number[]): PuzzleGrade {
-  const { steps, solved } = solveLogically(positionFromDigits(givens));
+/**
+ * How hard a puzzle is: what the solver needs from its givens (81 digits, 0
+ * or "-" for empty), with the techniques up to `maxStep` (below 4, a puzzle
+ * they cannot finish is step 4 all the same, found sooner).
+ */
+export function gradePuzzle(
+  givens: string | readonly number[],
+  maxStep: LadderStep = 4,
+): PuzzleGrade {
+  const { steps, solved } = solveLogically(positionFromDigits(givens), maxStep);
   let hardest = -1;
   for (const step of steps) {
     hardest = Math.max(hardest, TECHNIQUES.indexOf(step.technique));
