@@ -192,7 +192,6 @@ export type HintExplanation =
 
 /** A single that places this cell now: its digit's one place in the box, row or column, else its one digit. */
 function singleAt(position: LogicPosition, cell: number): LogicStep | null {
-  if (position.values[cell]) return null;
   for (const kind of [2, 0, 1]) {
     const house = HOUSES_OF[cell * 3 + kind];
     const step = techniques.hiddenSingleIn(position, house, cell);
@@ -269,18 +268,20 @@ function changesOf(position: LogicPosition, step: LogicStep): number[] {
 }
 
 /**
- * The steps of a path the last one needs: walking back, a step stays when it
- * takes away a candidate that a step kept after it rests on. Each kept step
- * then finds the same pattern from the same candidates without the others.
+ * The steps of a path that `last` needs, then `last`: walking back, a step
+ * stays when it takes away a candidate that a step kept after it rests on.
+ * Each kept step then finds the same pattern from the same candidates
+ * without the others.
  */
 function neededSteps(
   path: readonly LogicStep[],
   changes: readonly (readonly number[])[],
+  last: LogicStep,
 ): LogicStep[] {
   const marks = new Uint8Array(81 * 9);
-  const kept = [path[path.length - 1]];
-  markReads(kept[0], marks);
-  for (let k = path.length - 2; k >= 0; k--) {
+  const kept = [last];
+  markReads(last, marks);
+  for (let k = path.length - 1; k >= 0; k--) {
     if (changes[k].some(at => marks[at])) {
       kept.push(path[k]);
       markReads(path[k], marks);
@@ -292,8 +293,8 @@ function neededSteps(
 /**
  * Why a hint's digit goes at `cell`, from the position before the hint: the
  * single that places it now, else the solver's steps from here until a
- * single places it, cut down to those that lead to that single; "unreached"
- * when the solver stalls first.
+ * single places it, cut down to those that lead to that single;
+ * "unreached" when the solver stalls first.
  */
 export function explainHint(
   position: LogicPosition,
@@ -302,24 +303,20 @@ export function explainHint(
   if (!(cell >= 0 && cell < 81) || position.values[cell]) {
     return { kind: 'unreached' };
   }
-  const first = singleAt(position, cell);
-  if (first) return { kind: 'step', step: first };
   const work = copyPosition(position);
   const path: LogicStep[] = [];
   const changes: number[][] = [];
   for (;;) {
+    const single = singleAt(work, cell);
+    if (single) {
+      return path.length === 0
+        ? { kind: 'step', step: single }
+        : { kind: 'path', steps: neededSteps(path, changes, single) };
+    }
     const step = getNextStep(work);
     if (!step) return { kind: 'unreached' };
     path.push(step);
     changes.push(changesOf(work, step));
     applyInPlace(work, step);
-    if (work.values[cell]) break;
-    const last = singleAt(work, cell);
-    if (last) {
-      path.push(last);
-      changes.push([]);
-      break;
-    }
   }
-  return { kind: 'path', steps: neededSteps(path, changes) };
 }

@@ -551,7 +551,7 @@ function wing(position: LogicPosition, pivotSize: 2 | 3): LogicStep | null {
 export const xyWing: Technique = position => wing(position, 2);
 export const xyzWing: Technique = position => wing(position, 3);
 
-/** Longest X-Chain tried, in links: long enough for the stalls games reach, short enough to follow. */
+/** Longest X-Chain tried, in links: a longer one is hard to follow on the board. */
 const MAX_CHAIN_LINKS = 9;
 
 /**
