@@ -185,14 +185,21 @@ export async function waitForHome(page) {
   await byId(page, 'home-new-game').waitFor({ timeout: 15000 });
 }
 
+// What the locales join a name's parts with: ", ", Arabic-script "، ",
+// Chinese "，", Japanese "、", Amharic "፣ ", Javanese "꧈ ".
+const NAME_PART_SEPARATOR = /, |، |，|、|፣ |꧈ /u;
+
 /**
  * The digit an accessible cell name says ("Row 1, column 3, 8, given"),
  * else 0 ("Row 4, column 5, empty, notes 2 9"). The name's parts are joined
- * by ", "; the cell's digit is the one part that is a digit alone, whatever
- * the locale's position words ("الصف 1، العمود 3, 8, معطاة").
+ * by the locale's list separator; the cell's digit is the one part that is
+ * a digit alone, whatever the locale's position words ("الصف 1، العمود 3، 8،
+ * معطاة").
  */
 export function digitOfCellName(name) {
-  const part = (name ?? '').split(', ').find(text => /^[1-9]$/.test(text));
+  const part = (name ?? '')
+    .split(NAME_PART_SEPARATOR)
+    .find(text => /^[1-9]$/.test(text));
   return part ? Number(part) : 0;
 }
 

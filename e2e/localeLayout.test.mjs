@@ -1,7 +1,8 @@
 // Every locale on a 360 × 740 phone: no tab, tool, button or tile label is
 // cut off, runs out of its box, is drawn below its size, or breaks inside a
-// word; the page names its language; and each cell's accessible name says the
-// digit the cell shows.
+// word; the page names its language and its direction, the right-to-left
+// locales' screens mirrored; and each cell's accessible name says the digit
+// the cell shows.
 import { after, before, describe, test } from 'node:test';
 import assert from 'node:assert/strict';
 import {
@@ -12,6 +13,9 @@ import {
   serveStatic,
   waitForHome,
 } from './harness.mjs';
+
+// Written right to left: their screens are laid out mirrored.
+const RIGHT_TO_LEFT = new Set(['ar', 'fa', 'he', 'ur', 'yi']);
 
 // [locale code, the tag its page's lang carries, the browser locale that selects it]
 const LOCALES = [
@@ -83,6 +87,7 @@ const LOCALES = [
   code,
   tag,
   browserLocale,
+  direction: RIGHT_TO_LEFT.has(code) ? 'rtl' : 'ltr',
 }));
 
 const PHONE_360 = { width: 360, height: 740 };
@@ -217,18 +222,29 @@ async function faultsOfScreen(page, lang) {
 }
 
 describe('labels at 360 × 740 in every locale', { concurrency: 4 }, () => {
-  for (const { code, tag, browserLocale } of LOCALES) {
-    test(code, async () => {
+  for (const { code, tag, browserLocale, direction } of LOCALES) {
+    test(`${code} (${direction})`, async () => {
       const { context, page, errors } = await openApp(browser, server.url, {
         viewport: PHONE_360,
         locale: browserLocale,
       });
       try {
         await waitForHome(page);
-        assert.equal(
-          await page.evaluate(() => document.documentElement.lang),
-          tag,
+        assert.deepEqual(
+          await page.evaluate(() => ({
+            lang: document.documentElement.lang,
+            dir: document.documentElement.dir,
+            rootDir: document
+              .querySelector('[data-testid="app-root"]')
+              .getAttribute('dir'),
+          })),
+          { lang: tag, dir: direction, rootDir: direction },
         );
+        // The tabs run from the page's start: Home at the right when mirrored.
+        const [home, settings] = await Promise.all(
+          ['tab-home', 'tab-settings'].map(id => byId(page, id).boundingBox()),
+        );
+        assert.equal(home.x > settings.x, direction === 'rtl');
         // Each fault once, with the first screen it shows on (tabs show on all).
         const faults = new Map();
         const look = async screen => {

@@ -2,8 +2,8 @@
 // Screenshots of every screen of the browser build, in the light and the dark
 // palette, on a phone (390x844) and a desktop window (1280x800), written to
 // docs/screenshots/<screen>-<phone|desktop>-<light|dark>.png; and the level
-// cards, a game and the about block in a few locales on a 360x740 phone,
-// docs/screenshots/<locale>-360-<screen>.png.
+// cards, a game, the home screen, the options and the about block in a few
+// locales on a 360x740 phone, docs/screenshots/<locale>-360-<screen>.png.
 //
 //   npm run build:web && node tools/screenshots.mjs [output folder] [--locales]
 //
@@ -41,8 +41,8 @@ const SIZES = [
   ['desktop', TABLET],
 ];
 const SCHEMES = ['light', 'dark'];
-// Long words, several plural forms, right to left, a tall script.
-const LOCALES = ['de', 'ru', 'ar', 'ta'];
+// Long words, several plural forms, right to left (two scripts), a tall script.
+const LOCALES = ['de', 'ru', 'ar', 'he', 'ta'];
 const PHONE_360 = { width: 360, height: 740 };
 
 async function shoot(page, name) {
@@ -140,7 +140,10 @@ async function screensFor(browser, url, size, viewport, scheme) {
   await context.close();
 }
 
-/** The level cards, a game with a mistake, and the about block in one locale. */
+/**
+ * The level cards, a game with a mistake, the home screen with that game on,
+ * the options and the about block in one locale.
+ */
 async function localeScreens(browser, url, locale) {
   const context = await browser.newContext({
     viewport: PHONE_360,
@@ -159,7 +162,10 @@ async function localeScreens(browser, url, locale) {
   await placeWrongDigit(page, solution, open[1]);
   await byId(page, `sudoku-cell-${open[2]}`).click();
   await shoot(page, name('game'));
+  await byId(page, 'tab-home').click();
+  await shoot(page, name('home'));
   await byId(page, 'tab-settings').click();
+  await shoot(page, name('options'));
   await byId(page, 'about-link-privacy').scrollIntoViewIfNeeded();
   await shoot(page, name('about'));
   await context.close();

@@ -1,5 +1,4 @@
 import React, { useEffect } from 'react';
-import { I18nManager, Platform } from 'react-native';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
 import {
   flushAnalytics,
@@ -16,12 +15,6 @@ import { SudokuScreen } from './SudokuScreen';
 // imports above; crash reporting starts before any component exists.
 startCrashReporting();
 startAnalytics();
-
-if (Platform.OS === 'android') {
-  // A Sudoku grid and the screens' left/right placements never mirror.
-  I18nManager.allowRTL(false);
-  I18nManager.forceRTL(false);
-}
 
 // One set of services for the whole run: the root screen loads the stored
 // session once per set.

@@ -1,5 +1,5 @@
 import React from 'react';
-import { Dimensions, StatusBar } from 'react-native';
+import { Dimensions, StatusBar, StyleSheet } from 'react-native';
 import {
   act,
   fireEvent,
@@ -819,6 +819,72 @@ describe('locale and palette', () => {
       ),
     ).toBeTruthy();
     expect(services.contexts[0].locale).toBe(locale);
+  });
+
+  const directionOf = (testID: string) =>
+    StyleSheet.flatten(screen.getByTestId(testID).props.style).direction;
+
+  it.each([
+    ['ar-EG', 'rtl'],
+    ['he-IL', 'rtl'],
+    ['fa', 'rtl'],
+    ['ur-PK', 'rtl'],
+    ['yi', 'rtl'],
+    ['en-US', 'ltr'],
+    ['ru-RU', 'ltr'],
+    // Falls back to English, so runs left to right as its texts do.
+    ['ps-AF', 'ltr'],
+    [undefined, 'ltr'],
+  ] as const)(
+    '%s lays every screen out %s, the board left to right',
+    async (locale, direction) => {
+      const { services } = renderRoot({ locale });
+      expect(screen.getByTestId('splash')).toBeTruthy();
+      expect(directionOf('app-root')).toBe(direction);
+      await advance(450);
+      expect(directionOf('app-root')).toBe(direction);
+      press('home-new-game');
+      press('difficulty-start');
+      expect(directionOf('sudoku-board')).toBe('ltr');
+      expect(services.keepLayoutDirection.mock.calls).toEqual([[direction]]);
+    },
+  );
+
+  it('keeps the texts and the direction of the start through a language change, and takes both at the next start', async () => {
+    const services = createFakeServices({ locale: 'ar-EG' });
+    const getSystemLocale = jest.fn(() => 'ar-EG');
+    const app = (
+      <ServicesProvider value={{ ...services, getSystemLocale }}>
+        <SudokuScreen />
+      </ServicesProvider>
+    );
+    const { unmount } = render(app);
+    await advance(450);
+    const arabic = getGrowthMessagesForLocale('ar-EG').homeTab;
+    expect(
+      within(screen.getByTestId('tab-home')).getByText(arabic),
+    ).toBeTruthy();
+
+    getSystemLocale.mockReturnValue('en-US');
+    press('tab-settings');
+    press('tab-home');
+    expect(
+      within(screen.getByTestId('tab-home')).getByText(arabic),
+    ).toBeTruthy();
+    expect(directionOf('app-root')).toBe('rtl');
+    unmount();
+
+    // The phone starts the screen anew for a new language.
+    render(app);
+    expect(directionOf('app-root')).toBe('ltr');
+    await advance(450);
+    expect(
+      within(screen.getByTestId('tab-home')).getByText(
+        getGrowthMessagesForLocale('en-US').homeTab,
+      ),
+    ).toBeTruthy();
+    expect(directionOf('app-root')).toBe('ltr');
+    expect(services.keepLayoutDirection.mock.calls).toEqual([['rtl'], ['ltr']]);
   });
 
   it.each([

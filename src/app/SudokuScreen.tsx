@@ -1,14 +1,16 @@
-import React, { useMemo, useState } from 'react';
+import React, { useEffect, useMemo, useState } from 'react';
 import { StatusBar, useColorScheme, useWindowDimensions } from 'react-native';
 import { SafeAreaView } from 'react-native-safe-area-context';
 import { getBuildCode } from '../config';
 import {
   getAccessMessagesForLocale,
   getGrowthMessagesForLocale,
+  getLayoutDirection,
   getMessagesForLocale,
   getSupplementalMessages,
 } from '../i18n';
 import type { HeaderTabId } from './components/AppHeader';
+import { DirectionRoot } from './components/DirectionRoot';
 import { ScreenFrame } from './components/ScreenFrame';
 import { GameScreen } from './game/GameScreen';
 import { useHardwareKeyboard } from './keyboard/useHardwareKeyboard';
@@ -65,6 +67,14 @@ export function SudokuScreen(): React.JSX.Element {
   const supplementalMessages = useMemo(
     () => getSupplementalMessages(systemLocale),
     [systemLocale],
+  );
+  // The screens' direction comes from the same locale as their texts, for
+  // the whole run: a screen is never drawn in another language's direction.
+  const direction = getLayoutDirection(systemLocale);
+  const { keepLayoutDirection } = services;
+  useEffect(
+    () => keepLayoutDirection(direction),
+    [keepLayoutDirection, direction],
   );
 
   const { width, height } = useWindowDimensions();
@@ -164,49 +174,53 @@ export function SudokuScreen(): React.JSX.Element {
     ],
   );
 
-  if (!ready) {
-    return (
-      <ThemeProvider isDarkMode={isDarkMode}>
-        <StatusBar
-          barStyle={isDarkMode ? 'light-content' : 'dark-content'}
-          backgroundColor={palette.background}
-        />
-        <SafeAreaView style={styles.splashSafeArea}>
-          <SplashScreen messages={messages} />
-        </SafeAreaView>
-      </ThemeProvider>
-    );
-  }
-
   return (
     <ThemeProvider isDarkMode={isDarkMode}>
-      <ScreenFrame
-        screen={screen}
-        shellStyle={shellStyle}
-        title={messages.appTitle}
-        subtitle={getHeaderSubtitle(
-          screen,
-          messages,
-          growthMessages,
-          game,
-          state.settings,
-        )}
-        tabs={tabs}
-        onTabPress={onTabPress}
+      <DirectionRoot
+        direction={direction}
+        style={styles.directionRoot}
+        testID="app-root"
       >
-        {SCREENS[screen]({
-          state,
-          messages,
-          growthMessages,
-          supplementalMessages,
-          accessMessages,
-          systemLocale,
-          buildCode: getBuildCode(services.versionCode),
-          flow,
-          changeTheme,
-          gameScreen,
-        })}
-      </ScreenFrame>
+        {ready ? (
+          <ScreenFrame
+            screen={screen}
+            shellStyle={shellStyle}
+            title={messages.appTitle}
+            subtitle={getHeaderSubtitle(
+              screen,
+              messages,
+              growthMessages,
+              game,
+              state.settings,
+            )}
+            tabs={tabs}
+            onTabPress={onTabPress}
+          >
+            {SCREENS[screen]({
+              state,
+              messages,
+              growthMessages,
+              supplementalMessages,
+              accessMessages,
+              systemLocale,
+              buildCode: getBuildCode(services.versionCode),
+              flow,
+              changeTheme,
+              gameScreen,
+            })}
+          </ScreenFrame>
+        ) : (
+          <>
+            <StatusBar
+              barStyle={isDarkMode ? 'light-content' : 'dark-content'}
+              backgroundColor={palette.background}
+            />
+            <SafeAreaView style={styles.splashSafeArea}>
+              <SplashScreen messages={messages} />
+            </SafeAreaView>
+          </>
+        )}
+      </DirectionRoot>
     </ThemeProvider>
   );
 }

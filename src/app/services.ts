@@ -1,4 +1,5 @@
 import { createContext, useContext } from 'react';
+import type { LayoutDirection } from '../i18n';
 import type { KeyValueStore } from '../storage/keyValueStore';
 
 export type TrackFn = (
@@ -24,6 +25,8 @@ export interface AppServices {
   readonly getAnalyticsFormFactor: (isLarge: boolean) => string;
   /** The device locale tag, or undefined when detection failed. */
   readonly getSystemLocale: () => string | undefined;
+  /** Has the platform start its own layout in the locale's direction from the next start on. */
+  readonly keepLayoutDirection: (direction: LayoutDirection) => void;
   /** Opens an address in the browser or store app; may reject. */
   readonly openUrl: (url: string) => Promise<unknown>;
   /** Calls the listener with each new app state ("active", "background", …); returns the unsubscribe. */

@@ -24,7 +24,7 @@ const pair: TitledPair = ['Title', 'Description'];
 const counts: CountTexts = {
   locale: 'en',
   phrases: en.counts,
-  fractionForm: en.fractionForm,
+  scores: en.phrases.scores,
 };
 
 function game(
@@ -37,6 +37,7 @@ function game(
       { xx: xx.texts ?? messages, yy: yy.texts ?? messages },
       { xx: xx.pairs ?? difficulties, yy: yy.pairs ?? difficulties },
       { xx: counts, yy: counts },
+      { xx: en.phrases, yy: en.phrases },
     );
 }
 
@@ -84,6 +85,7 @@ describe('assembleGameCatalogues', () => {
     });
     expect(Object.keys(xx.difficulty)).toEqual([...DIFFICULTY_IDS]);
     expect(xx.counts).toBe(counts);
+    expect(xx.phrases).toBe(en.phrases);
   });
 
   it('freezes what it builds', () => {
@@ -139,6 +141,7 @@ describe('assembleGameCatalogues', () => {
         broken,
         { xx: difficulties, yy: difficulties },
         { xx: counts, yy: counts },
+        { xx: en.phrases, yy: en.phrases },
       ),
     ).toThrow(new Error('Locale yy has 0 messages, expected 44.'));
   });

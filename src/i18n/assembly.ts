@@ -5,6 +5,7 @@ import type {
   GameMessages,
   GrowthMessages,
   LocaleTexts,
+  PhraseTexts,
   TitledText,
 } from './types';
 
@@ -99,14 +100,15 @@ function byId<K extends string>(
  * Builds every locale's game catalogue, in the order of `codes`. A wrong
  * array length is a defect of the shipped tables: the first one found stops
  * the assembly, each locale's texts being checked before its pairs. The
- * count phrases, typed records rather than arrays, are carried over as they
- * are.
+ * count and other phrases, typed records rather than arrays, are carried
+ * over as they are.
  */
 export function assembleGameCatalogues<C extends string>(
   codes: readonly C[],
   messageValues: LocaleValueTable<C, string>,
   difficultyValues: LocaleValueTable<C, TitledPair>,
   countTexts: Readonly<Record<C, CountTexts>>,
+  phraseTexts: Readonly<Record<C, PhraseTexts>>,
 ): Readonly<Record<C, GameMessages>> {
   const catalogues = {} as Record<C, GameMessages>;
   for (const code of codes) {
@@ -128,6 +130,7 @@ export function assembleGameCatalogues<C extends string>(
       ...byKey(MESSAGE_KEYS, texts),
       difficulty: byId(DIFFICULTY_IDS, pairs),
       counts: countTexts[code],
+      phrases: phraseTexts[code],
     });
   }
   return Object.freeze(catalogues);

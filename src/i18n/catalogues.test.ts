@@ -32,7 +32,10 @@ describe('catalogue lookups', () => {
   ])('%p selects the %s catalogues', (tag, code) => {
     expect(getMessagesForLocale(tag)).toBe(messagesByLocale[code]);
     expect(getGrowthMessagesForLocale(tag)).toBe(growthMessagesByLocale[code]);
-    expect(getAccessMessagesForLocale(tag)).toBe(LOCALE_TEXTS[code].access);
+    expect(getAccessMessagesForLocale(tag)).toEqual({
+      ...LOCALE_TEXTS[code].access,
+      listSeparator: LOCALE_TEXTS[code].phrases.listSeparator,
+    });
   });
 
   it('falls back to the English texts', () => {

@@ -15,6 +15,7 @@ import type {
   GameMessages,
   GrowthMessages,
   LocaleTexts,
+  PhraseTexts,
   TitledText,
 } from './types';
 
@@ -44,11 +45,19 @@ export const achievementMessageValues = mapLocaleTable(
 
 const countTextsByLocale = Object.fromEntries(
   BASE_LOCALES.map(code => {
-    const { counts, fractionForm } = LOCALE_TEXTS[code];
-    const texts: CountTexts = { locale: code, phrases: counts, fractionForm };
+    const { counts, phrases } = LOCALE_TEXTS[code];
+    const texts: CountTexts = {
+      locale: code,
+      phrases: counts,
+      scores: phrases.scores,
+    };
     return [code, Object.freeze(texts)];
   }),
 ) as Record<LocaleCode, CountTexts>;
+
+const phraseTextsByLocale = Object.fromEntries(
+  BASE_LOCALES.map(code => [code, LOCALE_TEXTS[code].phrases]),
+) as Record<LocaleCode, PhraseTexts>;
 
 // Built at load: a broken table stops the app before the first screen.
 export const messagesByLocale = assembleGameCatalogues(
@@ -56,6 +65,7 @@ export const messagesByLocale = assembleGameCatalogues(
   localeMessageValues,
   difficultyMessageValues,
   countTextsByLocale,
+  phraseTextsByLocale,
 );
 
 export const growthMessagesByLocale = assembleGrowthCatalogues(
@@ -75,14 +85,30 @@ export function getGrowthMessagesForLocale(
   return growthMessagesByLocale[getSupportedLocale(tag)];
 }
 
-/** The screen-reader texts: cell states, announcements, stepper names. */
-export type AccessMessages = LocaleTexts['access'];
+/**
+ * The screen-reader texts: cell states, announcements, stepper names, and
+ * what joins the parts of a name.
+ */
+export type AccessMessages = LocaleTexts['access'] & {
+  readonly listSeparator: string;
+};
+
+const accessMessagesByLocale = Object.fromEntries(
+  BASE_LOCALES.map(code => {
+    const { access, phrases } = LOCALE_TEXTS[code];
+    const messages: AccessMessages = {
+      ...access,
+      listSeparator: phrases.listSeparator,
+    };
+    return [code, Object.freeze(messages)];
+  }),
+) as Record<LocaleCode, AccessMessages>;
 
 /** Always a table: a missing or unsupported tag gives English. */
 export function getAccessMessagesForLocale(
   tag?: string | null,
 ): AccessMessages {
-  return LOCALE_TEXTS[getSupportedLocale(tag)].access;
+  return accessMessagesByLocale[getSupportedLocale(tag)];
 }
 
 /**

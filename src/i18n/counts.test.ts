@@ -1,5 +1,5 @@
-import { formatCount, formatScore } from './counts';
-import type { CountTexts, FractionForm } from './types';
+import { formatCount, formatLabelValue, formatScore } from './counts';
+import type { CountTexts } from './types';
 
 // A Russian-shaped fixture: the endings show which form was chosen.
 const phrase = {
@@ -8,7 +8,7 @@ const phrase = {
   many: '{count} ошибок',
   other: '{count} ошибки*',
 };
-const russian = (fractionForm: FractionForm = 'count'): CountTexts => ({
+const russian = (): CountTexts => ({
   locale: 'ru',
   phrases: {
     mistakes: phrase,
@@ -17,7 +17,7 @@ const russian = (fractionForm: FractionForm = 'count'): CountTexts => ({
     minutes: phrase,
     digitsLeft: phrase,
   },
-  fractionForm,
+  scores: { mistakes: '{score} ошибок', hints: 'подсказки {score}' },
 });
 
 describe('formatCount', () => {
@@ -49,19 +49,75 @@ describe('formatCount', () => {
     expect(formatCount(swahili, 'hints', 1)).toBe('kidokezo 1');
     expect(formatCount(swahili, 'hints', 3)).toBe('vidokezo 3');
   });
+
+  it('says zero with its own phrase where the locale gives one, else by the rules', () => {
+    const texts = russian();
+    const brazilian: CountTexts = {
+      ...texts,
+      locale: 'pt_BR',
+      phrases: {
+        ...texts.phrases,
+        hints: {
+          '=0': '{count} dicas',
+          one: '{count} dica',
+          other: '{count} dicas',
+        },
+        digitsLeft: { one: 'falta {count}', other: 'faltam {count}' },
+      },
+    };
+    expect(formatCount(brazilian, 'hints', 0)).toBe('0 dicas');
+    expect(formatCount(brazilian, 'hints', 1)).toBe('1 dica');
+    expect(formatCount(brazilian, 'hints', 2)).toBe('2 dicas');
+    // Without a phrase for zero, zero takes its category's: "one" in pt.
+    expect(formatCount(brazilian, 'digitsLeft', 0)).toBe('falta 0');
+  });
+
+  it('lets a word that says its number stand without it', () => {
+    const texts = russian();
+    const arabic: CountTexts = {
+      ...texts,
+      locale: 'ar',
+      phrases: {
+        ...texts.phrases,
+        mistakes: {
+          zero: '{count} أخطاء',
+          one: '{count} خطأ',
+          two: 'خطآن',
+          few: '{count} أخطاء',
+          many: '{count} خطأً',
+          other: '{count} خطأ',
+        },
+      },
+    };
+    expect(formatCount(arabic, 'mistakes', 2)).toBe('خطآن');
+    expect(formatCount(arabic, 'mistakes', 3)).toBe('3 أخطاء');
+    // A score never takes a count phrase, so it keeps its numbers.
+    expect(formatScore(arabic, 'mistakes', 2, 5)).toBe('2/5 ошибок');
+  });
 });
 
 describe('formatScore', () => {
-  it.each<[FractionForm, number, number, string]>([
-    ['count', 1, 5, '1/5 ошибка'],
-    ['count', 2, 5, '2/5 ошибки'],
-    ['limit', 1, 5, '1/5 ошибок'],
-    ['limit', 0, 3, '0/3 ошибки'],
-    ['many', 1, 3, '1/3 ошибок'],
-    ['many', 2, 2, '2/2 ошибок'],
-    // A fixed form the locale does not have reads as its "other".
-    ['two', 1, 2, '1/2 ошибки*'],
-  ])('in the %s form gives %p/%p as %p', (form, count, limit, expected) => {
-    expect(formatScore(russian(form), 'mistakes', count, limit)).toBe(expected);
+  it.each<[number, number, string, string]>([
+    [1, 5, '1/5 ошибок', 'подсказки 1/5'],
+    [0, 3, '0/3 ошибок', 'подсказки 0/3'],
+    [2, 2, '2/2 ошибок', 'подсказки 2/2'],
+  ])(
+    'puts %p/%p where the locale’s score phrase has it',
+    (count, limit, mistakes, hints) => {
+      expect(formatScore(russian(), 'mistakes', count, limit)).toBe(mistakes);
+      expect(formatScore(russian(), 'hints', count, limit)).toBe(hints);
+    },
+  );
+});
+
+describe('formatLabelValue', () => {
+  it.each<[string, string | number, string]>([
+    ['{label}: {value}', 4, 'Solved: 4'],
+    ['{label}\u00a0: {value}', 4, 'Solved\u00a0: 4'],
+    ['{label}：{value}', '2/3', 'Solved：2/3'],
+    // A value holding braces is shown as it is.
+    ['{label}: {value}', '{label}', 'Solved: {label}'],
+  ])('fills %p with %p', (pattern, value, expected) => {
+    expect(formatLabelValue(pattern, 'Solved', value)).toBe(expected);
   });
 });

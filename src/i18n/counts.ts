@@ -1,12 +1,17 @@
 import { fillPlaceholders } from './placeholders';
 import { getPluralCategory } from './plural';
-import type { CountPhraseKey } from './keys';
-import type { CountPhrase, CountTexts, PluralCategory } from './types';
+import type { CountPhraseKey, ScorePhraseKey } from './keys';
+import type { CountPhrase, CountTexts } from './types';
 
-// A locale writes only the categories its rules produce, so a fixed
-// fraction form it lacks reads as its "other".
-function phraseOf(phrase: CountPhrase, category: PluralCategory): string {
-  return phrase[category] ?? phrase.other;
+// A locale writes only the categories its rules produce, and a phrase for
+// zero only where its readers expect one.
+function phraseFor(
+  counts: CountTexts,
+  phrase: CountPhrase,
+  count: number,
+): string {
+  if (count === 0 && phrase['=0'] !== undefined) return phrase['=0'];
+  return phrase[getPluralCategory(counts.locale, count)] ?? phrase.other;
 }
 
 /** A number with its word in the form the number takes: "1 mistake", "5 ошибок". */
@@ -15,28 +20,26 @@ export function formatCount(
   key: CountPhraseKey,
   count: number,
 ): string {
-  const category = getPluralCategory(counts.locale, count);
-  return fillPlaceholders(phraseOf(counts.phrases[key], category), { count });
+  return fillPlaceholders(phraseFor(counts, counts.phrases[key], count), {
+    count,
+  });
 }
 
-/**
- * A score "x/N" with its word: "2/5 mistakes". The word agrees with x, with
- * N, or takes one fixed form, as the locale's `fractionForm` says.
- */
+/** A score "x/N" with its word, in the locale's order: "2/5 mistakes", "ミス 2/5". */
 export function formatScore(
   counts: CountTexts,
-  key: CountPhraseKey,
+  key: ScorePhraseKey,
   count: number,
   limit: number,
 ): string {
-  const { fractionForm, locale } = counts;
-  const category =
-    fractionForm === 'count'
-      ? getPluralCategory(locale, count)
-      : fractionForm === 'limit'
-        ? getPluralCategory(locale, limit)
-        : fractionForm;
-  return fillPlaceholders(phraseOf(counts.phrases[key], category), {
-    count: `${count}/${limit}`,
-  });
+  return fillPlaceholders(counts.scores[key], { score: `${count}/${limit}` });
+}
+
+/** A label with its value in the locale's pattern: "Solved: 4", "Résolues : 4". */
+export function formatLabelValue(
+  labelValue: string,
+  label: string,
+  value: string | number,
+): string {
+  return fillPlaceholders(labelValue, { label, value });
 }

@@ -3,13 +3,19 @@ export type { AchievementId, MessageKey, SupplementalMessageKey } from './keys';
 export type {
   CountPhrase,
   CountTexts,
-  FractionForm,
   GameMessages,
   GrowthMessages,
+  PhraseTexts,
   SupplementalMessages,
   TitledText,
 } from './types';
-export { getLanguageTag, getSupportedLocale } from './locale';
+export {
+  RIGHT_TO_LEFT_LOCALES,
+  getLanguageTag,
+  getLayoutDirection,
+  getSupportedLocale,
+} from './locale';
+export type { LayoutDirection } from './locale';
 export { getSystemLocale } from './detect';
 export type { LocaleSources } from './detect';
 export {
@@ -19,6 +25,6 @@ export {
   getMessagesForLocale,
 } from './catalogues';
 export type { AccessMessages } from './catalogues';
-export { formatCount, formatScore } from './counts';
+export { formatCount, formatLabelValue, formatScore } from './counts';
 export { getSupplementalMessages } from './supplemental';
 export { fillPlaceholders } from './placeholders';

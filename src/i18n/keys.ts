@@ -128,6 +128,11 @@ export const COUNT_PHRASE_KEYS = [
 
 export type CountPhraseKey = (typeof COUNT_PHRASE_KEYS)[number];
 
+/** Phrases that stand with a score "x/N". */
+export const SCORE_PHRASE_KEYS = ['mistakes', 'hints'] as const;
+
+export type ScorePhraseKey = (typeof SCORE_PHRASE_KEYS)[number];
+
 /** Texts read out by screen readers: cell names, announcements, controls. */
 export const ACCESS_MESSAGE_KEYS = [
   'cellPosition',

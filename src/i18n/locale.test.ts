@@ -1,10 +1,13 @@
 import fc from 'fast-check';
 
+import { getMessagesForLocale } from './catalogues';
 import {
   BASE_LOCALES,
   DEFAULT_LOCALE,
+  RIGHT_TO_LEFT_LOCALES,
   availableLocales,
   getLanguageTag,
+  getLayoutDirection,
   getSupportedLocale,
   localeAliases,
   normalizeLocale,
@@ -122,5 +125,52 @@ describe('getLanguageTag', () => {
       expect(Intl.getCanonicalLocales(tag)).toEqual([tag]);
       expect(getSupportedLocale(tag)).toBe(code);
     }
+  });
+});
+
+describe('getLayoutDirection', () => {
+  const RIGHT_TO_LEFT_SCRIPT = /[\p{Script=Arabic}\p{Script=Hebrew}]/u;
+
+  /** The share of a locale's game texts whose first letter is written right to left. */
+  function rightToLeftShare(code: LocaleCode): number {
+    const texts = Object.values(getMessagesForLocale(code)).filter(
+      (value): value is string => typeof value === 'string',
+    );
+    const firstLetters = texts
+      .map(text => /\p{L}/u.exec(text)?.[0])
+      .filter((letter): letter is string => letter !== undefined);
+    return (
+      firstLetters.filter(letter => RIGHT_TO_LEFT_SCRIPT.test(letter)).length /
+      firstLetters.length
+    );
+  }
+
+  it('mirrors exactly the locales whose own texts are written right to left', () => {
+    const mirrored = BASE_LOCALES.filter(
+      code => getLayoutDirection(code) === 'rtl',
+    );
+    expect(mirrored).toEqual(
+      BASE_LOCALES.filter(code => rightToLeftShare(code) > 0.5),
+    );
+    expect(mirrored).toEqual(RIGHT_TO_LEFT_LOCALES);
+    expect(Object.isFrozen(RIGHT_TO_LEFT_LOCALES)).toBe(true);
+  });
+
+  // A device tag goes the way of the locale it resolves to.
+  it.each<[string | null | undefined, 'ltr' | 'rtl']>([
+    ['ar-EG', 'rtl'],
+    ['fa_IR', 'rtl'],
+    ['iw-IL', 'rtl'],
+    ['ji', 'rtl'],
+    ['ur-PK', 'rtl'],
+    ['en-US', 'ltr'],
+    ['uz-Arab-AF', 'ltr'],
+    // Pashto and Sindhi are written right to left but fall back to English.
+    ['ps-AF', 'ltr'],
+    ['sd', 'ltr'],
+    [undefined, 'ltr'],
+    ['', 'ltr'],
+  ])('%p runs %s', (tag, direction) => {
+    expect(getLayoutDirection(tag)).toBe(direction);
   });
 });

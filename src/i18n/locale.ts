@@ -148,3 +148,30 @@ export function getSupportedLocale(tag?: string | null): LocaleCode {
 export function getLanguageTag(code: LocaleCode): string {
   return code.replace('_', '-');
 }
+
+/** Which way a locale's screens run: rows, starts and ends follow it. */
+export type LayoutDirection = 'ltr' | 'rtl';
+
+/**
+ * The supported locales written right to left (Arabic, Persian and Urdu in
+ * the Arabic script; Hebrew and Yiddish in the Hebrew script): their screens
+ * are laid out mirrored.
+ */
+export const RIGHT_TO_LEFT_LOCALES: readonly LocaleCode[] = Object.freeze([
+  'ar',
+  'fa',
+  'he',
+  'ur',
+  'yi',
+]);
+
+const rightToLeft: ReadonlySet<LocaleCode> = new Set(RIGHT_TO_LEFT_LOCALES);
+
+/**
+ * The direction of the locale a tag resolves to, so that it always agrees
+ * with the texts shown: a tag that falls back to English runs left to right
+ * even when its own script does not.
+ */
+export function getLayoutDirection(tag?: string | null): LayoutDirection {
+  return rightToLeft.has(getSupportedLocale(tag)) ? 'rtl' : 'ltr';
+}

@@ -5,6 +5,7 @@ import type {
   CountPhraseKey,
   GrowthMessageKey,
   MessageKey,
+  ScorePhraseKey,
   SupplementalMessageKey,
 } from './keys';
 import type { LocaleCode } from './locale';
@@ -26,8 +27,8 @@ export interface LocaleTexts {
   readonly achievements: { readonly [K in AchievementId]: TitledText };
   /** Words that stand with a number, in every plural form the language has. */
   readonly counts: { readonly [K in CountPhraseKey]: CountPhrase };
-  /** Which form a count phrase takes in a score such as "2/5 mistakes". */
-  readonly fractionForm: FractionForm;
+  /** Phrases that put numbers and labels together in the language's own shape. */
+  readonly phrases: PhraseTexts;
   /** The about block and the theme options. */
   readonly supplemental: SupplementalMessages;
   readonly access: { readonly [K in AccessMessageKey]: string };
@@ -39,29 +40,43 @@ export type PluralCategory = 'zero' | 'one' | 'two' | 'few' | 'many' | 'other';
 /**
  * One phrase per plural category, each with a single `{count}`. Only the
  * categories the language's rules produce are written; `other` always is.
+ * A category that holds one number alone (the Arabic dual) may say it in
+ * its word and leave `{count}` out: "خطآن". `=0`, written only where
+ * readers expect it, is said for zero instead of its category's phrase:
+ * "0 dicas" where the rules would give "0 dica".
  */
 export type CountPhrase = { readonly other: string } & {
   readonly [C in Exclude<PluralCategory, 'other'>]?: string;
-};
+} & { readonly '=0'?: string };
 
 /**
- * The form a phrase takes after "x/N": that of the count x, that of the
- * limit N, or one fixed category (e.g. a genitive plural read as "x of N").
+ * The phrases every locale writes beside its count phrases, each in the
+ * word order and punctuation of its own language.
  */
-export type FractionForm = 'count' | 'limit' | PluralCategory;
+export interface PhraseTexts {
+  /** The mistake chip of a level without a mistake limit: "∞ mistakes", "ミス無制限". */
+  readonly unlimitedMistakes: string;
+  /** A score with its word, `{score}` standing for "2/5": "{score} mistakes", "ミス {score}". */
+  readonly scores: { readonly [K in ScorePhraseKey]: string };
+  /** A label and its value: "{label}: {value}", French with a no-break space before the colon. */
+  readonly labelValue: string;
+  /** Joins the parts of a screen reader's name: ", ", Arabic "، ", Japanese "、". */
+  readonly listSeparator: string;
+}
 
-/** A locale's count phrases with what chooses among them. */
+/** A locale's count and score phrases with whose rules choose among them. */
 export interface CountTexts {
   /** Whose plural rules pick the phrase for a number. */
   readonly locale: LocaleCode;
   readonly phrases: { readonly [K in CountPhraseKey]: CountPhrase };
-  readonly fractionForm: FractionForm;
+  readonly scores: PhraseTexts['scores'];
 }
 
 export type GameMessages = { readonly [K in MessageKey]: string } & {
   readonly difficulty: { readonly [K in PresetId]: TitledText };
   /** Words that stand with a number, beside the single words above. */
   readonly counts: CountTexts;
+  readonly phrases: PhraseTexts;
 };
 
 export type GrowthMessages = { readonly [K in GrowthMessageKey]: string } & {

@@ -16,6 +16,10 @@ export type { LightTextProps, LightViewProps } from './LightView';
  * render, without the layout-event, responder, ref and locale machinery each
  * of them sets up at every drawing, which none of these boxes uses. A board
  * has a few hundred of them, and a move draws dozens again.
+ *
+ * Without the locale machinery a start or an end in their styles would
+ * resolve left to right in every locale: they name none. Their rows mirror
+ * with the page's direction, as the browser lays them out.
  */
 function WebLightView({
   style,

@@ -3,6 +3,7 @@ import { StyleSheet } from 'react-native';
 import { fireEvent, screen, within } from '@testing-library/react-native';
 import { enterDigit, getRemainingCounts } from '../../engine';
 import type { SudokuGame, SudokuSettings } from '../../engine';
+import { getMessagesForLocale } from '../../i18n';
 import { getHeaderStatus } from '../state/derived';
 import { renderWithTheme } from '../testing/render';
 import { ThemeProvider } from '../theme/ThemeContext';
@@ -170,6 +171,15 @@ describe('GamePanel number pad', () => {
     const counts = [2, 2, 2, 3, 2, 2, 2, 2, 2];
     drawPanel(makeGame(settings), { remainingCounts: counts });
     expect(digitButton(4).props.accessibilityLabel).toBe(name);
+  });
+
+  it('joins a key’s digit and count with the locale’s separator', () => {
+    const arabic = getMessagesForLocale('ar');
+    drawPanel(makeGame(), {
+      messages: arabic,
+      remainingCounts: [2, 2, 2, 3, 2, 2, 2, 2, 2],
+    });
+    expect(digitButton(4).props.accessibilityLabel).toBe('4، المتبقي 3');
   });
 
   it('hides the counts with showRemaining off', () => {

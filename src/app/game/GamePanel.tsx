@@ -126,6 +126,8 @@ type DigitKeyProps = {
   shownRemaining: number;
   showRemaining: boolean;
   counts: CountTexts;
+  /** Joins the digit and its count in the key's name: ", ", Arabic "، ". */
+  listSeparator: string;
   onDigitPress: (digit: number) => void;
 };
 
@@ -140,6 +142,7 @@ const DigitKey = React.memo(function DigitKeyView({
   shownRemaining,
   showRemaining,
   counts,
+  listSeparator,
   onDigitPress,
 }: DigitKeyProps): React.JSX.Element {
   const { styles } = useTheme();
@@ -149,7 +152,7 @@ const DigitKey = React.memo(function DigitKeyView({
       accessibilityRole="button"
       accessibilityLabel={
         showRemaining
-          ? `${digit}, ${formatCount(counts, 'digitsLeft', shownRemaining)}`
+          ? `${digit}${listSeparator}${formatCount(counts, 'digitsLeft', shownRemaining)}`
           : String(digit)
       }
       accessibilityState={{ disabled }}
@@ -174,6 +177,8 @@ type NumberPadProps = {
   locked: boolean;
   showRemaining: boolean;
   counts: CountTexts;
+  /** Joins the digit and its count in the key's name: ", ", Arabic "، ". */
+  listSeparator: string;
   onDigitPress: (digit: number) => void;
 };
 
@@ -182,6 +187,7 @@ const NumberPad = React.memo(function NumberPadView({
   locked,
   showRemaining,
   counts,
+  listSeparator,
   onDigitPress,
 }: NumberPadProps): React.JSX.Element {
   const { styles } = useTheme();
@@ -198,6 +204,7 @@ const NumberPad = React.memo(function NumberPadView({
             shownRemaining={pad.shownRemaining}
             showRemaining={showRemaining}
             counts={counts}
+            listSeparator={listSeparator}
             onDigitPress={onDigitPress}
           />
         );
@@ -357,6 +364,7 @@ export function GamePanel({
         locked={locked}
         showRemaining={settings.showRemaining}
         counts={messages.counts}
+        listSeparator={messages.phrases.listSeparator}
         onDigitPress={onDigitPress}
       />
 

@@ -43,7 +43,7 @@ type BoardRowProps = {
   row: number;
   /** The row's nine cells, the same list while none of them changes its look. */
   faces: readonly CellFace[];
-  selectedWord: string;
+  selectedSuffix: string;
   textStyles: BoardTextStyles;
   isDarkMode: boolean;
   onSelect: (index: number) => void;
@@ -53,7 +53,7 @@ type BoardRowProps = {
 const BoardRow = React.memo(function BoardRowView({
   row,
   faces,
-  selectedWord,
+  selectedSuffix,
   textStyles,
   isDarkMode,
   onSelect,
@@ -68,7 +68,7 @@ const BoardRow = React.memo(function BoardRowView({
             key={index}
             index={index}
             face={faces[column]}
-            selectedWord={selectedWord}
+            selectedSuffix={selectedSuffix}
             frameStyle={CELL_FRAME_WIDTHS[index]}
             digitTextStyle={textStyles.digit}
             noteTextStyle={textStyles.note}
@@ -148,7 +148,7 @@ function SudokuBoardView({
             key={row}
             row={row}
             faces={faces[row]}
-            selectedWord={accessMessages.cellSelected}
+            selectedSuffix={words.selectedSuffix}
             textStyles={textStyles}
             isDarkMode={isDarkMode}
             onSelect={onSelect}

@@ -41,7 +41,7 @@ function cellProps({
   return {
     index: 13,
     face: { value, notes, look, name: 'Row 2, column 5, 8' },
-    selectedWord: 'selected',
+    selectedSuffix: ', selected',
     frameStyle: CELL_FRAME_WIDTHS[13],
     digitTextStyle: TEXT.digit,
     noteTextStyle: TEXT.note,

@@ -13,8 +13,8 @@ export type SudokuCellProps = {
   index: number;
   /** What the cell shows; the board hands over the same record while it looks the same. */
   face: CellFace;
-  /** The catalogue's "selected", for screen readers that hear it in the name. */
-  selectedWord: string;
+  /** ", selected" in the player's language, for screen readers that hear it in the name. */
+  selectedSuffix: string;
   /** The cell's entry of CELL_FRAME_WIDTHS: the same record on every drawing. */
   frameStyle: StyleProp<ViewStyle>;
   digitTextStyle: StyleProp<TextStyle>;
@@ -113,7 +113,7 @@ function CellMarks({ face }: { face: CellFace }): React.JSX.Element | null {
 export function SudokuCellView({
   index,
   face,
-  selectedWord,
+  selectedSuffix,
   frameStyle,
   digitTextStyle,
   noteTextStyle,
@@ -126,7 +126,7 @@ export function SudokuCellView({
   const onPress = useCallback(() => onSelect(index), [onSelect, index]);
   return (
     <PressTarget
-      {...getCellProps(name, look.selected, selectedWord)}
+      {...getCellProps(name, look.selected, selectedSuffix)}
       onPress={onPress}
       style={[styles.cell, frameStyle, background && styles[background]]}
       testID={`sudoku-cell-${index}`}

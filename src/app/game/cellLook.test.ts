@@ -159,6 +159,20 @@ describe('cell name', () => {
     const look = getCellLook({ ...NONE, ...flags });
     expect(getCellName(WORDS, index, value, notes, look)).toBe(expected);
   });
+
+  it.each<[string, string, string]>([
+    ['ar', 'الصف 1، العمود 3، 8، معطاة', '، محددة'],
+    ['ja', '1行3列、8、初期数字', '、選択中'],
+    ['zh_CN', '第 1 行，第 3 列，8，已知数', '，已选中'],
+  ])(
+    'joins the parts of a %s name with the locale’s own separator',
+    (code, expected, selectedSuffix) => {
+      const words = getCellWords(getAccessMessagesForLocale(code));
+      const look = getCellLook({ ...NONE, given: true });
+      expect(getCellName(words, 2, 8, [], look)).toBe(expected);
+      expect(words.selectedSuffix).toBe(selectedSuffix);
+    },
+  );
 });
 
 describe('cell flags', () => {

@@ -142,6 +142,10 @@ export interface CellWords {
   readonly conflict: string;
   /** "notes {digits}". */
   readonly notes: string;
+  /** Joins the parts of a name: ", ", Arabic "، ". */
+  readonly separator: string;
+  /** What a selected cell's name ends with where the name says it: ", selected". */
+  readonly selectedSuffix: string;
 }
 
 export function getCellWords(access: AccessMessages): CellWords {
@@ -152,6 +156,8 @@ export function getCellWords(access: AccessMessages): CellWords {
     wrong: access.cellWrong,
     conflict: access.cellConflict,
     notes: access.cellNotes,
+    separator: access.listSeparator,
+    selectedSuffix: `${access.listSeparator}${access.cellSelected}`,
   };
 }
 
@@ -178,7 +184,7 @@ export function getCellName(
   if (look.background === 'given') parts.push(words.given);
   if (look.wrong) parts.push(words.wrong);
   if (look.conflict) parts.push(words.conflict);
-  return parts.join(', ');
+  return parts.join(words.separator);
 }
 
 export interface BoardSelection {

@@ -9,11 +9,11 @@ import type { LightViewProps } from '../components/LightView';
 export function getCellProps(
   name: string,
   selected: boolean,
-  selectedWord: string,
+  selectedSuffix: string,
 ): PressTargetProps {
   return {
     accessibilityRole: 'button',
-    accessibilityLabel: selected ? `${name}, ${selectedWord}` : name,
+    accessibilityLabel: selected ? `${name}${selectedSuffix}` : name,
   };
 }
 

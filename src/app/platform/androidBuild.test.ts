@@ -224,6 +224,19 @@ describe('the manifest', () => {
     expect(includes('data_extraction_rules.xml')).toEqual([...store, ...store]);
   });
 
+  it('lets views run right to left, and restarts the screen when the language changes', () => {
+    expect(manifest).toMatch(/android:supportsRtl="true"/);
+    // A new language (and with it a new direction) starts the screen, and its
+    // texts and direction, anew: the activity does not handle it in place.
+    const configChanges = /android:configChanges="([^"]*)"/.exec(manifest)?.[1];
+    expect(configChanges?.split('|')).not.toEqual(
+      expect.arrayContaining(['locale']),
+    );
+    expect(configChanges?.split('|')).not.toEqual(
+      expect.arrayContaining(['layoutDirection']),
+    );
+  });
+
   it('uses the launcher icons, adaptive and legacy', () => {
     expect(manifest).toMatch(/android:icon="@mipmap\/ic_launcher"/);
     expect(manifest).toMatch(/android:roundIcon="@mipmap\/ic_launcher_round"/);
@@ -282,6 +295,17 @@ describe('the native side the JS reads', () => {
     expect(crash).toContain(
       `DIAGNOSTIC_MESSAGE = "${DIAGNOSTIC_ERROR_MESSAGE}"`,
     );
+  });
+
+  it('keeps left and right physical in both directions, and leaves the direction to the JS', () => {
+    const onCreate = block(mainApplication, 'override fun onCreate\\(\\)');
+    const swap = onCreate.indexOf(
+      'I18nUtil.instance.swapLeftAndRightInRTL(this, false)',
+    );
+    expect(swap).toBeGreaterThan(-1);
+    expect(swap).toBeLessThan(onCreate.indexOf('loadReactNative(this)'));
+    // Resetting them here would undo what the JS kept for this start.
+    expect(mainApplication).not.toMatch(/allowRTL|forceRTL/);
   });
 
   it('paints the window in the splash screen colours of each theme', () => {

@@ -3,6 +3,7 @@ import { getSystemLocale } from '../../i18n';
 import type { AppServices } from '../services';
 import { announce } from './announce';
 import { asyncStorageStore } from './keyValueStore';
+import { keepLayoutDirection } from './layoutDirection';
 import { deviceLocaleSources } from './localeSources';
 import {
   getAnalyticsFormFactor,
@@ -21,6 +22,7 @@ export function createAppServices(): AppServices {
     setAnalyticsContext,
     getAnalyticsFormFactor,
     getSystemLocale: () => getSystemLocale(deviceLocaleSources),
+    keepLayoutDirection,
     openUrl: url => Linking.openURL(url),
     subscribeAppState: listener => {
       const subscription = AppState.addEventListener('change', listener);

@@ -198,7 +198,7 @@ export function HomeScreen({
             testID="home-goal-progress"
           />
           <Text style={styles.progressText} testID="home-goal-line">
-            {formatProgressLine(growthMessages, goal)}
+            {formatProgressLine(messages, growthMessages, goal)}
           </Text>
         </View>
       )}

@@ -234,6 +234,7 @@ export function SettingsPanel({
             }
             minusLabel={accessMessages[STEPPER_BUTTON_NAMES[field][0]]}
             plusLabel={accessMessages[STEPPER_BUTTON_NAMES[field][1]]}
+            listSeparator={accessMessages.listSeparator}
             testID={testID}
           />
         ))}

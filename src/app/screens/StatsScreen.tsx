@@ -1,7 +1,7 @@
 import React from 'react';
 import { Text, View } from 'react-native';
 import { DIFFICULTY_PRESETS } from '../../engine';
-import { formatCount } from '../../i18n';
+import { formatCount, formatLabelValue } from '../../i18n';
 import type { GameMessages, GrowthMessages } from '../../i18n';
 import { getBestTimeSeconds, getWinRate } from '../../storage';
 import type { PlayerStats } from '../../storage';
@@ -78,13 +78,18 @@ export function StatsScreen({
                 {messages.difficulty[preset.id].title}
               </Text>
               <Text style={styles.difficultyStatText}>
-                {`${growthMessages.solvedLabel}: ${entry?.completed ?? 0}`}
+                {formatLabelValue(
+                  messages.phrases.labelValue,
+                  growthMessages.solvedLabel,
+                  entry?.completed ?? 0,
+                )}
               </Text>
               <Text style={styles.difficultyStatText}>
-                {`${growthMessages.bestTimeLabel}: ${formatBestTime(
-                  growthMessages,
-                  entry?.bestTimeSeconds,
-                )}`}
+                {formatLabelValue(
+                  messages.phrases.labelValue,
+                  growthMessages.bestTimeLabel,
+                  formatBestTime(growthMessages, entry?.bestTimeSeconds),
+                )}
               </Text>
             </View>
           );

@@ -15,6 +15,8 @@ type Props = {
   /** The buttons' names for a screen reader, e.g. "Fewer given cells"; the shown value follows. */
   minusLabel: string;
   plusLabel: string;
+  /** Joins a button's name and the value: ", ", Arabic "، ". */
+  listSeparator: string;
   /** Prefix of the buttons' ids: "-minus" and "-plus" are added. */
   testID: string;
 };
@@ -42,6 +44,7 @@ export function StepperRow({
   onChange,
   minusLabel,
   plusLabel,
+  listSeparator,
   testID,
 }: Props): React.JSX.Element {
   const { styles } = useTheme();
@@ -53,7 +56,7 @@ export function StepperRow({
       <View style={styles.stepperControls}>
         <StepperButton
           sign="-"
-          label={`${minusLabel}, ${shown}`}
+          label={`${minusLabel}${listSeparator}${shown}`}
           disabled={minusDisabled}
           onPress={() => onChange(value - 1)}
           testID={`${testID}-minus`}
@@ -63,7 +66,7 @@ export function StepperRow({
         </Text>
         <StepperButton
           sign="+"
-          label={`${plusLabel}, ${shown}`}
+          label={`${plusLabel}${listSeparator}${shown}`}
           disabled={plusDisabled}
           onPress={() => onChange(value + 1)}
           testID={`${testID}-plus`}

@@ -1,7 +1,7 @@
 import fc from 'fast-check';
 import { DIFFICULTY_PRESETS, DEFAULT_SETTINGS } from '../../engine';
 import type { PresetId } from '../../engine';
-import { getMessagesForLocale } from '../../i18n';
+import { getGrowthMessagesForLocale, getMessagesForLocale } from '../../i18n';
 import { DEFAULT_PLAYER_STATS, getAchievementProgress } from '../../storage';
 import type { AchievementProgress } from '../../storage';
 import { PRIVACY_POLICY_URLS } from '../../config';
@@ -64,9 +64,23 @@ describe('shown progress', () => {
     [14, 10, '10/10'],
   ])('%i of %i reads %s', (progress, target, expected) => {
     expect(formatProgressRatio(row(progress, target))).toBe(expected);
-    expect(formatProgressLine(GROWTH, row(progress, target))).toBe(
+    expect(formatProgressLine(MESSAGES, GROWTH, row(progress, target))).toBe(
       `Progress: ${expected}`,
     );
+  });
+
+  it.each<[string, string]>([
+    ['fr', 'Progression\u00a0: 2/3'],
+    ['ja', '進捗：2/3'],
+    ['ar', 'التقدم: 2/3'],
+  ])('reads in the %s pattern as %p', (code, expected) => {
+    expect(
+      formatProgressLine(
+        getMessagesForLocale(code),
+        getGrowthMessagesForLocale(code),
+        row(2, 3),
+      ),
+    ).toBe(expected);
   });
 
   it('never writes more than the target', () => {
@@ -150,13 +164,21 @@ describe('limits', () => {
     expect(formatMistakeRatio(mistakes, limit)).toBe(expected);
   });
 
-  it.each<[PresetId, string, string]>([
-    ['training', '∞ mistakes', '8 hints'],
-    ['normal', '5 mistakes', '4 hints'],
-    ['nightmare', '1 mistake', '0 hints'],
-  ])('the %s chips read %s and %s', (id, mistakes, hints) => {
+  it.each<[string, PresetId, string, string]>([
+    ['en', 'training', '∞ mistakes', '8 hints'],
+    ['en', 'normal', '5 mistakes', '4 hints'],
+    ['en', 'nightmare', '1 mistake', '0 hints'],
+    ['lt', 'training', '∞ klaidų', '8 užuominos'],
+    ['ja', 'training', 'ミス無制限', 'ヒント8回'],
+    ['zh_CN', 'training', '错误不限', '8 次提示'],
+    ['th', 'training', 'ผิดได้ไม่จำกัด', 'คำใบ้ 8 ครั้ง'],
+    ['pt_BR', 'nightmare', '1 erro', '0 dicas'],
+  ])('the %s %s chips read %s and %s', (code, id, mistakes, hints) => {
     const preset = DIFFICULTY_PRESETS.find(entry => entry.id === id)!;
-    expect(getLevelChips(MESSAGES, preset)).toEqual([mistakes, hints]);
+    expect(getLevelChips(getMessagesForLocale(code), preset)).toEqual([
+      mistakes,
+      hints,
+    ]);
   });
 });
 

@@ -2,7 +2,7 @@
 // screens draw, kept apart from the components so they can be tested as data.
 import { formatElapsedTime, isPresetId } from '../../engine';
 import type { DifficultyPreset } from '../../engine';
-import { formatCount, getSupportedLocale } from '../../i18n';
+import { formatCount, formatLabelValue, getSupportedLocale } from '../../i18n';
 import type {
   AchievementId,
   GameMessages,
@@ -22,12 +22,17 @@ export function formatProgressRatio(row: AchievementProgress): string {
   return `${getShownProgress(row)}/${row.target}`;
 }
 
-/** "Progress: 2/3". */
+/** "Progress: 2/3", in the locale's pattern for a label and its value. */
 export function formatProgressLine(
+  messages: GameMessages,
   growthMessages: GrowthMessages,
   row: AchievementProgress,
 ): string {
-  return `${growthMessages.progressLabel}: ${formatProgressRatio(row)}`;
+  return formatLabelValue(
+    messages.phrases.labelValue,
+    growthMessages.progressLabel,
+    formatProgressRatio(row),
+  );
 }
 
 /** The first achievement still open; once all are done, the last one. */
@@ -70,7 +75,7 @@ export function formatMistakeRatio(mistakes: number, limit: number): string {
   return `${mistakes}/${formatLimit(limit)}`;
 }
 
-/** "1 mistake", "0 hints"; no mistake limit reads "∞ mistakes". */
+/** "1 mistake", "0 hints"; no mistake limit reads "∞ mistakes", each locale's own phrase. */
 export function getLevelChips(
   messages: GameMessages,
   preset: DifficultyPreset,
@@ -78,7 +83,7 @@ export function getLevelChips(
   const { counts } = messages;
   return [
     preset.mistakeLimit === 0
-      ? `${formatLimit(0)} ${messages.mistakesWord}`
+      ? messages.phrases.unlimitedMistakes
       : formatCount(counts, 'mistakes', preset.mistakeLimit),
     formatCount(counts, 'hints', preset.hintLimit),
   ];

@@ -52,7 +52,7 @@ const RUSSIAN_COUNTS: CountTexts = {
       other: '{count} подсказки',
     },
   },
-  fractionForm: 'count',
+  scores: { mistakes: '{score} ошибок', hints: '{score} подсказки' },
 };
 
 function settingsWith(changes: Partial<SudokuSettings>): SudokuSettings {
@@ -121,10 +121,7 @@ describe('status line', () => {
   });
 
   it('words its counts by the locale’s plural rules', () => {
-    const russian = {
-      ...MESSAGES,
-      counts: { ...RUSSIAN_COUNTS, fractionForm: 'limit' as const },
-    };
+    const russian = { ...MESSAGES, counts: RUSSIAN_COUNTS };
     const game = makeTestGame({ mistakes: 1, hintsUsed: 2 });
     expect(
       getHeaderStatus(

@@ -3,6 +3,7 @@
 // screen talks to.
 import { DEFAULT_SETTINGS, createSudokuGameFromStrings } from '../../engine';
 import type { SudokuGame, SudokuSettings } from '../../engine';
+import type { LayoutDirection } from '../../i18n';
 import { createMemoryStore } from '../../storage';
 import type { MemoryStore } from '../../storage';
 import type { AppServices } from '../services';
@@ -111,6 +112,7 @@ export interface FakeServices extends AppServices {
   /** How many app-state listeners are installed now. */
   listenerCount(): number;
   readonly now: jest.Mock<number, []>;
+  readonly keepLayoutDirection: jest.Mock<void, [LayoutDirection]>;
 }
 
 export interface FakeServicesOptions {
@@ -148,6 +150,7 @@ export function createFakeServices(
     },
     getAnalyticsFormFactor: isLarge => (isLarge ? 'tablet' : 'phone'),
     getSystemLocale: () => locale,
+    keepLayoutDirection: jest.fn(),
     openUrl: async () => undefined,
     subscribeAppState: listener => {
       listeners.add(listener);

@@ -159,7 +159,12 @@ const af: LocaleTexts = {
     minutes: { one: '{count} min.', other: '{count} min.' },
     digitsLeft: { one: 'nog {count}', other: 'nog {count}' },
   },
-  fractionForm: 'other',
+  phrases: {
+    unlimitedMistakes: '∞ foute',
+    scores: { mistakes: '{score} foute', hints: '{score} wenke' },
+    labelValue: '{label}: {value}',
+    listSeparator: ', ',
+  },
   supplemental: {
     aboutAppTitle: 'Oor die toep',
     appVersion: 'Weergawe',

@@ -17,7 +17,7 @@ const ar: LocaleTexts = {
     hintsWord: 'تلميحات',
     openCellsSuffix: 'خانة معطاة',
     notesLabel: 'ملاحظات',
-    notesOnLabel: 'الملاحظات مفعّلة',
+    notesOnLabel: 'الملاحظات تعمل',
     eraseLabel: 'مسح',
     hintLabel: 'تلميح',
     undoLabel: 'تراجع',
@@ -150,7 +150,7 @@ const ar: LocaleTexts = {
     mistakes: {
       zero: '{count} أخطاء',
       one: '{count} خطأ',
-      two: '{count} خطآن',
+      two: 'خطآن',
       few: '{count} أخطاء',
       many: '{count} خطأً',
       other: '{count} خطأ',
@@ -158,7 +158,7 @@ const ar: LocaleTexts = {
     hints: {
       zero: '{count} تلميحات',
       one: '{count} تلميح',
-      two: '{count} تلميحان',
+      two: 'تلميحان',
       few: '{count} تلميحات',
       many: '{count} تلميحًا',
       other: '{count} تلميح',
@@ -174,7 +174,7 @@ const ar: LocaleTexts = {
     minutes: {
       zero: '{count} دقيقة',
       one: '{count} دقيقة',
-      two: '{count} دقيقتان',
+      two: 'دقيقتان',
       few: '{count} دقائق',
       many: '{count} دقيقة',
       other: '{count} دقيقة',
@@ -188,7 +188,12 @@ const ar: LocaleTexts = {
       other: 'المتبقي {count}',
     },
   },
-  fractionForm: 'few',
+  phrases: {
+    unlimitedMistakes: '∞ أخطاء',
+    scores: { mistakes: '{score} أخطاء', hints: '{score} تلميحات' },
+    labelValue: '{label}: {value}',
+    listSeparator: '، ',
+  },
   supplemental: {
     aboutAppTitle: 'حول التطبيق',
     appVersion: 'الإصدار',

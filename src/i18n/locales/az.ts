@@ -161,7 +161,12 @@ const az: LocaleTexts = {
     minutes: { one: '{count} dəq', other: '{count} dəq' },
     digitsLeft: { one: '{count} qalıb', other: '{count} qalıb' },
   },
-  fractionForm: 'other',
+  phrases: {
+    unlimitedMistakes: '∞ səhv',
+    scores: { mistakes: '{score} səhv', hints: '{score} ipucu' },
+    labelValue: '{label}: {value}',
+    listSeparator: ', ',
+  },
   supplemental: {
     aboutAppTitle: 'Tətbiq haqqında',
     appVersion: 'Versiya',

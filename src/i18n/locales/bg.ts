@@ -162,7 +162,12 @@ const bg: LocaleTexts = {
     minutes: { one: '{count} мин', other: '{count} мин' },
     digitsLeft: { one: 'остава {count}', other: 'остават {count}' },
   },
-  fractionForm: 'other',
+  phrases: {
+    unlimitedMistakes: '∞ грешки',
+    scores: { mistakes: '{score} грешки', hints: '{score} подсказки' },
+    labelValue: '{label}: {value}',
+    listSeparator: ', ',
+  },
   supplemental: {
     aboutAppTitle: 'За приложението',
     appVersion: 'Версия',

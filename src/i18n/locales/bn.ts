@@ -12,15 +12,15 @@ const bn: LocaleTexts = {
     startButton: 'শুরু করুন',
     timeLabel: 'সময়',
     mistakesLabel: 'ভুল',
-    hintsLabel: 'সংকেত',
+    hintsLabel: 'ইঙ্গিত',
     mistakesWord: 'ভুল',
-    hintsWord: 'সংকেত',
+    hintsWord: 'ইঙ্গিত',
     openCellsSuffix: 'দেওয়া সংখ্যা',
     notesLabel: 'নোট',
     notesOnLabel: 'নোট চালু',
     eraseLabel: 'মুছুন',
-    hintLabel: 'সংকেত',
-    undoLabel: 'ফেরান',
+    hintLabel: 'ইঙ্গিত',
+    undoLabel: 'পূর্বাবস্থায় ফেরান',
     autoNotesLabel: 'অটো নোট',
     levelLabel: 'স্তর',
     newGameLabel: 'নতুন খেলা',
@@ -42,7 +42,7 @@ const bn: LocaleTexts = {
     startInNoteModeLabel: 'নোট মোডে শুরু করুন',
     newGameWithSettingsLabel: 'এই সেটিংসে নতুন খেলা',
     completedTitle: 'ধাঁধার সমাধান হয়েছে',
-    completedText: 'সময় {time}, ভুল {mistakes}, সংকেত {hints}।',
+    completedText: 'সময় {time}, ভুল {mistakes}, ইঙ্গিত {hints}।',
     boardAccessibilityLabel: 'সুডোকু বোর্ড',
     cellAccessibilityLabel: 'ঘর {row}, {column}',
     customDifficultyTitle: 'কাস্টম',
@@ -50,7 +50,7 @@ const bn: LocaleTexts = {
   difficulties: {
     training: {
       title: 'অনুশীলন',
-      description: 'অনেক দেওয়া সংখ্যা আর উদার সংকেত।',
+      description: 'অনেক দেওয়া সংখ্যা আর উদার ইঙ্গিত।',
     },
     beginner: {
       title: 'নবীন',
@@ -61,9 +61,9 @@ const bn: LocaleTexts = {
       title: 'মাঝারি',
       description: 'প্রতিদিনের খেলার জন্য ক্লাসিক কাঠিন্য।',
     },
-    hard: { title: 'কঠিন', description: 'কম সংকেত আর আরও আঁটসাঁট যুক্তি।' },
+    hard: { title: 'কঠিন', description: 'কম ইঙ্গিত আর আরও আঁটসাঁট যুক্তি।' },
     expert: {
-      title: 'দক্ষ',
+      title: 'বিশেষজ্ঞ',
       description: 'সূক্ষ্ম শৃঙ্খল আর সীমিত সহায়তা।',
     },
     master: {
@@ -105,7 +105,7 @@ const bn: LocaleTexts = {
     winRateLabel: 'জয়ের হার',
     totalTimeLabel: 'মোট সময়',
     totalMistakesLabel: 'মোট ভুল',
-    totalHintsLabel: 'মোট সংকেত',
+    totalHintsLabel: 'মোট ইঙ্গিত',
     noBestTimeLabel: 'এখনও কোনো ফল নেই',
     minutesSuffix: 'মিনিট',
     activeGameTitle: 'বর্তমান বোর্ড',
@@ -127,8 +127,8 @@ const bn: LocaleTexts = {
       description: 'কোনো ভুল ছাড়াই একটি বোর্ড জিতুন।',
     },
     withoutHints: {
-      title: 'সংকেত লাগেনি',
-      description: 'সংকেত ব্যবহার না করে একটি বোর্ড জিতুন।',
+      title: 'ইঙ্গিত লাগেনি',
+      description: 'ইঙ্গিত ব্যবহার না করে একটি বোর্ড জিতুন।',
     },
     dailyHabit: {
       title: 'তিন বোর্ডের ধারা',
@@ -136,7 +136,7 @@ const bn: LocaleTexts = {
     },
     hardSolved: {
       title: 'কঠিন যুক্তি',
-      description: 'যেকোনো কঠিন, দক্ষ, মাস্টার বা দুঃস্বপ্ন বোর্ড সম্পূর্ণ করুন।',
+      description: 'যেকোনো কঠিন, বিশেষজ্ঞ, মাস্টার বা দুঃস্বপ্ন বোর্ড সম্পূর্ণ করুন।',
     },
     tenWins: {
       title: 'দশটি জয়',
@@ -149,12 +149,17 @@ const bn: LocaleTexts = {
   },
   counts: {
     mistakes: { one: '{count} ভুল', other: '{count} ভুল' },
-    hints: { one: '{count} সংকেত', other: '{count} সংকেত' },
+    hints: { one: '{count} ইঙ্গিত', other: '{count} ইঙ্গিত' },
     givens: { one: '{count} দেওয়া সংখ্যা', other: '{count} দেওয়া সংখ্যা' },
     minutes: { one: '{count} মিনিট', other: '{count} মিনিট' },
     digitsLeft: { one: '{count} বাকি', other: '{count} বাকি' },
   },
-  fractionForm: 'other',
+  phrases: {
+    unlimitedMistakes: '∞ ভুল',
+    scores: { mistakes: '{score} ভুল', hints: '{score} ইঙ্গিত' },
+    labelValue: '{label}: {value}',
+    listSeparator: ', ',
+  },
   supplemental: {
     aboutAppTitle: 'অ্যাপ সম্পর্কে',
     appVersion: 'সংস্করণ',
@@ -180,13 +185,13 @@ const bn: LocaleTexts = {
     cellNotes: 'নোট {digits}',
     cellSelected: 'নির্বাচিত',
     wrongDigitAnnouncement: 'ভুল সংখ্যা, {mistakes}',
-    hintAnnouncement: 'সংকেত: সারি {row}, কলাম {column}-এ {digit}',
+    hintAnnouncement: 'ইঙ্গিত: সারি {row}, কলাম {column}-এ {digit}',
     fewerGivensLabel: 'কম দেওয়া ঘর',
     moreGivensLabel: 'বেশি দেওয়া ঘর',
     lowerMistakeLimitLabel: 'ভুলের সীমা কমান',
     higherMistakeLimitLabel: 'ভুলের সীমা বাড়ান',
-    lowerHintLimitLabel: 'সংকেতের সীমা কমান',
-    higherHintLimitLabel: 'সংকেতের সীমা বাড়ান',
+    lowerHintLimitLabel: 'ইঙ্গিতের সীমা কমান',
+    higherHintLimitLabel: 'ইঙ্গিতের সীমা বাড়ান',
   },
 };
 

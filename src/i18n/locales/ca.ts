@@ -176,7 +176,12 @@ const ca: LocaleTexts = {
       other: 'en falten {count}',
     },
   },
-  fractionForm: 'other',
+  phrases: {
+    unlimitedMistakes: '∞ errors',
+    scores: { mistakes: '{score} errors', hints: '{score} pistes' },
+    labelValue: '{label}: {value}',
+    listSeparator: ', ',
+  },
   supplemental: {
     aboutAppTitle: "Quant a l'aplicació",
     appVersion: 'Versió',

@@ -187,7 +187,12 @@ const cs: LocaleTexts = {
       other: 'zbývá {count}',
     },
   },
-  fractionForm: 'other',
+  phrases: {
+    unlimitedMistakes: '∞ chyb',
+    scores: { mistakes: '{score} chyb', hints: '{score} nápověd' },
+    labelValue: '{label}: {value}',
+    listSeparator: ', ',
+  },
   supplemental: {
     aboutAppTitle: 'O aplikaci',
     appVersion: 'Verze',

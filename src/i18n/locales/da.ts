@@ -159,7 +159,12 @@ const da: LocaleTexts = {
     minutes: { one: '{count} min.', other: '{count} min.' },
     digitsLeft: { one: '{count} tilbage', other: '{count} tilbage' },
   },
-  fractionForm: 'other',
+  phrases: {
+    unlimitedMistakes: '∞ fejl',
+    scores: { mistakes: '{score} fejl', hints: '{score} tips' },
+    labelValue: '{label}: {value}',
+    listSeparator: ', ',
+  },
   supplemental: {
     aboutAppTitle: 'Om appen',
     appVersion: 'Version',

@@ -165,7 +165,12 @@ const el: LocaleTexts = {
     minutes: { one: '{count} λεπτό', other: '{count} λεπτά' },
     digitsLeft: { one: 'απομένει {count}', other: 'απομένουν {count}' },
   },
-  fractionForm: 'other',
+  phrases: {
+    unlimitedMistakes: '∞ λάθη',
+    scores: { mistakes: '{score} λάθη', hints: '{score} υποδείξεις' },
+    labelValue: '{label}: {value}',
+    listSeparator: ', ',
+  },
   supplemental: {
     aboutAppTitle: 'Σχετικά με την εφαρμογή',
     appVersion: 'Έκδοση',

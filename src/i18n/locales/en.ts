@@ -152,7 +152,12 @@ const en: LocaleTexts = {
     minutes: { one: '{count} min', other: '{count} min' },
     digitsLeft: { one: '{count} left', other: '{count} left' },
   },
-  fractionForm: 'other',
+  phrases: {
+    unlimitedMistakes: '∞ mistakes',
+    scores: { mistakes: '{score} mistakes', hints: '{score} hints' },
+    labelValue: '{label}: {value}',
+    listSeparator: ', ',
+  },
   supplemental: {
     aboutAppTitle: 'About the app',
     appVersion: 'Version',

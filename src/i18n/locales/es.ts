@@ -179,7 +179,12 @@ const es: LocaleTexts = {
       other: 'quedan {count}',
     },
   },
-  fractionForm: 'other',
+  phrases: {
+    unlimitedMistakes: '∞ errores',
+    scores: { mistakes: '{score} errores', hints: '{score} pistas' },
+    labelValue: '{label}: {value}',
+    listSeparator: ', ',
+  },
   supplemental: {
     aboutAppTitle: 'Acerca de la app',
     appVersion: 'Versión',

@@ -31,7 +31,7 @@ const esLatam: LocaleTexts = {
     openCellsLabel: 'Números iniciales',
     mistakeLimitLabel: 'Límite de errores',
     noLimitLabel: 'sin límite',
-    helpDisplayTitle: 'Ayuda y pantalla',
+    helpDisplayTitle: 'Ayudas y visualización',
     autoCheckLabel: 'Revisar errores al instante',
     highlightPeersLabel: 'Resaltar fila, columna y cuadro',
     highlightSameNumbersLabel: 'Resaltar números iguales',
@@ -178,7 +178,12 @@ const esLatam: LocaleTexts = {
       other: 'quedan {count}',
     },
   },
-  fractionForm: 'other',
+  phrases: {
+    unlimitedMistakes: '∞ errores',
+    scores: { mistakes: '{score} errores', hints: '{score} pistas' },
+    labelValue: '{label}: {value}',
+    listSeparator: ', ',
+  },
   supplemental: {
     aboutAppTitle: 'Acerca de la app',
     appVersion: 'Versión',

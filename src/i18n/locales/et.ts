@@ -165,7 +165,12 @@ const et: LocaleTexts = {
     minutes: { one: '{count} min', other: '{count} min' },
     digitsLeft: { one: 'jäänud {count}', other: 'jäänud {count}' },
   },
-  fractionForm: 'other',
+  phrases: {
+    unlimitedMistakes: '∞ viga',
+    scores: { mistakes: '{score} viga', hints: '{score} vihjet' },
+    labelValue: '{label}: {value}',
+    listSeparator: ', ',
+  },
   supplemental: {
     aboutAppTitle: 'Rakenduse teave',
     appVersion: 'Versioon',

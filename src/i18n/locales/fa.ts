@@ -19,7 +19,7 @@ const fa: LocaleTexts = {
     notesLabel: 'یادداشت',
     notesOnLabel: 'یادداشت روشن',
     eraseLabel: 'پاک‌کن',
-    hintLabel: 'راهنما',
+    hintLabel: 'راهنمایی',
     undoLabel: 'واگرد',
     autoNotesLabel: 'یادداشت خودکار',
     levelLabel: 'سطح',
@@ -124,11 +124,11 @@ const fa: LocaleTexts = {
     },
     cleanGrid: {
       title: 'جدول بی‌نقص',
-      description: 'یک جدول را بدون خطا ببرید.',
+      description: 'یک جدول را بدون خطا حل کنید.',
     },
     withoutHints: {
       title: 'بی‌نیاز از راهنمایی',
-      description: 'یک جدول را بدون استفاده از راهنمایی ببرید.',
+      description: 'یک جدول را بدون استفاده از راهنمایی حل کنید.',
     },
     dailyHabit: {
       title: 'زنجیرهٔ سه‌جدولی',
@@ -154,7 +154,12 @@ const fa: LocaleTexts = {
     minutes: { one: '{count} دقیقه', other: '{count} دقیقه' },
     digitsLeft: { one: '{count} باقی‌مانده', other: '{count} باقی‌مانده' },
   },
-  fractionForm: 'other',
+  phrases: {
+    unlimitedMistakes: '∞ خطا',
+    scores: { mistakes: '{score} خطا', hints: '{score} راهنمایی' },
+    labelValue: '{label}: {value}',
+    listSeparator: '، ',
+  },
   supplemental: {
     aboutAppTitle: 'دربارهٔ برنامه',
     appVersion: 'نسخه',

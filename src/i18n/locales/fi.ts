@@ -165,7 +165,12 @@ const fi: LocaleTexts = {
     minutes: { one: '{count} min', other: '{count} min' },
     digitsLeft: { one: 'jäljellä {count}', other: 'jäljellä {count}' },
   },
-  fractionForm: 'other',
+  phrases: {
+    unlimitedMistakes: '∞ virhettä',
+    scores: { mistakes: '{score} virhettä', hints: '{score} vihjettä' },
+    labelValue: '{label}: {value}',
+    listSeparator: ', ',
+  },
   supplemental: {
     aboutAppTitle: 'Tietoja sovelluksesta',
     appVersion: 'Versio',

@@ -169,7 +169,12 @@ const fil: LocaleTexts = {
       other: '{count} pa ang natitira',
     },
   },
-  fractionForm: 'other',
+  phrases: {
+    unlimitedMistakes: '∞ mali',
+    scores: { mistakes: '{score} mali', hints: '{score} pahiwatig' },
+    labelValue: '{label}: {value}',
+    listSeparator: ', ',
+  },
   supplemental: {
     aboutAppTitle: 'Tungkol sa app',
     appVersion: 'Bersyon',

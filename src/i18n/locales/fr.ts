@@ -179,7 +179,12 @@ const fr: LocaleTexts = {
       other: '{count} restants',
     },
   },
-  fractionForm: 'other',
+  phrases: {
+    unlimitedMistakes: '∞ erreurs',
+    scores: { mistakes: '{score} erreurs', hints: '{score} indices' },
+    labelValue: '{label}\u00a0: {value}',
+    listSeparator: ', ',
+  },
   supplemental: {
     aboutAppTitle: "À propos de l'application",
     appVersion: 'Version',

@@ -153,7 +153,12 @@ const gu: LocaleTexts = {
     minutes: { one: '{count} મિનિટ', other: '{count} મિનિટ' },
     digitsLeft: { one: '{count} બાકી', other: '{count} બાકી' },
   },
-  fractionForm: 'other',
+  phrases: {
+    unlimitedMistakes: '∞ ભૂલો',
+    scores: { mistakes: '{score} ભૂલો', hints: '{score} સંકેતો' },
+    labelValue: '{label}: {value}',
+    listSeparator: ', ',
+  },
   supplemental: {
     aboutAppTitle: 'ઍપ વિશે',
     appVersion: 'સંસ્કરણ',

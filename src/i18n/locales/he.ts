@@ -64,7 +64,7 @@ const he: LocaleTexts = {
     hard: { title: 'קשה', description: 'פחות רמזים והיגיון הדוק יותר.' },
     expert: {
       title: 'מומחה',
-      description: 'שרשראות עדינות ועזרה מוגבלת.',
+      description: 'שרשראות מתוחכמות ועזרה מוגבלת.',
     },
     master: {
       title: 'מאסטר',
@@ -78,7 +78,7 @@ const he: LocaleTexts = {
   growth: {
     homeTab: 'בית',
     pathTab: 'מסלול',
-    statsTab: 'נתונים',
+    statsTab: 'סטטיסטיקה',
     homeSubtitle: 'הפכו את הסודוקו להרגל',
     homeEyebrow: 'הלוח היומי',
     homeTitle:
@@ -136,7 +136,7 @@ const he: LocaleTexts = {
     },
     hardSolved: {
       title: 'היגיון קשה',
-      description: 'השלימו לוח ברמת קשה, מומחה, מאסטר או סיוט.',
+      description: 'השלימו לוח ברמת "קשה", "מומחה", "מאסטר" או "סיוט".',
     },
     tenWins: {
       title: 'עשרה ניצחונות',
@@ -144,7 +144,7 @@ const he: LocaleTexts = {
     },
     nightmareWin: {
       title: 'הסיוט הובס',
-      description: 'השלימו לוח ברמת סיוט.',
+      description: 'השלימו לוח ברמת "סיוט".',
     },
   },
   counts: {
@@ -166,7 +166,12 @@ const he: LocaleTexts = {
       other: 'נותרו {count}',
     },
   },
-  fractionForm: 'other',
+  phrases: {
+    unlimitedMistakes: '∞ טעויות',
+    scores: { mistakes: '{score} טעויות', hints: '{score} רמזים' },
+    labelValue: '{label}: {value}',
+    listSeparator: ', ',
+  },
   supplemental: {
     aboutAppTitle: 'אודות האפליקציה',
     appVersion: 'גרסה',

@@ -153,7 +153,12 @@ const hi: LocaleTexts = {
     minutes: { one: '{count} मिनट', other: '{count} मिनट' },
     digitsLeft: { one: '{count} बाक़ी', other: '{count} बाक़ी' },
   },
-  fractionForm: 'other',
+  phrases: {
+    unlimitedMistakes: '∞ ग़लतियाँ',
+    scores: { mistakes: '{score} ग़लतियाँ', hints: '{score} संकेत' },
+    labelValue: '{label}: {value}',
+    listSeparator: ', ',
+  },
   supplemental: {
     aboutAppTitle: 'ऐप के बारे में',
     appVersion: 'संस्करण',

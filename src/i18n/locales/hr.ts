@@ -178,7 +178,12 @@ const hr: LocaleTexts = {
       other: 'preostalo {count}',
     },
   },
-  fractionForm: 'other',
+  phrases: {
+    unlimitedMistakes: '∞ grešaka',
+    scores: { mistakes: '{score} grešaka', hints: '{score} savjeta' },
+    labelValue: '{label}: {value}',
+    listSeparator: ', ',
+  },
   supplemental: {
     aboutAppTitle: 'O aplikaciji',
     appVersion: 'Verzija',

@@ -162,7 +162,12 @@ const hu: LocaleTexts = {
     minutes: { one: '{count} perc', other: '{count} perc' },
     digitsLeft: { one: 'még {count}', other: 'még {count}' },
   },
-  fractionForm: 'other',
+  phrases: {
+    unlimitedMistakes: '∞ hiba',
+    scores: { mistakes: '{score} hiba', hints: '{score} tipp' },
+    labelValue: '{label}: {value}',
+    listSeparator: ', ',
+  },
   supplemental: {
     aboutAppTitle: 'Az alkalmazásról',
     appVersion: 'Verzió',

@@ -162,7 +162,12 @@ const hy: LocaleTexts = {
     minutes: { one: '{count} րոպե', other: '{count} րոպե' },
     digitsLeft: { one: 'մնաց {count}', other: 'մնաց {count}' },
   },
-  fractionForm: 'other',
+  phrases: {
+    unlimitedMistakes: '∞ սխալ',
+    scores: { mistakes: '{score} սխալ', hints: '{score} հուշում' },
+    labelValue: '{label}՝ {value}',
+    listSeparator: ', ',
+  },
   supplemental: {
     aboutAppTitle: 'Հավելվածի մասին',
     appVersion: 'Տարբերակ',

@@ -163,7 +163,12 @@ const id: LocaleTexts = {
     minutes: { other: '{count} mnt' },
     digitsLeft: { other: 'sisa {count}' },
   },
-  fractionForm: 'other',
+  phrases: {
+    unlimitedMistakes: '∞ kesalahan',
+    scores: { mistakes: '{score} kesalahan', hints: '{score} petunjuk' },
+    labelValue: '{label}: {value}',
+    listSeparator: ', ',
+  },
   supplemental: {
     aboutAppTitle: 'Tentang aplikasi',
     appVersion: 'Versi',

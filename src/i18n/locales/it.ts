@@ -178,7 +178,12 @@ const it: LocaleTexts = {
       other: 'ne mancano {count}',
     },
   },
-  fractionForm: 'other',
+  phrases: {
+    unlimitedMistakes: '∞ errori',
+    scores: { mistakes: '{score} errori', hints: '{score} suggerimenti' },
+    labelValue: '{label}: {value}',
+    listSeparator: ', ',
+  },
   supplemental: {
     aboutAppTitle: "Informazioni sull'app",
     appVersion: 'Versione',

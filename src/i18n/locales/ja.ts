@@ -159,7 +159,12 @@ const ja: LocaleTexts = {
     minutes: { other: '{count}分' },
     digitsLeft: { other: '残り{count}個' },
   },
-  fractionForm: 'other',
+  phrases: {
+    unlimitedMistakes: 'ミス無制限',
+    scores: { mistakes: 'ミス {score}', hints: 'ヒント {score}' },
+    labelValue: '{label}：{value}',
+    listSeparator: '、',
+  },
   supplemental: {
     aboutAppTitle: 'アプリについて',
     appVersion: 'バージョン',

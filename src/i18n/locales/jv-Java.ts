@@ -138,7 +138,12 @@ const jvJava: LocaleTexts = {
     minutes: { other: '{count} ꦩꦼꦤꦶꦠ꧀' },
     digitsLeft: { other: 'ꦏꦫꦶ {count}' },
   },
-  fractionForm: 'other',
+  phrases: {
+    unlimitedMistakes: '∞ ꦏꦭꦸꦥꦸꦠꦤ꧀',
+    scores: { mistakes: '{score} ꦏꦭꦸꦥꦸꦠꦤ꧀', hints: '{score} ꦥꦶꦠꦸꦢꦸꦃ' },
+    labelValue: '{label}: {value}',
+    listSeparator: '꧈ ',
+  },
   supplemental: {
     aboutAppTitle: 'ꦧꦧ꧀ ꦲꦥ꧀ꦭꦶꦏꦱꦶ',
     appVersion: 'ꦮꦺꦂꦱꦶ',

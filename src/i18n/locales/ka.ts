@@ -162,7 +162,12 @@ const ka: LocaleTexts = {
     minutes: { one: '{count} წთ', other: '{count} წთ' },
     digitsLeft: { one: 'დარჩა {count}', other: 'დარჩა {count}' },
   },
-  fractionForm: 'other',
+  phrases: {
+    unlimitedMistakes: '∞ შეცდომა',
+    scores: { mistakes: '{score} შეცდომა', hints: '{score} მინიშნება' },
+    labelValue: '{label}: {value}',
+    listSeparator: ', ',
+  },
   supplemental: {
     aboutAppTitle: 'აპლიკაციის შესახებ',
     appVersion: 'ვერსია',

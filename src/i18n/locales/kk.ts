@@ -162,7 +162,12 @@ const kk: LocaleTexts = {
     minutes: { one: '{count} мин', other: '{count} мин' },
     digitsLeft: { one: '{count} қалды', other: '{count} қалды' },
   },
-  fractionForm: 'other',
+  phrases: {
+    unlimitedMistakes: '∞ қате',
+    scores: { mistakes: '{score} қате', hints: '{score} кеңес' },
+    labelValue: '{label}: {value}',
+    listSeparator: ', ',
+  },
   supplemental: {
     aboutAppTitle: 'Қолданба туралы',
     appVersion: 'Нұсқа',

@@ -154,7 +154,12 @@ const kn: LocaleTexts = {
     minutes: { one: '{count} ನಿಮಿಷ', other: '{count} ನಿಮಿಷ' },
     digitsLeft: { one: '{count} ಉಳಿದಿದೆ', other: '{count} ಉಳಿದಿವೆ' },
   },
-  fractionForm: 'other',
+  phrases: {
+    unlimitedMistakes: '∞ ತಪ್ಪುಗಳು',
+    scores: { mistakes: '{score} ತಪ್ಪುಗಳು', hints: '{score} ಸುಳಿವುಗಳು' },
+    labelValue: '{label}: {value}',
+    listSeparator: ', ',
+  },
   supplemental: {
     aboutAppTitle: 'ಆ್ಯಪ್ ಕುರಿತು',
     appVersion: 'ಆವೃತ್ತಿ',

@@ -160,7 +160,12 @@ const ko: LocaleTexts = {
     minutes: { other: '{count}분' },
     digitsLeft: { other: '{count}개 남음' },
   },
-  fractionForm: 'other',
+  phrases: {
+    unlimitedMistakes: '실수 무제한',
+    scores: { mistakes: '실수 {score}', hints: '힌트 {score}' },
+    labelValue: '{label}: {value}',
+    listSeparator: ', ',
+  },
   supplemental: {
     aboutAppTitle: '앱 정보',
     appVersion: '버전',

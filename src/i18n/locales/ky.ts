@@ -161,7 +161,12 @@ const ky: LocaleTexts = {
     minutes: { one: '{count} мүн', other: '{count} мүн' },
     digitsLeft: { one: '{count} калды', other: '{count} калды' },
   },
-  fractionForm: 'other',
+  phrases: {
+    unlimitedMistakes: '∞ ката',
+    scores: { mistakes: '{score} ката', hints: '{score} кеңеш' },
+    labelValue: '{label}: {value}',
+    listSeparator: ', ',
+  },
   supplemental: {
     aboutAppTitle: 'Колдонмо жөнүндө',
     appVersion: 'Версия',

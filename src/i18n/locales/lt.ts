@@ -17,7 +17,7 @@ const lt: LocaleTexts = {
     hintsWord: 'užuominos',
     openCellsSuffix: 'pradiniai skaičiai',
     notesLabel: 'Pastabos',
-    notesOnLabel: 'Su pastabomis',
+    notesOnLabel: 'Pastabos: įj.',
     eraseLabel: 'Trinti',
     hintLabel: 'Užuomina',
     undoLabel: 'Atšaukti',
@@ -138,7 +138,7 @@ const lt: LocaleTexts = {
       description: 'Išspręskite sudoku nenaudodami užuominų.',
     },
     dailyHabit: {
-      title: 'Trijų serija',
+      title: 'Trys iš eilės',
       description: 'Pasiekite trijų užbaigtų sudoku seriją.',
     },
     hardSolved: {
@@ -187,7 +187,12 @@ const lt: LocaleTexts = {
       other: 'liko {count}',
     },
   },
-  fractionForm: 'other',
+  phrases: {
+    unlimitedMistakes: '∞ klaidų',
+    scores: { mistakes: '{score} klaidų', hints: '{score} užuominų' },
+    labelValue: '{label}: {value}',
+    listSeparator: ', ',
+  },
   supplemental: {
     aboutAppTitle: 'Apie programėlę',
     appVersion: 'Versija',

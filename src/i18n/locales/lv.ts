@@ -178,7 +178,12 @@ const lv: LocaleTexts = {
       other: 'atlikuši {count}',
     },
   },
-  fractionForm: 'limit',
+  phrases: {
+    unlimitedMistakes: '∞ kļūdu',
+    scores: { mistakes: 'kļūdas {score}', hints: 'padomi {score}' },
+    labelValue: '{label}: {value}',
+    listSeparator: ', ',
+  },
   supplemental: {
     aboutAppTitle: 'Par lietotni',
     appVersion: 'Versija',

@@ -162,7 +162,12 @@ const ml: LocaleTexts = {
     minutes: { one: '{count} മിനിറ്റ്', other: '{count} മിനിറ്റ്' },
     digitsLeft: { one: '{count} ബാക്കി', other: '{count} ബാക്കി' },
   },
-  fractionForm: 'other',
+  phrases: {
+    unlimitedMistakes: '∞ തെറ്റുകൾ',
+    scores: { mistakes: '{score} തെറ്റുകൾ', hints: '{score} സൂചനകൾ' },
+    labelValue: '{label}: {value}',
+    listSeparator: ', ',
+  },
   supplemental: {
     aboutAppTitle: 'ആപ്പിനെക്കുറിച്ച്',
     appVersion: 'പതിപ്പ്',

@@ -154,7 +154,12 @@ const mr: LocaleTexts = {
     minutes: { one: '{count} मिनिट', other: '{count} मिनिटे' },
     digitsLeft: { one: '{count} उरला', other: '{count} उरले' },
   },
-  fractionForm: 'other',
+  phrases: {
+    unlimitedMistakes: '∞ चुका',
+    scores: { mistakes: '{score} चुका', hints: '{score} संकेत' },
+    labelValue: '{label}: {value}',
+    listSeparator: ', ',
+  },
   supplemental: {
     aboutAppTitle: 'ॲपविषयी',
     appVersion: 'आवृत्ती',

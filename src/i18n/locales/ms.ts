@@ -163,7 +163,12 @@ const ms: LocaleTexts = {
     minutes: { other: '{count} minit' },
     digitsLeft: { other: 'baki {count}' },
   },
-  fractionForm: 'other',
+  phrases: {
+    unlimitedMistakes: '∞ kesilapan',
+    scores: { mistakes: '{score} kesilapan', hints: '{score} petunjuk' },
+    labelValue: '{label}: {value}',
+    listSeparator: ', ',
+  },
   supplemental: {
     aboutAppTitle: 'Perihal apl',
     appVersion: 'Versi',

@@ -162,7 +162,12 @@ const nl: LocaleTexts = {
     minutes: { one: '{count} min.', other: '{count} min.' },
     digitsLeft: { one: 'nog {count}', other: 'nog {count}' },
   },
-  fractionForm: 'other',
+  phrases: {
+    unlimitedMistakes: '∞ fouten',
+    scores: { mistakes: '{score} fouten', hints: '{score} tips' },
+    labelValue: '{label}: {value}',
+    listSeparator: ', ',
+  },
   supplemental: {
     aboutAppTitle: 'Over de app',
     appVersion: 'Versie',

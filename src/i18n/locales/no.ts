@@ -162,7 +162,12 @@ const no: LocaleTexts = {
     minutes: { one: '{count} min.', other: '{count} min.' },
     digitsLeft: { one: '{count} igjen', other: '{count} igjen' },
   },
-  fractionForm: 'other',
+  phrases: {
+    unlimitedMistakes: '∞ feil',
+    scores: { mistakes: '{score} feil', hints: '{score} tips' },
+    labelValue: '{label}: {value}',
+    listSeparator: ', ',
+  },
   supplemental: {
     aboutAppTitle: 'Om appen',
     appVersion: 'Versjon',

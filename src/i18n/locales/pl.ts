@@ -187,7 +187,12 @@ const pl: LocaleTexts = {
       other: 'zostało {count}',
     },
   },
-  fractionForm: 'many',
+  phrases: {
+    unlimitedMistakes: '∞ błędów',
+    scores: { mistakes: '{score} błędów', hints: '{score} podpowiedzi' },
+    labelValue: '{label}: {value}',
+    listSeparator: ', ',
+  },
   supplemental: {
     aboutAppTitle: 'O aplikacji',
     appVersion: 'Wersja',

@@ -157,11 +157,13 @@ const ptBR: LocaleTexts = {
   },
   counts: {
     mistakes: {
+      '=0': '{count} erros',
       one: '{count} erro',
       many: '{count} erros',
       other: '{count} erros',
     },
     hints: {
+      '=0': '{count} dicas',
       one: '{count} dica',
       many: '{count} dicas',
       other: '{count} dicas',
@@ -173,12 +175,18 @@ const ptBR: LocaleTexts = {
     },
     minutes: { one: '{count} min', many: '{count} min', other: '{count} min' },
     digitsLeft: {
+      '=0': 'faltam {count}',
       one: 'falta {count}',
       many: 'faltam {count}',
       other: 'faltam {count}',
     },
   },
-  fractionForm: 'other',
+  phrases: {
+    unlimitedMistakes: '∞ erros',
+    scores: { mistakes: '{score} erros', hints: '{score} dicas' },
+    labelValue: '{label}: {value}',
+    listSeparator: ', ',
+  },
   supplemental: {
     aboutAppTitle: 'Sobre o app',
     appVersion: 'Versão',

@@ -178,7 +178,12 @@ const ptPT: LocaleTexts = {
       other: 'faltam {count}',
     },
   },
-  fractionForm: 'other',
+  phrases: {
+    unlimitedMistakes: '∞ erros',
+    scores: { mistakes: '{score} erros', hints: '{score} pistas' },
+    labelValue: '{label}: {value}',
+    listSeparator: ', ',
+  },
   supplemental: {
     aboutAppTitle: 'Acerca da app',
     appVersion: 'Versão',

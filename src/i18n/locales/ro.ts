@@ -179,7 +179,12 @@ const ro: LocaleTexts = {
       other: 'mai rămân {count}',
     },
   },
-  fractionForm: 'few',
+  phrases: {
+    unlimitedMistakes: '∞ greșeli',
+    scores: { mistakes: '{score} greșeli', hints: '{score} indicii' },
+    labelValue: '{label}: {value}',
+    listSeparator: ', ',
+  },
   supplemental: {
     aboutAppTitle: 'Despre aplicație',
     appVersion: 'Versiune',

@@ -187,7 +187,12 @@ const ru: LocaleTexts = {
       other: 'осталось {count}',
     },
   },
-  fractionForm: 'many',
+  phrases: {
+    unlimitedMistakes: '∞ ошибок',
+    scores: { mistakes: '{score} ошибок', hints: '{score} подсказок' },
+    labelValue: '{label}: {value}',
+    listSeparator: ', ',
+  },
   supplemental: {
     aboutAppTitle: 'О программе',
     appVersion: 'Версия',

@@ -187,7 +187,12 @@ const sk: LocaleTexts = {
       other: 'zostáva {count}',
     },
   },
-  fractionForm: 'other',
+  phrases: {
+    unlimitedMistakes: '∞ chýb',
+    scores: { mistakes: '{score} chýb', hints: '{score} nápoved' },
+    labelValue: '{label}: {value}',
+    listSeparator: ', ',
+  },
   supplemental: {
     aboutAppTitle: 'O aplikácii',
     appVersion: 'Verzia',

@@ -186,7 +186,12 @@ const sl: LocaleTexts = {
       other: 'ostalo {count}',
     },
   },
-  fractionForm: 'other',
+  phrases: {
+    unlimitedMistakes: '∞ napak',
+    scores: { mistakes: '{score} napak', hints: '{score} namigov' },
+    labelValue: '{label}: {value}',
+    listSeparator: ', ',
+  },
   supplemental: {
     aboutAppTitle: 'O aplikaciji',
     appVersion: 'Različica',

@@ -20,7 +20,7 @@ const sr: LocaleTexts = {
     notesOnLabel: 'Белешке укљ.',
     eraseLabel: 'Обриши',
     hintLabel: 'Савет',
-    undoLabel: 'Поништи',
+    undoLabel: 'Опозови',
     autoNotesLabel: 'Аутобелешке',
     levelLabel: 'Ниво',
     newGameLabel: 'Нова игра',
@@ -178,7 +178,12 @@ const sr: LocaleTexts = {
       other: 'преостало {count}',
     },
   },
-  fractionForm: 'other',
+  phrases: {
+    unlimitedMistakes: '∞ грешака',
+    scores: { mistakes: '{score} грешака', hints: '{score} савета' },
+    labelValue: '{label}: {value}',
+    listSeparator: ', ',
+  },
   supplemental: {
     aboutAppTitle: 'О апликацији',
     appVersion: 'Верзија',

@@ -162,7 +162,12 @@ const sv: LocaleTexts = {
     minutes: { one: '{count} min', other: '{count} min' },
     digitsLeft: { one: '{count} kvar', other: '{count} kvar' },
   },
-  fractionForm: 'other',
+  phrases: {
+    unlimitedMistakes: '∞ fel',
+    scores: { mistakes: '{score} fel', hints: '{score} ledtrådar' },
+    labelValue: '{label}: {value}',
+    listSeparator: ', ',
+  },
   supplemental: {
     aboutAppTitle: 'Om appen',
     appVersion: 'Version',

@@ -165,7 +165,12 @@ const sw: LocaleTexts = {
     minutes: { one: 'dakika {count}', other: 'dakika {count}' },
     digitsLeft: { one: 'imebaki {count}', other: 'zimebaki {count}' },
   },
-  fractionForm: 'other',
+  phrases: {
+    unlimitedMistakes: 'makosa ∞',
+    scores: { mistakes: 'makosa {score}', hints: 'vidokezo {score}' },
+    labelValue: '{label}: {value}',
+    listSeparator: ', ',
+  },
   supplemental: {
     aboutAppTitle: 'Kuhusu programu',
     appVersion: 'Toleo',

@@ -112,7 +112,7 @@ const ta: LocaleTexts = {
     totalTimeLabel: 'மொத்த நேரம்',
     totalMistakesLabel: 'மொத்த தவறுகள்',
     totalHintsLabel: 'மொத்த துப்புகள்',
-    noBestTimeLabel: 'இன்னும் முடிவு இல்லை',
+    noBestTimeLabel: 'இன்னும் இல்லை',
     minutesSuffix: 'நிமி',
     activeGameTitle: 'தற்போதைய பலகை',
     activeGameText: 'ஒரு புதிர் ஏற்கெனவே நடந்துகொண்டிருக்கிறது.',
@@ -161,7 +161,12 @@ const ta: LocaleTexts = {
     minutes: { one: '{count} நிமி', other: '{count} நிமி' },
     digitsLeft: { one: '{count} மீதம்', other: '{count} மீதம்' },
   },
-  fractionForm: 'other',
+  phrases: {
+    unlimitedMistakes: '∞ தவறுகள்',
+    scores: { mistakes: '{score} தவறுகள்', hints: '{score} துப்புகள்' },
+    labelValue: '{label}: {value}',
+    listSeparator: ', ',
+  },
   supplemental: {
     aboutAppTitle: 'செயலி பற்றி',
     appVersion: 'பதிப்பு',

@@ -160,7 +160,12 @@ const te: LocaleTexts = {
     minutes: { one: '{count} నిమి', other: '{count} నిమి' },
     digitsLeft: { one: '{count} మిగిలింది', other: '{count} మిగిలాయి' },
   },
-  fractionForm: 'other',
+  phrases: {
+    unlimitedMistakes: '∞ తప్పులు',
+    scores: { mistakes: '{score} తప్పులు', hints: '{score} సూచనలు' },
+    labelValue: '{label}: {value}',
+    listSeparator: ', ',
+  },
   supplemental: {
     aboutAppTitle: 'యాప్ గురించి',
     appVersion: 'వెర్షన్',

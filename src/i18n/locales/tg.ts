@@ -165,7 +165,12 @@ const tg: LocaleTexts = {
     minutes: { one: '{count} дақ', other: '{count} дақ' },
     digitsLeft: { one: '{count} монд', other: '{count} монд' },
   },
-  fractionForm: 'other',
+  phrases: {
+    unlimitedMistakes: '∞ хато',
+    scores: { mistakes: '{score} хато', hints: '{score} ишора' },
+    labelValue: '{label}: {value}',
+    listSeparator: ', ',
+  },
   supplemental: {
     aboutAppTitle: 'Дар бораи барнома',
     appVersion: 'Версия',

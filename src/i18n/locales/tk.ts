@@ -162,7 +162,12 @@ const tk: LocaleTexts = {
     minutes: { one: '{count} minut', other: '{count} minut' },
     digitsLeft: { one: '{count} galdy', other: '{count} galdy' },
   },
-  fractionForm: 'other',
+  phrases: {
+    unlimitedMistakes: '∞ ýalňyş',
+    scores: { mistakes: '{score} ýalňyş', hints: '{score} maslahat' },
+    labelValue: '{label}: {value}',
+    listSeparator: ', ',
+  },
   supplemental: {
     aboutAppTitle: 'Programma barada',
     appVersion: 'Wersiýa',

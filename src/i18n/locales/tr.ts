@@ -103,7 +103,7 @@ const tr: LocaleTexts = {
     bestTimeLabel: 'En iyi süre',
     pathTitle: 'Başarı yolu',
     pathSubtitle: 'Bitirdiğiniz her tabloyla uzayan, aşamaları belli bir yol.',
-    nextGoalLabel: 'Yaklaşan hedef',
+    nextGoalLabel: 'Sıradaki hedef',
     completedGoalLabel: 'Tamamlandı',
     progressLabel: 'İlerleme',
     statsTitle: 'İstatistikler',
@@ -114,7 +114,7 @@ const tr: LocaleTexts = {
     totalHintsLabel: 'Toplam ipucu',
     noBestTimeLabel: 'Henüz sonuç yok',
     minutesSuffix: 'dk',
-    activeGameTitle: 'Güncel tablo',
+    activeGameTitle: 'Devam eden tablo',
     activeGameText: 'Devam eden bir bulmacanız var.',
     noActiveGameText: 'Henüz devam eden bir tablo yok.',
     achievementUnlockedLabel: 'Kilidi açıldı',
@@ -130,11 +130,11 @@ const tr: LocaleTexts = {
     },
     cleanGrid: {
       title: 'Hatasız tablo',
-      description: 'Hiç hata yapmadan bir tablo kazanın.',
+      description: 'Hiç hata yapmadan bir tablo çözün.',
     },
     withoutHints: {
       title: 'İpucuna gerek yok',
-      description: 'İpucu kullanmadan bir tablo kazanın.',
+      description: 'İpucu kullanmadan bir tablo çözün.',
     },
     dailyHabit: {
       title: 'Üç tabloluk seri',
@@ -164,7 +164,12 @@ const tr: LocaleTexts = {
     minutes: { one: '{count} dk', other: '{count} dk' },
     digitsLeft: { one: '{count} kaldı', other: '{count} kaldı' },
   },
-  fractionForm: 'other',
+  phrases: {
+    unlimitedMistakes: '∞ hata',
+    scores: { mistakes: '{score} hata', hints: '{score} ipucu' },
+    labelValue: '{label}: {value}',
+    listSeparator: ', ',
+  },
   supplemental: {
     aboutAppTitle: 'Uygulama hakkında',
     appVersion: 'Sürüm',

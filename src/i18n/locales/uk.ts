@@ -187,7 +187,12 @@ const uk: LocaleTexts = {
       other: 'залишилося {count}',
     },
   },
-  fractionForm: 'many',
+  phrases: {
+    unlimitedMistakes: '∞ помилок',
+    scores: { mistakes: '{score} помилок', hints: '{score} підказок' },
+    labelValue: '{label}: {value}',
+    listSeparator: ', ',
+  },
   supplemental: {
     aboutAppTitle: 'Про застосунок',
     appVersion: 'Версія',

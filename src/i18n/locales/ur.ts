@@ -50,7 +50,7 @@ const ur: LocaleTexts = {
   difficulties: {
     training: {
       title: 'مشق',
-      description: 'بہت سے دیے گئے خانے اور فراخ دل اشارے۔',
+      description: 'بہت سے دیے گئے خانے اور بھرپور اشارے۔',
     },
     beginner: {
       title: 'مبتدی',
@@ -155,7 +155,12 @@ const ur: LocaleTexts = {
     minutes: { one: '{count} منٹ', other: '{count} منٹ' },
     digitsLeft: { one: '{count} باقی', other: '{count} باقی' },
   },
-  fractionForm: 'other',
+  phrases: {
+    unlimitedMistakes: '∞ غلطیاں',
+    scores: { mistakes: '{score} غلطیاں', hints: '{score} اشارے' },
+    labelValue: '{label}: {value}',
+    listSeparator: '، ',
+  },
   supplemental: {
     aboutAppTitle: 'ایپ کے بارے میں',
     appVersion: 'ورژن',

@@ -162,7 +162,12 @@ const uz: LocaleTexts = {
     minutes: { one: '{count} daq', other: '{count} daq' },
     digitsLeft: { one: '{count} ta qoldi', other: '{count} ta qoldi' },
   },
-  fractionForm: 'other',
+  phrases: {
+    unlimitedMistakes: '∞ xato',
+    scores: { mistakes: '{score} xato', hints: '{score} maslahat' },
+    labelValue: '{label}: {value}',
+    listSeparator: ', ',
+  },
   supplemental: {
     aboutAppTitle: 'Ilova haqida',
     appVersion: 'Versiya',

@@ -162,7 +162,12 @@ const vi: LocaleTexts = {
     minutes: { one: '{count} phút', other: '{count} phút' },
     digitsLeft: { one: 'còn {count}', other: 'còn {count}' },
   },
-  fractionForm: 'other',
+  phrases: {
+    unlimitedMistakes: '∞ lỗi',
+    scores: { mistakes: '{score} lỗi', hints: '{score} gợi ý' },
+    labelValue: '{label}: {value}',
+    listSeparator: ', ',
+  },
   supplemental: {
     aboutAppTitle: 'Giới thiệu ứng dụng',
     appVersion: 'Phiên bản',

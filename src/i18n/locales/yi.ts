@@ -155,7 +155,12 @@ const yi: LocaleTexts = {
     minutes: { one: '{count} מינ׳', other: '{count} מינ׳' },
     digitsLeft: { one: '{count} געבליבן', other: '{count} געבליבן' },
   },
-  fractionForm: 'other',
+  phrases: {
+    unlimitedMistakes: '∞ טעותים',
+    scores: { mistakes: '{score} טעותים', hints: '{score} רמזים' },
+    labelValue: '{label}: {value}',
+    listSeparator: ', ',
+  },
   supplemental: {
     aboutAppTitle: 'וועגן דער אַפּליקאַציע',
     appVersion: 'ווערסיע',

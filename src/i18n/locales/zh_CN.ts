@@ -7,7 +7,7 @@ const zhCN: LocaleTexts = {
     selectDifficultySubtitle: '选择难度',
     difficultyTab: '难度',
     gameTab: '游戏',
-    settingsTab: '选项',
+    settingsTab: '设置',
     selectedModeLabel: '当前模式',
     startButton: '开始',
     timeLabel: '时间',
@@ -64,7 +64,7 @@ const zhCN: LocaleTexts = {
     hard: { title: '困难', description: '提示更少，逻辑更严密。' },
     expert: {
       title: '专家',
-      description: '巧妙的链条，有限的辅助。',
+      description: '巧妙的链式推理，有限的辅助。',
     },
     master: {
       title: '大师',
@@ -87,7 +87,7 @@ const zhCN: LocaleTexts = {
     newGameButton: '新游戏',
     pathButton: '成就之路',
     statsButton: '统计',
-    settingsButton: '选项',
+    settingsButton: '设置',
     todayFocusLabel: '今天',
     startedLabel: '已开始',
     solvedLabel: '已解开',
@@ -152,7 +152,12 @@ const zhCN: LocaleTexts = {
     minutes: { other: '{count} 分钟' },
     digitsLeft: { other: '剩 {count} 个' },
   },
-  fractionForm: 'other',
+  phrases: {
+    unlimitedMistakes: '错误不限',
+    scores: { mistakes: '错误 {score}', hints: '提示 {score}' },
+    labelValue: '{label}：{value}',
+    listSeparator: '，',
+  },
   supplemental: {
     aboutAppTitle: '关于应用',
     appVersion: '版本',

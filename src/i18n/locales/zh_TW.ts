@@ -152,7 +152,12 @@ const zhTW: LocaleTexts = {
     minutes: { other: '{count} 分鐘' },
     digitsLeft: { other: '剩 {count} 個' },
   },
-  fractionForm: 'other',
+  phrases: {
+    unlimitedMistakes: '錯誤不限',
+    scores: { mistakes: '錯誤 {score}', hints: '提示 {score}' },
+    labelValue: '{label}：{value}',
+    listSeparator: '，',
+  },
   supplemental: {
     aboutAppTitle: '關於應用程式',
     appVersion: '版本',

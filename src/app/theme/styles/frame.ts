@@ -7,6 +7,10 @@ const THIRD = '33.3333%';
 /** The splash, the window frame, the header with its tabs and the scrolling area. */
 export function createFrameStyles(palette: Palette) {
   return StyleSheet.create({
+    // The box that carries the locale's direction, around the splash and the screens.
+    directionRoot: {
+      flex: 1,
+    },
     splashSafeArea: {
       flex: 1,
       alignItems: 'center',
@@ -20,7 +24,9 @@ export function createFrameStyles(palette: Palette) {
       paddingHorizontal: 24,
       paddingVertical: 32,
     },
+    // A picture of a board: never mirrored.
     logoBoard: {
+      direction: 'ltr',
       width: LOGO_SIDE,
       height: LOGO_SIDE,
       flexDirection: 'row',

@@ -79,7 +79,9 @@ export function createGameStyles(palette: Palette) {
       textAlign: 'center',
     },
 
+    // The board keeps cell 0 at the top left in every locale.
     boardFrame: {
+      direction: 'ltr',
       alignSelf: 'center',
       padding: BOARD_FRAME_MARGIN,
       marginBottom: 14,
@@ -207,7 +209,9 @@ export function createGameStyles(palette: Palette) {
       fontWeight: '700',
     },
 
+    // 1 to 9 from left to right in every locale, as digits are written.
     keypad: {
+      direction: 'ltr',
       flexDirection: 'row',
       gap: 4,
       marginBottom: 12,

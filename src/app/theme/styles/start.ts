@@ -101,7 +101,7 @@ export function createStartStyles(palette: Palette) {
     // A text with its own fill, so the badge needs no wrapper.
     levelBadge: {
       flexShrink: 0,
-      marginLeft: 'auto',
+      marginStart: 'auto',
       minWidth: 34,
       overflow: 'hidden',
       paddingHorizontal: 8,

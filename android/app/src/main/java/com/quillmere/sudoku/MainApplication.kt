@@ -25,9 +25,11 @@ class MainApplication : Application(), ReactApplication {
     super.onCreate()
     // Before anything else, so that a crash while React Native loads is reported.
     NativeCrashReporting.start(this)
-    // The board and every screen keep their left-to-right layout in all locales.
-    I18nUtil.instance.allowRTL(this, false)
-    I18nUtil.instance.forceRTL(this, false)
+    // The screens take their direction from the locale the JS resolves (it also keeps the
+    // platform's own setting in step for the next start). Left and right in a style stay the
+    // physical sides in either direction: the board is drawn by them, and whatever mirrors
+    // says start or end.
+    I18nUtil.instance.swapLeftAndRightInRTL(this, false)
     loadReactNative(this)
   }
 }

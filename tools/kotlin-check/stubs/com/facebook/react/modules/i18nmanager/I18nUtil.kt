@@ -7,6 +7,8 @@ public class I18nUtil private constructor() {
 
   public fun forceRTL(context: Context, forceRTL: Boolean) {}
 
+  public fun swapLeftAndRightInRTL(context: Context, flip: Boolean) {}
+
   public companion object {
     public val instance: I18nUtil = I18nUtil()
       @JvmStatic get() = field
