@@ -26,7 +26,6 @@ import type { GameSession, PlayerStats } from '../storage';
 import { SudokuScreen } from './SudokuScreen';
 import { ServicesProvider } from './services';
 import { THEME_PREFERENCE_KEY } from './state/rootState';
-import { DARK_PALETTE, LIGHT_PALETTE } from './theme/palettes';
 import {
   answerAt,
   createFakeServices,
@@ -589,6 +588,47 @@ describe('analytics', () => {
     expect(eventNames(services, ['sudoku_theme_changed'])).toEqual([]);
     expect(services.contexts.at(-1)).toMatchObject({ theme: 'light' });
   });
+
+  it.each([
+    [undefined, 'dark-content'],
+    ['light' as const, 'dark-content'],
+    ['dark' as const, 'light-content'],
+  ])(
+    'draws the first frame in the launch window theme %p, before the stored one is read',
+    (launchTheme, barStyle) => {
+      renderRoot({
+        launchTheme,
+        stored: { [THEME_PREFERENCE_KEY]: launchTheme ?? 'system' },
+      });
+      expect(screen.UNSAFE_getByType(StatusBar).props.barStyle).toBe(barStyle);
+    },
+  );
+
+  it('lets the stored theme win over the launch window theme', async () => {
+    await renderReady({
+      launchTheme: 'dark',
+      stored: { [THEME_PREFERENCE_KEY]: 'light' },
+    });
+    expect(screen.UNSAFE_getByType(StatusBar).props.barStyle).toBe(
+      'dark-content',
+    );
+  });
+
+  it('hands the stored theme and every stored choice to the launch window', async () => {
+    const { services } = await renderReady({
+      stored: { [THEME_PREFERENCE_KEY]: 'light' },
+    });
+    expect(services.launchThemes).toEqual(['light']);
+    press('tab-settings');
+    press('theme-option-dark');
+    await advance(0);
+    expect(services.launchThemes).toEqual(['light', 'dark']);
+    // A choice that could not be stored is not what the next start reads.
+    services.store.failWrites = true;
+    press('theme-option-system');
+    await advance(0);
+    expect(services.launchThemes).toEqual(['light', 'dark']);
+  });
 });
 
 describe('the game on screen', () => {
@@ -887,14 +927,15 @@ describe('locale and palette', () => {
     expect(services.keepLayoutDirection.mock.calls).toEqual([['rtl'], ['ltr']]);
   });
 
+  // Edge to edge, the bar is transparent over the app's own background: only
+  // its icons follow the theme, and a bar colour would be ignored with a warning.
   it.each([
-    ['dark', 'light-content', DARK_PALETTE.background],
-    ['light', 'dark-content', LIGHT_PALETTE.background],
-  ])('the status bar with a %s theme', async (theme, barStyle, background) => {
+    ['dark', 'light-content'],
+    ['light', 'dark-content'],
+  ])('the status bar with a %s theme', async (theme, barStyle) => {
     await renderReady({ stored: { [THEME_PREFERENCE_KEY]: theme } });
-    expect(screen.UNSAFE_getByType(StatusBar).props).toMatchObject({
-      barStyle,
-      backgroundColor: background,
-    });
+    const { props } = screen.UNSAFE_getByType(StatusBar);
+    expect(props.barStyle).toBe(barStyle);
+    expect(props).not.toHaveProperty('backgroundColor');
   });
 });

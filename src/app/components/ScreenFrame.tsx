@@ -31,13 +31,10 @@ export const ScreenFrame = React.memo(function ScreenFrameView({
   onTabPress,
   children,
 }: ScreenFrameProps): React.JSX.Element {
-  const { styles, palette, isDarkMode } = useTheme();
+  const { styles, isDarkMode } = useTheme();
   return (
     <>
-      <StatusBar
-        barStyle={isDarkMode ? 'light-content' : 'dark-content'}
-        backgroundColor={palette.background}
-      />
+      <StatusBar barStyle={isDarkMode ? 'light-content' : 'dark-content'} />
       <SafeAreaView style={styles.safeArea}>
         <View style={shellStyle}>
           <AppHeader

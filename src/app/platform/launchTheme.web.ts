@@ -1,0 +1,8 @@
+import type { ThemePreference } from '../theme/palettes';
+
+/** A browser page has no launch window of its own to paint. */
+export function getLaunchTheme(): ThemePreference | undefined {
+  return undefined;
+}
+
+export function rememberLaunchTheme(_preference: ThemePreference): void {}
