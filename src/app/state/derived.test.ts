@@ -150,10 +150,28 @@ describe('game line of the header', () => {
   it.each<[string, SudokuGame | null, Partial<SudokuSettings>, string]>([
     ['no game: the settings', null, {}, 'Medium · 34 givens'],
     [
-      "a game: the game's settings",
+      "a game: the game's difficulty and its own givens",
       makeTestGame({ settings: { difficultyId: 'hard' } }),
       { difficultyId: 'easy' },
-      'Hard · 30 givens',
+      'Hard · 75 givens',
+    ],
+    [
+      'a nightmare game that kept 23 givens, over a target of 22',
+      makeTestGame({
+        open: Array.from({ length: 58 }, (_, index) => index),
+        settings: { difficultyId: 'nightmare' },
+      }),
+      { difficultyId: 'nightmare' },
+      'Nightmare · 23 givens',
+    ],
+    [
+      'a custom game aimed at 22 that kept 25',
+      makeTestGame({
+        open: Array.from({ length: 56 }, (_, index) => index + 25),
+        settings: { difficultyId: 'custom', customClues: 22 },
+      }),
+      { difficultyId: 'custom', customClues: 22 },
+      'Custom · 25 givens',
     ],
     [
       'custom with its count',

@@ -29,14 +29,21 @@ export function getLocalizedDifficultyTitle(
   );
 }
 
-/** Header subtitle of the game screen, e.g. "Medium · 34 givens". */
+/**
+ * Header subtitle of the game screen, e.g. "Medium · 34 givens". A game
+ * states its own givens, which may differ from the target its difficulty
+ * aims at; without a game the settings' target stands.
+ */
 export function getGameLine(
   messages: GameMessages,
   game: SudokuGame | null,
   settings: SudokuSettings,
 ): string {
   const source = game ? game.settings : settings;
-  const givens = formatCount(messages.counts, 'givens', getTargetClues(source));
+  const count = game
+    ? game.givens.filter(Boolean).length
+    : getTargetClues(source);
+  const givens = formatCount(messages.counts, 'givens', count);
   return `${getLocalizedDifficultyTitle(messages, source.difficultyId)}${SEPARATOR}${givens}`;
 }
 

@@ -31,6 +31,12 @@ export function applyLoadedSession(
     selectedIndex: session.game ? clampCellIndex(session.selectedIndex) : 0,
     noteMode: session.noteMode,
     elapsedSeconds: session.elapsedSeconds,
+    // A game reopened after its win or failure was recorded keeps that mark
+    // across a restart, so its outcome still counts once.
+    recordedOutcomeStartedAt:
+      session.game && session.outcomeRecorded === true
+        ? session.game.startedAt
+        : null,
     sessionLoaded: true,
   };
 }
@@ -279,13 +285,33 @@ export type GameOutcome =
       };
     };
 
+/** Whether this game's win or failure is already in the statistics. */
+export function hasRecordedOutcome(
+  state: Pick<RootState, 'recordedOutcomeStartedAt'>,
+  game: SudokuGame,
+): boolean {
+  return state.recordedOutcomeStartedAt === game.startedAt;
+}
+
+/**
+ * A game opened again after its outcome was recorded (Undo of the winning
+ * move, a mistake limit raised above its mistakes): its `startedAt`, else
+ * null. A new game has no recorded outcome, so it is never one.
+ */
+export function getReopenedGameStart(state: RootState): number | null {
+  const { game } = state;
+  return game && !isGameFinished(game) && hasRecordedOutcome(state, game)
+    ? game.startedAt
+    : null;
+}
+
 /** The win or failure still to be recorded for the current game, if any. */
 export function getPendingOutcome(
   state: Pick<RootState, 'game' | 'recordedOutcomeStartedAt'>,
   now: number,
 ): GameOutcome | null {
   const { game } = state;
-  if (!game || state.recordedOutcomeStartedAt === game.startedAt) return null;
+  if (!game || hasRecordedOutcome(state, game)) return null;
   if (isGameLocked(game)) return { kind: 'failed', startedAt: game.startedAt };
   if (!game.completed) return null;
   return {
@@ -322,6 +348,7 @@ export function getSessionSnapshot(state: RootState): GameSession {
   return {
     elapsedSeconds: state.elapsedSeconds,
     game: keep,
+    outcomeRecorded: keep !== null && hasRecordedOutcome(state, keep),
     noteMode: state.noteMode,
     selectedIndex: state.selectedIndex,
     settings: state.settings,
