@@ -1,6 +1,6 @@
 import { createContext, useContext } from 'react';
 import type { LayoutDirection } from '../i18n';
-import type { KeyValueStore } from '../storage/keyValueStore';
+import type { KeyValueStore } from '../storage';
 import type { ThemePreference } from './theme/palettes';
 
 export type TrackFn = (

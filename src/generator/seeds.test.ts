@@ -1,11 +1,10 @@
 import { DIFFICULTY_LEVELS, type DifficultyLevel } from './levels';
 import { SEEDS } from './seeds';
 import { countGivens, countSolutions, isCompleteGrid } from './testSupport';
-import { gradePuzzle } from '../engine';
-// The seed maker's game player: test and tool code only, never in the app.
+// The seed maker's grader and game player: test and tool code only, never in the app.
 import { createRng } from '../../tools/seeds/board';
 import { fromLetters } from '../../tools/seeds/letters';
-import { isQuickToThin } from '../../tools/seeds/search';
+import { isQuickToThin, seedStep } from '../../tools/seeds/search';
 import { measureSurvival, SEED_STEPS } from '../../tools/seeds/survival';
 
 const LETTERS = 'abcdefghi';
@@ -90,7 +89,7 @@ describe('games made from the seeds', () => {
         fromLetters(seed.puzzle, seed.solution),
       );
       const offGrade = seeds
-        .map(({ puzzle }) => gradePuzzle(puzzle).ladderStep)
+        .map(({ puzzle }) => seedStep(puzzle))
         .filter(step => !SEED_STEPS[level].includes(step));
       expect(offGrade).toEqual([]);
       expect(seeds.map(({ puzzle }) => isQuickToThin(puzzle, level))).toEqual(

@@ -3,7 +3,7 @@ import {
   GRID_SIZE,
   HISTORY_LIMIT,
   SETTINGS_FLAG_FIELDS,
-  isGameLocked,
+  isGameFinished,
   isSolved,
   sanitizeSettings,
 } from '../engine';
@@ -252,7 +252,7 @@ export function normalizeGame(
     completed: isSolved(values, solution),
     history: normalizeHistory(member(stored, 'history'), givens),
   };
-  if (game.completed || isGameLocked(game)) {
+  if (isGameFinished(game)) {
     return null;
   }
   return game;
@@ -330,7 +330,7 @@ export async function loadGameSession(
  */
 function getGameToStore(session: GameSession): object | null {
   const { game } = session;
-  if (!game || game.completed || isGameLocked(game)) {
+  if (!game || isGameFinished(game)) {
     return null;
   }
   return {

@@ -150,11 +150,19 @@ export function hasFinishedDigit(puzzle: Grid): boolean {
   return false;
 }
 
+/**
+ * A seed's ladder step, graded without the techniques of step 4: a puzzle
+ * the others cannot finish is step 4 all the same, found sooner.
+ */
+export function seedStep(puzzle: Grid): LadderStep {
+  return gradePuzzle(puzzle, 3).ladderStep;
+}
+
 /** A seed's own rule: unique, no digit finished, and its grade one its level allows. */
 export function fitsLevel(puzzle: Grid, level: DifficultyLevel): boolean {
   return (
     !hasFinishedDigit(puzzle) &&
-    SEED_STEPS[level].includes(gradePuzzle(puzzle, 3).ladderStep) &&
+    SEED_STEPS[level].includes(seedStep(puzzle)) &&
     countDigitSolutions(Uint8Array.from(puzzle), scratch) === 1
   );
 }

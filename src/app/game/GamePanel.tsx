@@ -13,13 +13,8 @@ import { fillPlaceholders, formatCount } from '../../i18n';
 import type { AccessMessages, CountTexts, GameMessages } from '../../i18n';
 import { useTheme } from '../theme/ThemeContext';
 import { ActionButton } from './ActionButton';
-import {
-  getDigitButtonState,
-  getHintsScore,
-  getMistakesScore,
-  getStatusLook,
-  getToolStates,
-} from './panelLook';
+import { getHintsScore, getMistakesScore } from '../state/derived';
+import { getDigitButtonState, getStatusLook, getToolStates } from './panelLook';
 import type { StatusLook, ToolId, ToolState } from './panelLook';
 import { ScoreTile } from './ScoreTile';
 import { SudokuBoard } from './SudokuBoard';
@@ -173,8 +168,8 @@ const DigitKey = React.memo(function DigitKeyView({
 });
 
 type NumberPadProps = {
+  game: SudokuGame;
   remainingCounts: readonly number[];
-  locked: boolean;
   showRemaining: boolean;
   counts: CountTexts;
   /** Joins the digit and its count in the key's name: ", ", Arabic "، ". */
@@ -183,8 +178,8 @@ type NumberPadProps = {
 };
 
 const NumberPad = React.memo(function NumberPadView({
+  game,
   remainingCounts,
-  locked,
   showRemaining,
   counts,
   listSeparator,
@@ -194,7 +189,11 @@ const NumberPad = React.memo(function NumberPadView({
   return (
     <LightView style={styles.keypad}>
       {DIGITS.map(digit => {
-        const pad = getDigitButtonState(remainingCounts[digit - 1], locked);
+        const pad = getDigitButtonState(
+          game,
+          digit,
+          remainingCounts[digit - 1],
+        );
         return (
           <DigitKey
             key={digit}
@@ -360,8 +359,8 @@ export function GamePanel({
       ) : null}
 
       <NumberPad
+        game={game}
         remainingCounts={remainingCounts}
-        locked={locked}
         showRemaining={settings.showRemaining}
         counts={messages.counts}
         listSeparator={messages.phrases.listSeparator}
@@ -369,7 +368,7 @@ export function GamePanel({
       />
 
       <ToolGrid
-        tools={getToolStates(game, settings, locked, noteMode)}
+        tools={getToolStates(game, noteMode)}
         labels={labels}
         onToolPress={onToolPress}
       />

@@ -17,13 +17,9 @@ import {
   SCRUBBED_EXCEPTION_VALUE,
   SCRUBBED_MESSAGE,
   getCrashReleaseName,
-} from '../../telemetry/crashReporting';
+} from '../../telemetry';
 import { DARK_PALETTE, LIGHT_PALETTE } from '../theme/palettes';
-import {
-  APP_BUILD,
-  APP_VERSION,
-  DEFAULT_APP_PACKAGE,
-} from '../../config/buildConstants';
+import { APP_BUILD, APP_VERSION, DEFAULT_APP_PACKAGE } from '../../config';
 
 const ROOT = resolve(__dirname, '../../..');
 const APP = join(ROOT, 'android/app');

@@ -1,4 +1,5 @@
 import { useCallback, useEffect, useMemo, useRef } from 'react';
+import { isGameFinished } from '../../engine';
 import { loadGameSession, saveGameSession } from '../../storage';
 import type { SessionStorePorts } from '../../storage';
 import type { AppServices } from '../services';
@@ -6,7 +7,6 @@ import {
   applyLoadedSession,
   getReopenedGameStart,
   getSessionSnapshot,
-  isLocked,
 } from '../state/handlers';
 import { AUTOSAVE_STEP_SECONDS, SESSION_RETRY_MS } from '../state/rootState';
 import type { RootState } from '../state/rootState';
@@ -76,7 +76,7 @@ export function useSessionSaving(
   }, [persistSession, autosaveStep]);
 
   const finishedGame =
-    sessionLoaded && game && (game.completed || isLocked(state)) ? game : null;
+    sessionLoaded && game && isGameFinished(game) ? game : null;
   useEffect(() => {
     if (finishedGame) persistSession();
   }, [persistSession, finishedGame]);

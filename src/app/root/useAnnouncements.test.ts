@@ -18,7 +18,10 @@ const ACCESS = getAccessMessagesForLocale('en');
 
 const wrongAt = (index: number) => (answerAt(index) % 9) + 1;
 
-/** A state with cell `index` selected on a game with the default open cells. */
+/**
+ * A state with cell `index` selected on a game with the default open cells,
+ * where 4, 6 and 7 are used up; cell 10's answer is 5.
+ */
 function at(index: number, options: Parameters<typeof makeTestGame>[0] = {}) {
   const game = makeTestGame(options);
   return playingState(game, { settings: game.settings, selectedIndex: index });
@@ -47,7 +50,7 @@ describe('announcements', () => {
     [
       'a hint, with its digit and cell',
       at(10),
-      handlers.hintSelected,
+      state => handlers.pressTool(state, 'hint'),
       `Hint: ${answerAt(10)} in row 2, column 2`,
     ],
     [
@@ -65,34 +68,35 @@ describe('announcements', () => {
     [
       'a note put in',
       { ...at(10), noteMode: true },
-      s => handlers.pressDigit(s, 4),
-      'Note 4 added',
+      s => handlers.pressDigit(s, 9),
+      'Note 9 added',
     ],
     [
       'a note taken out',
       { ...at(10), noteMode: true },
-      s => handlers.pressDigit(handlers.pressDigit(s, 4), 4),
-      'Note 4 removed',
+      s => handlers.pressDigit(handlers.pressDigit(s, 9), 9),
+      'Note 9 removed',
     ],
     [
       'an erase, with its cell',
       at(10),
-      s => handlers.eraseSelected(handlers.pressDigit(s, wrongAt(10))),
+      s => handlers.pressTool(handlers.pressDigit(s, 9), 'erase'),
       'Erased: row 2, column 2',
     ],
     [
       'an erase of several notes',
       { ...at(10), noteMode: true },
       s =>
-        handlers.eraseSelected(
-          handlers.pressDigit(handlers.pressDigit(s, 4), 6),
+        handlers.pressTool(
+          handlers.pressDigit(handlers.pressDigit(s, 1), 9),
+          'erase',
         ),
       'Erased: row 2, column 2',
     ],
     [
       'an undo, with the cell it took back',
       handlers.pressDigit(at(0), wrongAt(0)),
-      handlers.undoMove,
+      s => handlers.pressTool(s, 'undo'),
       'Undone: row 1, column 1',
     ],
     [
@@ -135,7 +139,7 @@ describe('announcements', () => {
     store.update(state => handlers.pressDigit(state, answerAt(0)));
     store.update(state => handlers.selectCell(state, 1));
     store.update(state => handlers.pressDigit(state, wrongAt(1)));
-    store.update(handlers.undoMove);
+    store.update(s => handlers.pressTool(s, 'undo'));
     store.update(state => handlers.setScreen(state, 'home'));
     expect(services.announcements).toEqual([
       `${answerAt(0)} in row 1, column 1`,
@@ -158,7 +162,7 @@ describe('announcements', () => {
     store.update(state => handlers.markOutcomeRecorded(state, TEST_STARTED_AT));
     // Undone a minute later: the clock goes on from the win, so the start moves.
     now += 60_000;
-    store.update(handlers.undoMove);
+    store.update(s => handlers.pressTool(s, 'undo'));
     expect(store.getState().game?.startedAt).not.toBe(TEST_STARTED_AT);
     expect(services.announcements).toEqual([
       `${answerAt(80)} in row 9, column 9 ${MESSAGES.solvedStatus}`,

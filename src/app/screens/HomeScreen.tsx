@@ -8,10 +8,10 @@ import type { PlayerStats } from '../../storage';
 import { HomeMenuButton } from '../components/HomeMenuButton';
 import { MetricTile } from '../components/MetricTile';
 import { ProgressBar } from '../components/ProgressBar';
+import { getHintsScore, getMistakesScore } from '../state/derived';
 import { useTheme } from '../theme/ThemeContext';
 import {
   formatBestTime,
-  formatMistakeRatio,
   formatProgressLine,
   getAchievementTexts,
   getNextGoal,
@@ -145,16 +145,13 @@ export function HomeScreen({
             <MetricTile
               compact
               label={messages.mistakesLabel}
-              value={formatMistakeRatio(
-                activeGame.mistakes,
-                activeGame.settings.mistakeLimit,
-              )}
+              value={getMistakesScore(activeGame, activeGame.settings)}
               testID="home-active-mistakes"
             />
             <MetricTile
               compact
               label={messages.hintsLabel}
-              value={`${activeGame.hintsUsed}/${activeGame.settings.hintLimit}`}
+              value={getHintsScore(activeGame, activeGame.settings)}
               testID="home-active-hints"
             />
           </View>

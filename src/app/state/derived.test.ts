@@ -13,6 +13,8 @@ import {
   getGameLine,
   getHeaderStatus,
   getHeaderSubtitle,
+  getHintsScore,
+  getMistakesScore,
   getOrientation,
   getRemainingCountsOf,
   getSelectedValue,
@@ -289,6 +291,29 @@ describe('game figures', () => {
     expect(getSelectedValue(game, 0)).toBeNull();
     expect(getSelectedValue(game, 3)).toBe(4);
     expect(getSelectedValue(null, 3)).toBeNull();
+  });
+});
+
+describe('score texts', () => {
+  it.each([
+    [2, 5, '2/5'],
+    [3, 0, '3/∞'],
+    [2, 0, '2/∞'],
+    [0, 12, '0/12'],
+  ])(
+    '%i mistakes under limit %i read "%s"',
+    (mistakes, mistakeLimit, expected) => {
+      const game = makeTestGame({ mistakes });
+      expect(getMistakesScore(game, { ...game.settings, mistakeLimit })).toBe(
+        expected,
+      );
+    },
+  );
+
+  it('reads hints as used/limit, also at a limit of 0', () => {
+    const game = makeTestGame({ hintsUsed: 1 });
+    expect(getHintsScore(game, game.settings)).toBe('1/4');
+    expect(getHintsScore(game, { ...game.settings, hintLimit: 0 })).toBe('1/0');
   });
 });
 

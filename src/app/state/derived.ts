@@ -5,6 +5,7 @@ import {
   getPeers,
   getRemainingCounts,
   getTargetClues,
+  isGameFinished,
   isGameLocked,
 } from '../../engine';
 import type { CellValue, SudokuGame, SudokuSettings } from '../../engine';
@@ -108,7 +109,7 @@ export function getRemainingCountsOf(
 
 /** The game when it can still be played: neither solved nor locked. */
 export function getActiveGame(game: SudokuGame | null): SudokuGame | null {
-  return game && !game.completed && !isGameLocked(game) ? game : null;
+  return game && !isGameFinished(game) ? game : null;
 }
 
 export interface Selection {
@@ -133,6 +134,22 @@ export function getSelectedValue(
 /** "∞" stands for a mistake limit of 0. */
 export function formatLimit(limit: number): string {
   return limit === 0 ? '∞' : String(limit);
+}
+
+/** "2/5", or "2/∞" when the game has no mistake limit. */
+export function getMistakesScore(
+  game: SudokuGame,
+  settings: SudokuSettings,
+): string {
+  return `${game.mistakes}/${formatLimit(settings.mistakeLimit)}`;
+}
+
+/** "1/4": hints used over the limit, also at a limit of 0. */
+export function getHintsScore(
+  game: SudokuGame,
+  settings: SudokuSettings,
+): string {
+  return `${game.hintsUsed}/${settings.hintLimit}`;
 }
 
 export type WindowClass = 'compact' | 'medium' | 'expanded';

@@ -359,9 +359,9 @@ describe('moves', () => {
   });
 
   it('toggles a note in note mode', () => {
-    const next = pressDigit(toggleNoteMode(running), 7);
+    const next = pressDigit(toggleNoteMode(running), 5);
     expect(next.game?.values[0]).toBeNull();
-    expect(next.game?.notes[0]).toEqual([7]);
+    expect(next.game?.notes[0]).toEqual([5]);
   });
 
   it('counts a wrong digit as a mistake', () => {
