@@ -6,6 +6,7 @@ import assert from 'node:assert/strict';
 import {
   appBackground,
   byId,
+  drawnText,
   hideApp,
   openApp,
   pageText,
@@ -38,7 +39,7 @@ async function readGameScreen(page) {
   return {
     cells: await readCells(page),
     counters: status.replace(/^\d+:\d\d · /, ''),
-    notesLabel: await byId(page, 'tool-notes').innerText(),
+    notesLabel: await drawnText(byId(page, 'tool-notes')),
   };
 }
 
