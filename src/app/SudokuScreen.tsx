@@ -19,6 +19,7 @@ import { useAnalyticsViews } from './root/useAnalyticsViews';
 import { useAnnouncements } from './root/useAnnouncements';
 import { getClockSettle, useGameClock } from './root/useGameClock';
 import { useGameFlow } from './root/useGameFlow';
+import { useLogicNotes } from './root/useLogicNotes';
 import { useOutcomeRecording } from './root/useOutcomeRecording';
 import { usePlayerStats } from './root/usePlayerStats';
 import { useSessionLoad, useSessionSaving } from './root/sessionPersistence';
@@ -114,6 +115,7 @@ export function SudokuScreen(): React.JSX.Element {
   useSessionSaving(services, store, state);
   useOutcomeRecording(services, store, state, updateStats);
   useAnnouncements(services, store, messages, accessMessages);
+  useLogicNotes(store);
 
   const flow = useGameFlow(services, store, updateStats);
   const ready = !state.splashVisible && sessionLoaded;

@@ -38,6 +38,7 @@ function game(
       { xx: xx.pairs ?? difficulties, yy: yy.pairs ?? difficulties },
       { xx: counts, yy: counts },
       { xx: en.phrases, yy: en.phrases },
+      { xx: en.logic, yy: en.logic },
     );
 }
 
@@ -142,6 +143,7 @@ describe('assembleGameCatalogues', () => {
         { xx: difficulties, yy: difficulties },
         { xx: counts, yy: counts },
         { xx: en.phrases, yy: en.phrases },
+        { xx: en.logic, yy: en.logic },
       ),
     ).toThrow(new Error('Locale yy has 0 messages, expected 44.'));
   });

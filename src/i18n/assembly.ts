@@ -5,6 +5,7 @@ import type {
   GameMessages,
   GrowthMessages,
   LocaleTexts,
+  LogicTexts,
   PhraseTexts,
   TitledText,
 } from './types';
@@ -96,6 +97,7 @@ export function assembleGameCatalogues<C extends string>(
   difficultyValues: LocaleValueTable<C, TitledPair>,
   countTexts: Readonly<Record<C, CountTexts>>,
   phraseTexts: Readonly<Record<C, PhraseTexts>>,
+  logicTexts: Readonly<Record<C, LogicTexts>>,
 ): Readonly<Record<C, GameMessages>> {
   const catalogues = {} as Record<C, GameMessages>;
   for (const code of codes) {
@@ -118,6 +120,7 @@ export function assembleGameCatalogues<C extends string>(
       difficulty: byId(DIFFICULTY_IDS, pairs),
       counts: countTexts[code],
       phrases: phraseTexts[code],
+      logic: logicTexts[code],
     });
   }
   return Object.freeze(catalogues);

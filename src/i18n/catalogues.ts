@@ -51,6 +51,8 @@ const countTextsByLocale = perLocale(code => {
 
 const phraseTextsByLocale = perLocale(code => LOCALE_TEXTS[code].phrases);
 
+const logicTextsByLocale = perLocale(code => LOCALE_TEXTS[code].logic);
+
 // Built at first use: a broken table stops the app before its first screen.
 export const messagesByLocale = perLocale(
   code =>
@@ -60,6 +62,7 @@ export const messagesByLocale = perLocale(
       difficultyMessageValues,
       countTextsByLocale,
       phraseTextsByLocale,
+      logicTextsByLocale,
     )[code],
 );
 

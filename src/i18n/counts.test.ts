@@ -16,6 +16,7 @@ const russian = (): CountTexts => ({
     givens: phrase,
     minutes: phrase,
     digitsLeft: phrase,
+    singleSteps: phrase,
   },
   scores: { mistakes: '{score} ошибок', hints: 'подсказки {score}' },
 });

@@ -4,6 +4,7 @@ export type {
   CountTexts,
   GameMessages,
   GrowthMessages,
+  LogicTexts,
   PhraseTexts,
   SupplementalMessages,
   TitledText,

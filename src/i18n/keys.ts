@@ -124,6 +124,7 @@ export const COUNT_PHRASE_KEYS = [
   'givens',
   'minutes',
   'digitsLeft',
+  'singleSteps',
 ] as const;
 
 export type CountPhraseKey = (typeof COUNT_PHRASE_KEYS)[number];
@@ -158,3 +159,18 @@ export const ACCESS_MESSAGE_KEYS = [
 ] as const;
 
 export type AccessMessageKey = (typeof ACCESS_MESSAGE_KEYS)[number];
+
+/** The logic texts beside the technique names. */
+export const LOGIC_TEXT_KEYS = [
+  'row',
+  'column',
+  'box',
+  'hiddenSingle',
+  'nakedSingle',
+  'path',
+  'unreached',
+  'boardNeeded',
+  'boardBeyond',
+] as const;
+
+export type LogicTextKey = (typeof LOGIC_TEXT_KEYS)[number];

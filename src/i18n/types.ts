@@ -1,4 +1,4 @@
-import type { PresetId } from '../engine';
+import type { PresetId, TechniqueId } from '../engine';
 import type {
   AccessMessageKey,
   AchievementId,
@@ -32,6 +32,33 @@ export interface LocaleTexts {
   /** The about block and the theme options. */
   readonly supplemental: SupplementalMessages;
   readonly access: { readonly [K in AccessMessageKey]: string };
+  /** What a hint says about its digit, and what a finished board needed. */
+  readonly logic: LogicTexts;
+}
+
+/**
+ * The texts that explain a hint and name a board's hardest technique. A
+ * house is written "row {number}", "column {number}" or "box {number}" and
+ * then stands in a sentence as `{house}`.
+ */
+export interface LogicTexts {
+  /** The name of each technique: "Hidden single", "X-Wing". */
+  readonly techniques: { readonly [K in TechniqueId]: string };
+  readonly row: string;
+  readonly column: string;
+  readonly box: string;
+  /** Why a hidden single goes where it goes: "{digit} has one place in {house}". */
+  readonly hiddenSingle: string;
+  /** Why a naked single goes where it goes, the cell by its row and column. */
+  readonly nakedSingle: string;
+  /** The steps before the one that places the cell, then that one: "First {before}. Then {step}". */
+  readonly path: string;
+  /** When no technique reaches the cell. */
+  readonly unreached: string;
+  /** The completion panel's line: "This board needed: {technique}." */
+  readonly boardNeeded: string;
+  /** The completion panel's line for a board the techniques cannot finish. */
+  readonly boardBeyond: string;
 }
 
 /** The CLDR plural categories. */
@@ -77,6 +104,7 @@ export type GameMessages = { readonly [K in MessageKey]: string } & {
   /** Words that stand with a number, beside the single words above. */
   readonly counts: CountTexts;
   readonly phrases: PhraseTexts;
+  readonly logic: LogicTexts;
 };
 
 export type GrowthMessages = { readonly [K in GrowthMessageKey]: string } & {

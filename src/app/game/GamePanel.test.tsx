@@ -55,6 +55,9 @@ function drawPanel(
       selectedBox: 0,
       boardSize: 332,
       isDarkMode: false,
+      hintReason: null,
+      hintMarks: null,
+      gradeLine: null,
       ...handlers,
       ...next,
     };

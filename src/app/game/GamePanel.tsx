@@ -18,6 +18,7 @@ import { getDigitButtonState, getStatusLook, getToolStates } from './panelLook';
 import type { StatusLook, ToolId, ToolState } from './panelLook';
 import { ScoreTile } from './ScoreTile';
 import { SudokuBoard } from './SudokuBoard';
+import type { HintMarks } from './hintText';
 import { getHeadingProps } from '../components/structure';
 
 export type GamePanelProps = {
@@ -44,6 +45,12 @@ export type GamePanelProps = {
   /** A tool's press; the root applies it to its latest state. */
   onToolPress: (tool: ToolId) => void;
   setSelectedIndex: (index: number) => void;
+  /** Why the hint just taken placed its digit, until the next move; null otherwise. */
+  hintReason: string | null;
+  /** The houses and cells of that reason's step, marked on the board. */
+  hintMarks: HintMarks | null;
+  /** The completion panel's line naming the hardest technique the board needed. */
+  gradeLine: string | null;
 };
 
 type ToolLabels = {
@@ -92,6 +99,24 @@ const StatusStrip = React.memo(function StatusStripView({
     >
       <LightText style={styles.statusText}>{text}</LightText>
     </LightView>
+  );
+});
+
+/**
+ * A hint's reason, laid over the status strip and the score row until the
+ * next move: that band only repeats the time, mistakes and hints, and
+ * covering it moves nothing on the screen and hides no cell, key or tool.
+ */
+const HintReason = React.memo(function HintReasonView({
+  text,
+}: {
+  text: string;
+}): React.JSX.Element {
+  const { styles } = useTheme();
+  return (
+    <View style={styles.hintReason} testID="hint-reason">
+      <Text style={styles.hintReasonText}>{text}</Text>
+    </View>
   );
 });
 
@@ -326,6 +351,9 @@ export function GamePanel({
   onDigitPress,
   onToolPress,
   setSelectedIndex,
+  hintReason,
+  hintMarks,
+  gradeLine,
 }: GamePanelProps): React.JSX.Element {
   const { styles } = useTheme();
   const statusLook = getStatusLook(game, locked);
@@ -337,14 +365,17 @@ export function GamePanel({
 
   return (
     <LightView testID="game-panel">
-      <StatusStrip text={headerStatus} look={statusLook} />
+      <View style={styles.statusBand}>
+        <StatusStrip text={headerStatus} look={statusLook} />
 
-      <ScoreRow
-        messages={messages}
-        time={time}
-        mistakes={getMistakesScore(game, settings)}
-        hints={getHintsScore(game, settings)}
-      />
+        <ScoreRow
+          messages={messages}
+          time={time}
+          mistakes={getMistakesScore(game, settings)}
+          hints={getHintsScore(game, settings)}
+        />
+        {hintReason !== null ? <HintReason text={hintReason} /> : null}
+      </View>
 
       <SudokuBoard
         boardAccessibilityLabel={messages.boardAccessibilityLabel}
@@ -358,6 +389,7 @@ export function GamePanel({
         selectedValue={selectedValue}
         setSelectedIndex={setSelectedIndex}
         settings={settings}
+        hintMarks={hintMarks}
       />
 
       {game.completed ? (
@@ -372,6 +404,11 @@ export function GamePanel({
               hints: game.hintsUsed,
             })}
           </Text>
+          {gradeLine !== null ? (
+            <Text style={styles.completionText} testID="completion-grade">
+              {gradeLine}
+            </Text>
+          ) : null}
         </View>
       ) : null}
 

@@ -11,6 +11,7 @@ import { isLocked } from '../state/handlers';
 import type { RootStore } from '../state/store';
 import { useRootState } from '../state/useRootState';
 import { GamePanel } from './GamePanel';
+import { describeExplanation, describeGrade, getHintMarks } from './hintText';
 import type { ToolId } from './panelLook';
 
 export type GameScreenProps = {
@@ -48,6 +49,25 @@ export function GameScreen({
   const { game, settings, elapsedSeconds, noteMode, selectedIndex } = state;
   const remainingCounts = useMemo(() => getRemainingCountsOf(game), [game]);
   const selection = useMemo(() => getSelection(selectedIndex), [selectedIndex]);
+  const explanation = state.hintNote?.explanation ?? null;
+  const hint = useMemo(
+    () =>
+      explanation
+        ? {
+            reason: describeExplanation(messages, explanation),
+            marks: getHintMarks(explanation),
+          }
+        : null,
+    [messages, explanation],
+  );
+  const { boardGrade } = state;
+  const gradeLine = useMemo(
+    () =>
+      game?.completed && boardGrade?.puzzle === game.puzzle
+        ? describeGrade(messages.logic, boardGrade.grade)
+        : null,
+    [messages, game, boardGrade],
+  );
 
   if (!game) {
     return (
@@ -77,6 +97,9 @@ export function GameScreen({
       onDigitPress={onDigitPress}
       onToolPress={onToolPress}
       setSelectedIndex={setSelectedIndex}
+      hintReason={hint?.reason ?? null}
+      hintMarks={hint?.marks ?? null}
+      gradeLine={gradeLine}
     />
   );
 }

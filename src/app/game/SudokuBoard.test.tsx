@@ -69,6 +69,7 @@ function boardProps({
     ...selectionOf(selectedIndex),
     setSelectedIndex,
     settings: game.settings,
+    hintMarks: null,
   };
 }
 
@@ -372,6 +373,8 @@ describe('GamePanel around the board', () => {
           remainingCounts={[1, 1, 1, 1, 1, 1, 1, 1, 1]}
           onDigitPress={jest.fn()}
           onToolPress={jest.fn()}
+          hintReason={null}
+          gradeLine={null}
         />
       </ThemeProvider>
     );

@@ -19,6 +19,8 @@ import type {
   CellWords,
 } from './cellLook';
 import { ROW_PROPS, getBoardProps } from './cellSemantics';
+import { HintMarksLayer } from './HintMarksLayer';
+import type { HintMarks } from './hintText';
 import { SudokuCell } from './SudokuCell';
 
 export type SudokuBoardProps = {
@@ -35,6 +37,8 @@ export type SudokuBoardProps = {
   selectedValue: CellValue;
   setSelectedIndex: (index: number) => void;
   settings: SudokuSettings;
+  /** The houses and cells of the step behind the hint just taken, if any. */
+  hintMarks: HintMarks | null;
 };
 
 const LINES = [0, 1, 2, 3, 4, 5, 6, 7, 8] as const;
@@ -93,6 +97,7 @@ function SudokuBoardView({
   selectedValue,
   setSelectedIndex,
   settings,
+  hintMarks,
 }: SudokuBoardProps): React.JSX.Element {
   const { styles } = useTheme();
 
@@ -154,6 +159,9 @@ function SudokuBoardView({
             onSelect={onSelect}
           />
         ))}
+        {hintMarks ? (
+          <HintMarksLayer marks={hintMarks} boardSize={boardSize} />
+        ) : null}
       </LightView>
     </LightView>
   );

@@ -48,10 +48,31 @@ describe('announcements', () => {
       `Wrong number, 5/5 mistakes ${MESSAGES.lockedStatus}`,
     ],
     [
-      'a hint, with its digit and cell',
+      'nothing for a hint until its reason is known',
       at(10),
       state => handlers.pressTool(state, 'hint'),
-      `Hint: ${answerAt(10)} in row 2, column 2`,
+      null,
+    ],
+    [
+      'a hint with its digit, its cell and its reason',
+      handlers.pressTool(at(10), 'hint'),
+      handlers.settlePendingLogic,
+      `Hint: ${answerAt(10)} in row 2, column 2 Hidden single: ${answerAt(10)} has one place in box 1`,
+    ],
+    [
+      'the hint that solves the game, after its reason',
+      handlers.pressTool(
+        playingState(fillAllBut(makeTestGame(), [80]), { selectedIndex: 80 }),
+        'hint',
+      ),
+      handlers.settlePendingLogic,
+      `Hint: ${answerAt(80)} in row 9, column 9 Hidden single: ${answerAt(80)} has one place in box 9 ${MESSAGES.solvedStatus}`,
+    ],
+    [
+      'nothing when only the board is graded',
+      at(10),
+      handlers.settlePendingLogic,
+      null,
     ],
     [
       'the digit that solves the game',

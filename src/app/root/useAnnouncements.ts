@@ -3,6 +3,7 @@ import { isGameLocked } from '../../engine';
 import type { MoveEntry, SudokuGame } from '../../engine';
 import { fillPlaceholders } from '../../i18n';
 import type { AccessMessages, GameMessages } from '../../i18n';
+import { describeExplanation } from '../game/hintText';
 import type { AppServices } from '../services';
 import { getMistakesPhrase } from '../state/derived';
 import { hasRecordedOutcome } from '../state/handlers';
@@ -11,7 +12,7 @@ import type { RootStore } from '../state/store';
 
 type AnnouncedState = Pick<
   RootState,
-  'game' | 'screen' | 'settings' | 'recordedOutcomeStartedAt'
+  'game' | 'screen' | 'settings' | 'recordedOutcomeStartedAt' | 'hintNote'
 >;
 
 /**
@@ -87,11 +88,39 @@ function describeMove(
 }
 
 /**
+ * A hint is heard once its reason is known, a frame after its digit is
+ * drawn: "Hint: 5 in row 3, column 4", the reason, and the solve it brought.
+ */
+function describeExplainedHint(
+  previous: AnnouncedState,
+  next: AnnouncedState,
+  messages: GameMessages,
+  access: AccessMessages,
+): string | null {
+  const note = next.hintNote;
+  const move = next.game?.history.at(-1);
+  if (
+    !note?.explanation ||
+    previous.hintNote?.explanation !== null ||
+    !next.game ||
+    !move
+  ) {
+    return null;
+  }
+  const parts = [
+    describeMove(move, next.game, next, messages, access),
+    describeExplanation(messages, note.explanation),
+  ];
+  if (next.game.completed) parts.push(messages.solvedStatus);
+  return parts.join(' ');
+}
+
+/**
  * What a change of the root state tells a screen reader: text to say; ''
  * when what was said no longer holds and is to be cleared (another screen, a
  * new game); null when it tells nothing. A move says what it did (a digit, a
- * wrong digit with the mistakes so far, a note, an erase, a hint, an undo),
- * followed by the solve or the lock it brought.
+ * wrong digit with the mistakes so far, a note, an erase, a hint with its
+ * reason, an undo), followed by the solve or the lock it brought.
  */
 export function getAnnouncement(
   previous: AnnouncedState,
@@ -102,8 +131,12 @@ export function getAnnouncement(
   const before = previous.game;
   const after = next.game;
   if (previous.screen !== next.screen) return '';
-  if (before === after) return null;
+  if (before === after) {
+    return describeExplainedHint(previous, next, messages, access);
+  }
   if (!before || !after || !isSameGame(before, after, next)) return '';
+  // A hint waits for its reason.
+  if (next.hintNote?.explanation === null) return null;
   const parts: string[] = [];
   const lastBefore = before.history.at(-1);
   const lastAfter = after.history.at(-1);

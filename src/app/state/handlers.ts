@@ -2,9 +2,12 @@
 // component wires them to presses and effects; everything here is pure.
 import {
   createSettingsFromPreset,
+  explainHint,
+  gradePuzzle,
   isGameFinished,
   isGameLocked,
   play,
+  positionFromGame,
   sanitizeSettings,
 } from '../../engine';
 import type { PlayAction, SudokuGame, SudokuSettings } from '../../engine';
@@ -34,6 +37,7 @@ export function applyLoadedSession(
       session.game && session.outcomeRecorded === true
         ? session.game.startedAt
         : null,
+    hintNote: null,
     sessionLoaded: true,
   };
 }
@@ -89,6 +93,7 @@ export function applyNewGame(state: RootState, game: SudokuGame): RootState {
     noteMode: game.settings.startInNoteMode,
     elapsedSeconds: 0,
     recordedOutcomeStartedAt: null,
+    hintNote: null,
     screen: 'game',
   };
 }
@@ -132,12 +137,58 @@ export function toggleNoteMode(state: RootState): RootState {
   return { ...state, noteMode: !state.noteMode };
 }
 
-/** Plays an action on the selection through the engine's rules; without a game nothing happens. */
+/**
+ * Plays an action on the selection through the engine's rules; without a
+ * game nothing happens. A hint that placed its digit leaves a note to be
+ * explained after the press is drawn; any other change of the game takes
+ * the last hint's note away.
+ */
 function playAction(state: RootState, action: PlayAction): RootState {
   const { game } = state;
   if (!game) return state;
   const next = play(game, action, state);
-  return next === game ? state : { ...state, game: next };
+  if (next === game) return state;
+  const hinted = action.kind === 'applyHint' ? next.history.at(-1) : undefined;
+  return {
+    ...state,
+    game: next,
+    hintNote: hinted
+      ? { cell: hinted.index, before: game, explanation: null }
+      : null,
+  };
+}
+
+/** Whether a hint or the current board waits for work that follows its drawing. */
+export function hasPendingLogic(state: RootState): boolean {
+  const { game, hintNote, boardGrade } = state;
+  return (
+    (hintNote !== null && hintNote.explanation === null) ||
+    (game !== null && boardGrade?.puzzle !== game.puzzle)
+  );
+}
+
+/**
+ * Works out what waits: the reason of the hint just taken, from the board
+ * before it (the givens and the player's right digits), and the grade of
+ * the current board from its givens, once per game.
+ */
+export function settlePendingLogic(state: RootState): RootState {
+  let next = state;
+  const { hintNote, game } = state;
+  if (hintNote && hintNote.explanation === null) {
+    const explanation = explainHint(
+      positionFromGame(hintNote.before),
+      hintNote.cell,
+    );
+    next = { ...next, hintNote: { ...hintNote, explanation } };
+  }
+  if (game && state.boardGrade?.puzzle !== game.puzzle) {
+    next = {
+      ...next,
+      boardGrade: { puzzle: game.puzzle, grade: gradePuzzle(game.puzzle) },
+    };
+  }
+  return next;
 }
 
 /** A number-pad press: the digit, or a note in note mode, in the selected cell. */

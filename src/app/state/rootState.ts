@@ -1,5 +1,10 @@
 import { DEFAULT_SETTINGS } from '../../engine';
-import type { SudokuGame, SudokuSettings } from '../../engine';
+import type {
+  HintExplanation,
+  PuzzleGrade,
+  SudokuGame,
+  SudokuSettings,
+} from '../../engine';
 import { DEFAULT_PLAYER_STATS } from '../../storage';
 import type { PlayerStats } from '../../storage';
 import type { ThemePreference } from '../theme/palettes';
@@ -17,6 +22,22 @@ export const THEME_PREFERENCES: readonly ThemePreference[] = [
 export const SESSION_RETRY_MS = 5000;
 export const AUTOSAVE_STEP_SECONDS = 15;
 export const GAME_TICK_MS = 1000;
+
+/** The hint just taken, shown with its reason until the next move. */
+export interface HintNote {
+  /** The cell the hint filled. */
+  readonly cell: number;
+  /** The game as it stood before the hint: the reason is worked out from it. */
+  readonly before: SudokuGame;
+  /** Null until worked out, after the hint's digit has been drawn. */
+  readonly explanation: HintExplanation | null;
+}
+
+/** The hardest technique a board needed from its givens, worked out once per game. */
+export interface BoardGrade {
+  readonly puzzle: string;
+  readonly grade: PuzzleGrade;
+}
 
 /** Everything the root screen owns. */
 export interface RootState {
@@ -37,6 +58,9 @@ export interface RootState {
   readonly openedReported: boolean;
   /** `startedAt` of the game whose win or failure has been recorded. */
   readonly recordedOutcomeStartedAt: number | null;
+  /** The last move was a hint: why its digit goes there. Cleared by any change of the game. */
+  readonly hintNote: HintNote | null;
+  readonly boardGrade: BoardGrade | null;
 }
 
 export const INITIAL_ROOT_STATE: RootState = Object.freeze({
@@ -53,6 +77,8 @@ export const INITIAL_ROOT_STATE: RootState = Object.freeze({
   stats: DEFAULT_PLAYER_STATS,
   openedReported: false,
   recordedOutcomeStartedAt: null,
+  hintNote: null,
+  boardGrade: null,
 });
 
 export function isThemePreference(value: unknown): value is ThemePreference {

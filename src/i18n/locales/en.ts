@@ -151,6 +151,7 @@ const en: LocaleTexts = {
     givens: { one: '{count} given', other: '{count} givens' },
     minutes: { one: '{count} min', other: '{count} min' },
     digitsLeft: { one: '{count} left', other: '{count} left' },
+    singleSteps: { one: '{count} single', other: '{count} singles' },
   },
   phrases: {
     unlimitedMistakes: '∞ mistakes',
@@ -195,6 +196,37 @@ const en: LocaleTexts = {
     higherMistakeLimitLabel: 'Higher mistake limit',
     lowerHintLimitLabel: 'Lower hint limit',
     higherHintLimitLabel: 'Higher hint limit',
+  },
+  logic: {
+    techniques: {
+      hiddenSingle: 'Hidden single',
+      nakedSingle: 'Naked single',
+      pointing: 'Pointing',
+      claiming: 'Claiming',
+      nakedPair: 'Naked pair',
+      hiddenPair: 'Hidden pair',
+      nakedTriple: 'Naked triple',
+      hiddenTriple: 'Hidden triple',
+      xWing: 'X-Wing',
+      swordfish: 'Swordfish',
+      nakedQuad: 'Naked quad',
+      hiddenQuad: 'Hidden quad',
+      xyWing: 'XY-Wing',
+      xyzWing: 'XYZ-Wing',
+      xChain: 'X-Chain',
+    },
+    row: 'row {number}',
+    column: 'column {number}',
+    box: 'box {number}',
+    hiddenSingle: '{digit} has one place in {house}',
+    nakedSingle:
+      '{digit} is the only digit left for row {row}, column {column}',
+    path: 'First {before}. Then {step}',
+    unreached:
+      'No technique of the hints reaches this cell yet: its digit comes from the solution.',
+    boardNeeded: 'This board needed: {technique}.',
+    boardBeyond:
+      'This board needed more than the techniques the hints explain.',
   },
 };
 

@@ -58,6 +58,62 @@ export function createGameStyles(palette: Palette) {
       gap: 8,
       marginBottom: 12,
     },
+    // The status strip and the score row, which a hint's reason covers.
+    statusBand: {
+      position: 'relative',
+    },
+    // Laid over the band it covers, down to the score row's lower edge: it
+    // moves nothing and hides no cell, key or tool.
+    hintReason: {
+      position: 'absolute',
+      top: 0,
+      left: 0,
+      right: 0,
+      bottom: 12,
+      justifyContent: 'center',
+      paddingHorizontal: 12,
+      paddingVertical: 6,
+      borderRadius: 14,
+      borderWidth: 2,
+      borderStyle: 'dashed',
+      borderColor: palette.selectionRing,
+      backgroundColor: palette.surfaceStrong,
+    },
+    hintReasonText: {
+      color: palette.ink,
+      fontSize: 14,
+      fontWeight: '700',
+      lineHeight: 19,
+      textAlign: 'center',
+    },
+    // The houses and cells of a hint's step, drawn over the board: a dashed
+    // outline inside each house, a dotted ring inside each cell of the step
+    // (within the selection ring), so they show without colour and leave
+    // every background as it is.
+    hintMarks: {
+      position: 'absolute',
+      top: 0,
+      left: 0,
+      right: 0,
+      bottom: 0,
+      pointerEvents: 'none',
+    },
+    hintHouse: {
+      position: 'absolute',
+      borderWidth: 2,
+      borderStyle: 'dashed',
+      borderRadius: 3,
+      borderColor: palette.selectionRing,
+      pointerEvents: 'none',
+    },
+    hintCell: {
+      position: 'absolute',
+      borderWidth: 2,
+      borderStyle: 'dotted',
+      borderRadius: 4,
+      borderColor: palette.selectionRing,
+      pointerEvents: 'none',
+    },
     scoreTile: {
       flex: 1,
       minWidth: 0,
