@@ -158,6 +158,7 @@ const af: LocaleTexts = {
     givens: { one: '{count} gegewe syfer', other: '{count} gegewe syfers' },
     minutes: { one: '{count} min.', other: '{count} min.' },
     digitsLeft: { one: 'nog {count}', other: 'nog {count}' },
+    singleSteps: { one: '{count} enkeling', other: '{count} enkelinge' },
   },
   phrases: {
     unlimitedMistakes: '∞ foute',
@@ -203,6 +204,37 @@ const af: LocaleTexts = {
     higherMistakeLimitLabel: 'Verhoog die foutlimiet',
     lowerHintLimitLabel: 'Verlaag die wenklimiet',
     higherHintLimitLabel: 'Verhoog die wenklimiet',
+  },
+  logic: {
+    techniques: {
+      hiddenSingle: 'Verborge enkeling',
+      nakedSingle: 'Naakte enkeling',
+      pointing: 'Wysende paar',
+      claiming: 'Opeisende lyn',
+      nakedPair: 'Naakte paar',
+      hiddenPair: 'Verborge paar',
+      nakedTriple: 'Naakte drietal',
+      hiddenTriple: 'Verborge drietal',
+      xWing: 'X-Wing',
+      swordfish: 'Swordfish',
+      nakedQuad: 'Naakte viertal',
+      hiddenQuad: 'Verborge viertal',
+      xyWing: 'XY-Wing',
+      xyzWing: 'XYZ-Wing',
+      xChain: 'X-ketting',
+    },
+    row: 'ry {number}',
+    column: 'kolom {number}',
+    box: 'blok {number}',
+    hiddenSingle: '{digit} het net een plek in {house}',
+    nakedSingle:
+      '{digit} is die enigste syfer wat oorbly vir ry {row}, kolom {column}',
+    path: 'Eers {before}. Dan {step}',
+    unreached:
+      'Geen tegniek van die wenke bereik hierdie sel nog nie: sy syfer kom uit die oplossing.',
+    boardNeeded: 'Hierdie bord het nodig gehad: {technique}.',
+    boardBeyond:
+      'Hierdie bord het meer nodig gehad as die tegnieke wat die wenke verduidelik.',
   },
 };
 

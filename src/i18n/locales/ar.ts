@@ -187,6 +187,14 @@ const ar: LocaleTexts = {
       many: 'المتبقي {count}',
       other: 'المتبقي {count}',
     },
+    singleSteps: {
+      zero: '{count} مفردات',
+      one: '{count} مفرد',
+      two: 'مفردان',
+      few: '{count} مفردات',
+      many: '{count} مفردًا',
+      other: '{count} مفرد',
+    },
   },
   phrases: {
     unlimitedMistakes: '∞ أخطاء',
@@ -230,6 +238,36 @@ const ar: LocaleTexts = {
     higherMistakeLimitLabel: 'رفع حد الأخطاء',
     lowerHintLimitLabel: 'خفض حد التلميحات',
     higherHintLimitLabel: 'رفع حد التلميحات',
+  },
+  logic: {
+    techniques: {
+      hiddenSingle: 'مفرد مخفي',
+      nakedSingle: 'مفرد ظاهر',
+      pointing: 'إشارة',
+      claiming: 'مطالبة',
+      nakedPair: 'زوج ظاهر',
+      hiddenPair: 'زوج مخفي',
+      nakedTriple: 'ثلاثي ظاهر',
+      hiddenTriple: 'ثلاثي مخفي',
+      xWing: 'X-Wing',
+      swordfish: 'سمكة السيف',
+      nakedQuad: 'رباعي ظاهر',
+      hiddenQuad: 'رباعي مخفي',
+      xyWing: 'XY-Wing',
+      xyzWing: 'XYZ-Wing',
+      xChain: 'سلسلة X',
+    },
+    row: 'الصف {number}',
+    column: 'العمود {number}',
+    box: 'المربع {number}',
+    hiddenSingle: 'للرقم {digit} مكان واحد فقط في {house}',
+    nakedSingle: '{digit} هو الرقم الوحيد المتبقي للصف {row}، العمود {column}',
+    path: 'أولًا {before}. ثم {step}',
+    unreached:
+      'لا تصل أي تقنية من تقنيات التلميحات إلى هذه الخانة بعد: رقمها مأخوذ من الحل.',
+    boardNeeded: 'احتاجت هذه اللوحة إلى: {technique}.',
+    boardBeyond:
+      'احتاجت هذه اللوحة إلى أكثر من التقنيات التي تشرحها التلميحات.',
   },
 };
 

@@ -160,6 +160,7 @@ const az: LocaleTexts = {
     givens: { one: '{count} verilmiş xana', other: '{count} verilmiş xana' },
     minutes: { one: '{count} dəq', other: '{count} dəq' },
     digitsLeft: { one: '{count} qalıb', other: '{count} qalıb' },
+    singleSteps: { one: '{count} tək', other: '{count} tək' },
   },
   phrases: {
     unlimitedMistakes: '∞ səhv',
@@ -204,6 +205,37 @@ const az: LocaleTexts = {
     higherMistakeLimitLabel: 'Səhv limitini artır',
     lowerHintLimitLabel: 'İpucu limitini azalt',
     higherHintLimitLabel: 'İpucu limitini artır',
+  },
+  logic: {
+    techniques: {
+      hiddenSingle: 'Gizli tək',
+      nakedSingle: 'Açıq tək',
+      pointing: 'Göstərən',
+      claiming: 'İddia edən',
+      nakedPair: 'Açıq cüt',
+      hiddenPair: 'Gizli cüt',
+      nakedTriple: 'Açıq üçlük',
+      hiddenTriple: 'Gizli üçlük',
+      xWing: 'X-Wing',
+      swordfish: 'Swordfish',
+      nakedQuad: 'Açıq dördlük',
+      hiddenQuad: 'Gizli dördlük',
+      xyWing: 'XY-Wing',
+      xyzWing: 'XYZ-Wing',
+      xChain: 'X-zəncir',
+    },
+    row: 'sətir {number}',
+    column: 'sütun {number}',
+    box: 'blok {number}',
+    hiddenSingle: '{house} daxilində {digit} üçün yalnız bir yer var',
+    nakedSingle:
+      'Sətir {row}, sütun {column} üçün qalan yeganə rəqəm {digit}-dir',
+    path: 'Əvvəlcə {before}. Sonra {step}',
+    unreached:
+      'İpuclarının heç bir üsulu hələ bu xanaya çatmır: onun rəqəmi həlldən gəlir.',
+    boardNeeded: 'Bu lövhəyə lazım olan: {technique}.',
+    boardBeyond:
+      'Bu lövhəyə ipuclarının izah etdiyi üsullardan artığı lazım idi.',
   },
 };
 

@@ -161,6 +161,7 @@ const bg: LocaleTexts = {
     givens: { one: '{count} зададено число', other: '{count} зададени числа' },
     minutes: { one: '{count} мин', other: '{count} мин' },
     digitsLeft: { one: 'остава {count}', other: 'остават {count}' },
+    singleSteps: { one: '{count} единичен', other: '{count} единични' },
   },
   phrases: {
     unlimitedMistakes: '∞ грешки',
@@ -205,6 +206,36 @@ const bg: LocaleTexts = {
     higherMistakeLimitLabel: 'Увеличи лимита на грешки',
     lowerHintLimitLabel: 'Намали лимита на подсказки',
     higherHintLimitLabel: 'Увеличи лимита на подсказки',
+  },
+  logic: {
+    techniques: {
+      hiddenSingle: 'Скрит единичен',
+      nakedSingle: 'Явен единичен',
+      pointing: 'Сочеща двойка',
+      claiming: 'Претендираща линия',
+      nakedPair: 'Явна двойка',
+      hiddenPair: 'Скрита двойка',
+      nakedTriple: 'Явна тройка',
+      hiddenTriple: 'Скрита тройка',
+      xWing: 'X-Wing',
+      swordfish: 'Swordfish',
+      nakedQuad: 'Явна четворка',
+      hiddenQuad: 'Скрита четворка',
+      xyWing: 'XY-Wing',
+      xyzWing: 'XYZ-Wing',
+      xChain: 'X-верига',
+    },
+    row: 'ред {number}',
+    column: 'колона {number}',
+    box: 'квадрат {number}',
+    hiddenSingle: '{house} — за {digit} има само едно място',
+    nakedSingle: 'За ред {row}, колона {column} остава само цифрата {digit}',
+    path: 'Първо {before}. След това {step}',
+    unreached:
+      'Никоя техника на подсказките все още не стига до тази клетка: цифрата ѝ идва от решението.',
+    boardNeeded: 'Тази дъска изискваше: {technique}.',
+    boardBeyond:
+      'Тази дъска изискваше повече от техниките, които подсказките обясняват.',
   },
 };
 

@@ -153,6 +153,7 @@ const bn: LocaleTexts = {
     givens: { one: '{count} দেওয়া সংখ্যা', other: '{count} দেওয়া সংখ্যা' },
     minutes: { one: '{count} মিনিট', other: '{count} মিনিট' },
     digitsLeft: { one: '{count} বাকি', other: '{count} বাকি' },
+    singleSteps: { one: '{count}টি একক', other: '{count}টি একক' },
   },
   phrases: {
     unlimitedMistakes: '∞ ভুল',
@@ -197,6 +198,36 @@ const bn: LocaleTexts = {
     higherMistakeLimitLabel: 'ভুলের সীমা বাড়ান',
     lowerHintLimitLabel: 'ইঙ্গিতের সীমা কমান',
     higherHintLimitLabel: 'ইঙ্গিতের সীমা বাড়ান',
+  },
+  logic: {
+    techniques: {
+      hiddenSingle: 'লুকানো একক',
+      nakedSingle: 'খোলা একক',
+      pointing: 'নির্দেশক',
+      claiming: 'দাবিদার',
+      nakedPair: 'খোলা জোড়া',
+      hiddenPair: 'লুকানো জোড়া',
+      nakedTriple: 'খোলা ত্রয়ী',
+      hiddenTriple: 'লুকানো ত্রয়ী',
+      xWing: 'X-Wing',
+      swordfish: 'Swordfish',
+      nakedQuad: 'খোলা চতুষ্টয়',
+      hiddenQuad: 'লুকানো চতুষ্টয়',
+      xyWing: 'XY-Wing',
+      xyzWing: 'XYZ-Wing',
+      xChain: 'X-শৃঙ্খল',
+    },
+    row: 'সারি {number}',
+    column: 'কলাম {number}',
+    box: 'বাক্স {number}',
+    hiddenSingle: '{house}-এ {digit}-এর জন্য একটিই জায়গা আছে',
+    nakedSingle: 'সারি {row}, কলাম {column}-এর জন্য একমাত্র বাকি অঙ্ক {digit}',
+    path: 'প্রথমে {before}। তারপর {step}',
+    unreached:
+      'ইঙ্গিতের কোনো কৌশল এখনও এই ঘরে পৌঁছায় না: এর অঙ্ক সমাধান থেকে আসে।',
+    boardNeeded: 'এই বোর্ডের দরকার ছিল: {technique}।',
+    boardBeyond:
+      'এই বোর্ডের দরকার ছিল ইঙ্গিতগুলো যে কৌশল ব্যাখ্যা করে তার চেয়েও বেশি।',
   },
 };
 

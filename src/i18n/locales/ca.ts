@@ -175,6 +175,11 @@ const ca: LocaleTexts = {
       many: 'en falten {count}',
       other: 'en falten {count}',
     },
+    singleSteps: {
+      one: '{count} únic',
+      many: '{count} únics',
+      other: '{count} únics',
+    },
   },
   phrases: {
     unlimitedMistakes: '∞ errors',
@@ -219,6 +224,37 @@ const ca: LocaleTexts = {
     higherMistakeLimitLabel: "Augmenta el límit d'errors",
     lowerHintLimitLabel: 'Redueix el límit de pistes',
     higherHintLimitLabel: 'Augmenta el límit de pistes',
+  },
+  logic: {
+    techniques: {
+      hiddenSingle: 'Únic ocult',
+      nakedSingle: 'Únic nu',
+      pointing: 'Apuntador',
+      claiming: 'Reclamació',
+      nakedPair: 'Parella nua',
+      hiddenPair: 'Parella oculta',
+      nakedTriple: 'Trio nu',
+      hiddenTriple: 'Trio ocult',
+      xWing: 'X-Wing',
+      swordfish: 'Swordfish',
+      nakedQuad: 'Quartet nu',
+      hiddenQuad: 'Quartet ocult',
+      xyWing: 'XY-Wing',
+      xyzWing: 'XYZ-Wing',
+      xChain: 'Cadena X',
+    },
+    row: 'fila {number}',
+    column: 'columna {number}',
+    box: 'caixa {number}',
+    hiddenSingle: 'el {digit} només té un lloc a la {house}',
+    nakedSingle:
+      'el {digit} és l’única xifra que queda per a la fila {row}, columna {column}',
+    path: 'Primer {before}. Després {step}',
+    unreached:
+      'Cap tècnica de les pistes arriba encara a aquesta casella: la seva xifra ve de la solució.',
+    boardNeeded: 'Aquest tauler ha necessitat: {technique}.',
+    boardBeyond:
+      'Aquest tauler ha necessitat més que les tècniques que expliquen les pistes.',
   },
 };
 

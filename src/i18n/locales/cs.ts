@@ -186,6 +186,12 @@ const cs: LocaleTexts = {
       many: 'zbývá {count}',
       other: 'zbývá {count}',
     },
+    singleSteps: {
+      one: '{count} singl',
+      few: '{count} singly',
+      many: '{count} singlu',
+      other: '{count} singlů',
+    },
   },
   phrases: {
     unlimitedMistakes: '∞ chyb',
@@ -230,6 +236,37 @@ const cs: LocaleTexts = {
     higherMistakeLimitLabel: 'Zvýšit limit chyb',
     lowerHintLimitLabel: 'Snížit limit nápověd',
     higherHintLimitLabel: 'Zvýšit limit nápověd',
+  },
+  logic: {
+    techniques: {
+      hiddenSingle: 'Skrytý singl',
+      nakedSingle: 'Nahý singl',
+      pointing: 'Ukazující dvojice',
+      claiming: 'Nárokující řada',
+      nakedPair: 'Nahá dvojice',
+      hiddenPair: 'Skrytá dvojice',
+      nakedTriple: 'Nahá trojice',
+      hiddenTriple: 'Skrytá trojice',
+      xWing: 'X-Wing',
+      swordfish: 'Swordfish',
+      nakedQuad: 'Nahá čtveřice',
+      hiddenQuad: 'Skrytá čtveřice',
+      xyWing: 'XY-Wing',
+      xyzWing: 'XYZ-Wing',
+      xChain: 'X-řetěz',
+    },
+    row: 'řádek {number}',
+    column: 'sloupec {number}',
+    box: 'čtverec {number}',
+    hiddenSingle: '{house} — pro {digit} zbývá jediné místo',
+    nakedSingle:
+      'Pro řádek {row}, sloupec {column} zbývá jediná číslice {digit}',
+    path: 'Nejprve {before}. Pak {step}',
+    unreached:
+      'Žádná technika nápověd zatím na toto pole nedosáhne: jeho číslice pochází z řešení.',
+    boardNeeded: 'Tato mřížka vyžadovala: {technique}.',
+    boardBeyond:
+      'Tato mřížka vyžadovala víc než techniky, které nápovědy vysvětlují.',
   },
 };
 

@@ -158,6 +158,7 @@ const da: LocaleTexts = {
     givens: { one: '{count} givet tal', other: '{count} givne tal' },
     minutes: { one: '{count} min.', other: '{count} min.' },
     digitsLeft: { one: '{count} tilbage', other: '{count} tilbage' },
+    singleSteps: { one: '{count} singleton', other: '{count} singletons' },
   },
   phrases: {
     unlimitedMistakes: '∞ fejl',
@@ -203,6 +204,37 @@ const da: LocaleTexts = {
     higherMistakeLimitLabel: 'Hæv fejlgrænsen',
     lowerHintLimitLabel: 'Sænk grænsen for tips',
     higherHintLimitLabel: 'Hæv grænsen for tips',
+  },
+  logic: {
+    techniques: {
+      hiddenSingle: 'Skjult singleton',
+      nakedSingle: 'Nøgen singleton',
+      pointing: 'Pegende par',
+      claiming: 'Krævende linje',
+      nakedPair: 'Nøgent par',
+      hiddenPair: 'Skjult par',
+      nakedTriple: 'Nøgen trio',
+      hiddenTriple: 'Skjult trio',
+      xWing: 'X-Wing',
+      swordfish: 'Swordfish',
+      nakedQuad: 'Nøgen kvartet',
+      hiddenQuad: 'Skjult kvartet',
+      xyWing: 'XY-Wing',
+      xyzWing: 'XYZ-Wing',
+      xChain: 'X-kæde',
+    },
+    row: 'række {number}',
+    column: 'kolonne {number}',
+    box: 'boks {number}',
+    hiddenSingle: '{digit} har kun én plads i {house}',
+    nakedSingle:
+      '{digit} er det eneste tal tilbage til række {row}, kolonne {column}',
+    path: 'Først {before}. Så {step}',
+    unreached:
+      'Ingen af tipsenes teknikker når denne celle endnu: dens tal kommer fra løsningen.',
+    boardNeeded: 'Denne plade krævede: {technique}.',
+    boardBeyond:
+      'Denne plade krævede mere end de teknikker, tipsene forklarer.',
   },
 };
 

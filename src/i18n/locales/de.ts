@@ -158,6 +158,7 @@ const de: LocaleTexts = {
     givens: { one: '{count} Vorgabe', other: '{count} Vorgaben' },
     minutes: { one: '{count} Min.', other: '{count} Min.' },
     digitsLeft: { one: 'noch {count}', other: 'noch {count}' },
+    singleSteps: { one: '{count} Single', other: '{count} Singles' },
   },
   phrases: {
     unlimitedMistakes: '∞ Fehler',
@@ -202,6 +203,36 @@ const de: LocaleTexts = {
     higherMistakeLimitLabel: 'Fehlerlimit erhöhen',
     lowerHintLimitLabel: 'Tipplimit senken',
     higherHintLimitLabel: 'Tipplimit erhöhen',
+  },
+  logic: {
+    techniques: {
+      hiddenSingle: 'Versteckter Single',
+      nakedSingle: 'Nackter Single',
+      pointing: 'Zeigendes Paar',
+      claiming: 'Linie-Block-Reduktion',
+      nakedPair: 'Nacktes Paar',
+      hiddenPair: 'Verstecktes Paar',
+      nakedTriple: 'Nackter Dreier',
+      hiddenTriple: 'Versteckter Dreier',
+      xWing: 'X-Wing',
+      swordfish: 'Swordfish',
+      nakedQuad: 'Nackter Vierer',
+      hiddenQuad: 'Versteckter Vierer',
+      xyWing: 'XY-Wing',
+      xyzWing: 'XYZ-Wing',
+      xChain: 'X-Kette',
+    },
+    row: 'Zeile {number}',
+    column: 'Spalte {number}',
+    box: 'Block {number}',
+    hiddenSingle: 'Die {digit} hat nur einen Platz in {house}',
+    nakedSingle: 'Für Zeile {row}, Spalte {column} bleibt nur die {digit}',
+    path: 'Zuerst {before}. Dann {step}',
+    unreached:
+      'Noch erreicht keine Technik der Tipps dieses Feld: Seine Ziffer stammt aus der Lösung.',
+    boardNeeded: 'Dieses Rätsel brauchte: {technique}.',
+    boardBeyond:
+      'Dieses Rätsel brauchte mehr als die Techniken, die die Tipps erklären.',
   },
 };
 

@@ -164,6 +164,7 @@ const el: LocaleTexts = {
     },
     minutes: { one: '{count} λεπτό', other: '{count} λεπτά' },
     digitsLeft: { one: 'απομένει {count}', other: 'απομένουν {count}' },
+    singleSteps: { one: '{count} μονό', other: '{count} μονά' },
   },
   phrases: {
     unlimitedMistakes: '∞ λάθη',
@@ -209,6 +210,37 @@ const el: LocaleTexts = {
     higherMistakeLimitLabel: 'Αύξηση ορίου λαθών',
     lowerHintLimitLabel: 'Μείωση ορίου υποδείξεων',
     higherHintLimitLabel: 'Αύξηση ορίου υποδείξεων',
+  },
+  logic: {
+    techniques: {
+      hiddenSingle: 'Κρυφό μονό',
+      nakedSingle: 'Γυμνό μονό',
+      pointing: 'Δεικτικό ζεύγος',
+      claiming: 'Διεκδίκηση γραμμής',
+      nakedPair: 'Γυμνό ζεύγος',
+      hiddenPair: 'Κρυφό ζεύγος',
+      nakedTriple: 'Γυμνή τριάδα',
+      hiddenTriple: 'Κρυφή τριάδα',
+      xWing: 'X-Wing',
+      swordfish: 'Swordfish',
+      nakedQuad: 'Γυμνή τετράδα',
+      hiddenQuad: 'Κρυφή τετράδα',
+      xyWing: 'XY-Wing',
+      xyzWing: 'XYZ-Wing',
+      xChain: 'Αλυσίδα X',
+    },
+    row: 'γραμμή {number}',
+    column: 'στήλη {number}',
+    box: 'κουτί {number}',
+    hiddenSingle: '{house} — το {digit} έχει μόνο μία θέση',
+    nakedSingle:
+      'Για τη γραμμή {row}, στήλη {column} μένει μόνο το ψηφίο {digit}',
+    path: 'Πρώτα {before}. Μετά {step}',
+    unreached:
+      'Καμία τεχνική των υποδείξεων δεν φτάνει ακόμη σε αυτό το κελί: το ψηφίο του προέρχεται από τη λύση.',
+    boardNeeded: 'Αυτός ο πίνακας χρειάστηκε: {technique}.',
+    boardBeyond:
+      'Αυτός ο πίνακας χρειάστηκε περισσότερα από τις τεχνικές που εξηγούν οι υποδείξεις.',
   },
 };
 

@@ -178,6 +178,11 @@ const es: LocaleTexts = {
       many: 'quedan {count}',
       other: 'quedan {count}',
     },
+    singleSteps: {
+      one: '{count} único',
+      many: '{count} únicos',
+      other: '{count} únicos',
+    },
   },
   phrases: {
     unlimitedMistakes: '∞ errores',
@@ -222,6 +227,37 @@ const es: LocaleTexts = {
     higherMistakeLimitLabel: 'Subir el límite de errores',
     lowerHintLimitLabel: 'Bajar el límite de pistas',
     higherHintLimitLabel: 'Subir el límite de pistas',
+  },
+  logic: {
+    techniques: {
+      hiddenSingle: 'Único oculto',
+      nakedSingle: 'Único desnudo',
+      pointing: 'Par apuntador',
+      claiming: 'Reducción línea-caja',
+      nakedPair: 'Par desnudo',
+      hiddenPair: 'Par oculto',
+      nakedTriple: 'Trío desnudo',
+      hiddenTriple: 'Trío oculto',
+      xWing: 'X-Wing',
+      swordfish: 'Swordfish',
+      nakedQuad: 'Cuarteto desnudo',
+      hiddenQuad: 'Cuarteto oculto',
+      xyWing: 'XY-Wing',
+      xyzWing: 'XYZ-Wing',
+      xChain: 'Cadena X',
+    },
+    row: 'fila {number}',
+    column: 'columna {number}',
+    box: 'caja {number}',
+    hiddenSingle: 'el {digit} solo tiene un sitio en la {house}',
+    nakedSingle:
+      'el {digit} es la única cifra que queda para la fila {row}, columna {column}',
+    path: 'Primero {before}. Después {step}',
+    unreached:
+      'Ninguna técnica de las pistas llega aún a esta casilla: su cifra viene de la solución.',
+    boardNeeded: 'Este tablero necesitó: {technique}.',
+    boardBeyond:
+      'Este tablero necesitó más que las técnicas que explican las pistas.',
   },
 };
 

@@ -177,6 +177,11 @@ const esLatam: LocaleTexts = {
       many: 'quedan {count}',
       other: 'quedan {count}',
     },
+    singleSteps: {
+      one: '{count} único',
+      many: '{count} únicos',
+      other: '{count} únicos',
+    },
   },
   phrases: {
     unlimitedMistakes: '∞ errores',
@@ -221,6 +226,37 @@ const esLatam: LocaleTexts = {
     higherMistakeLimitLabel: 'Subir el límite de errores',
     lowerHintLimitLabel: 'Bajar el límite de pistas',
     higherHintLimitLabel: 'Subir el límite de pistas',
+  },
+  logic: {
+    techniques: {
+      hiddenSingle: 'Único oculto',
+      nakedSingle: 'Único desnudo',
+      pointing: 'Par apuntador',
+      claiming: 'Reducción línea-caja',
+      nakedPair: 'Par desnudo',
+      hiddenPair: 'Par oculto',
+      nakedTriple: 'Trío desnudo',
+      hiddenTriple: 'Trío oculto',
+      xWing: 'X-Wing',
+      swordfish: 'Swordfish',
+      nakedQuad: 'Cuarteto desnudo',
+      hiddenQuad: 'Cuarteto oculto',
+      xyWing: 'XY-Wing',
+      xyzWing: 'XYZ-Wing',
+      xChain: 'Cadena X',
+    },
+    row: 'fila {number}',
+    column: 'columna {number}',
+    box: 'caja {number}',
+    hiddenSingle: 'el {digit} solo tiene un lugar en la {house}',
+    nakedSingle:
+      'el {digit} es el único número que queda para la fila {row}, columna {column}',
+    path: 'Primero {before}. Luego {step}',
+    unreached:
+      'Ninguna técnica de las pistas llega todavía a esta casilla: su número viene de la solución.',
+    boardNeeded: 'Este tablero necesitó: {technique}.',
+    boardBeyond:
+      'Este tablero necesitó más que las técnicas que explican las pistas.',
   },
 };
 

@@ -164,6 +164,7 @@ const et: LocaleTexts = {
     },
     minutes: { one: '{count} min', other: '{count} min' },
     digitsLeft: { one: 'jäänud {count}', other: 'jäänud {count}' },
+    singleSteps: { one: '{count} üksik', other: '{count} üksikut' },
   },
   phrases: {
     unlimitedMistakes: '∞ viga',
@@ -208,6 +209,35 @@ const et: LocaleTexts = {
     higherMistakeLimitLabel: 'Suurenda vigade piiri',
     lowerHintLimitLabel: 'Vähenda vihjete piiri',
     higherHintLimitLabel: 'Suurenda vihjete piiri',
+  },
+  logic: {
+    techniques: {
+      hiddenSingle: 'Peidetud üksik',
+      nakedSingle: 'Paljas üksik',
+      pointing: 'Osutav paar',
+      claiming: 'Nõudev rida',
+      nakedPair: 'Paljas paar',
+      hiddenPair: 'Peidetud paar',
+      nakedTriple: 'Paljas kolmik',
+      hiddenTriple: 'Peidetud kolmik',
+      xWing: 'X-Wing',
+      swordfish: 'Swordfish',
+      nakedQuad: 'Paljas nelik',
+      hiddenQuad: 'Peidetud nelik',
+      xyWing: 'XY-Wing',
+      xyzWing: 'XYZ-Wing',
+      xChain: 'X-ahel',
+    },
+    row: 'rida {number}',
+    column: 'veerg {number}',
+    box: 'plokk {number}',
+    hiddenSingle: '{house} — numbril {digit} on ainult üks koht',
+    nakedSingle: 'Rea {row}, veeru {column} jaoks jääb ainult number {digit}',
+    path: 'Kõigepealt {before}. Siis {step}',
+    unreached:
+      'Ükski vihjete võte ei ulatu veel selle lahtrini: selle number tuleb lahendusest.',
+    boardNeeded: 'See ruudustik vajas: {technique}.',
+    boardBeyond: 'See ruudustik vajas rohkem kui vihjete selgitatud võtted.',
   },
 };
 

@@ -153,6 +153,7 @@ const fa: LocaleTexts = {
     givens: { one: '{count} خانهٔ داده‌شده', other: '{count} خانهٔ داده‌شده' },
     minutes: { one: '{count} دقیقه', other: '{count} دقیقه' },
     digitsLeft: { one: '{count} باقی‌مانده', other: '{count} باقی‌مانده' },
+    singleSteps: { one: '{count} تکی', other: '{count} تکی' },
   },
   phrases: {
     unlimitedMistakes: '∞ خطا',
@@ -198,6 +199,37 @@ const fa: LocaleTexts = {
     higherMistakeLimitLabel: 'افزایش سقف خطا',
     lowerHintLimitLabel: 'کاهش سقف راهنمایی',
     higherHintLimitLabel: 'افزایش سقف راهنمایی',
+  },
+  logic: {
+    techniques: {
+      hiddenSingle: 'تکی پنهان',
+      nakedSingle: 'تکی آشکار',
+      pointing: 'جفت اشاره‌گر',
+      claiming: 'ادعای خط',
+      nakedPair: 'جفت آشکار',
+      hiddenPair: 'جفت پنهان',
+      nakedTriple: 'سه‌تایی آشکار',
+      hiddenTriple: 'سه‌تایی پنهان',
+      xWing: 'X-Wing',
+      swordfish: 'Swordfish',
+      nakedQuad: 'چهارتایی آشکار',
+      hiddenQuad: 'چهارتایی پنهان',
+      xyWing: 'XY-Wing',
+      xyzWing: 'XYZ-Wing',
+      xChain: 'زنجیره X',
+    },
+    row: 'سطر {number}',
+    column: 'ستون {number}',
+    box: 'خانهٔ بزرگ {number}',
+    hiddenSingle: '{digit} در {house} فقط یک جا دارد',
+    nakedSingle:
+      '{digit} تنها رقم باقی‌مانده برای سطر {row}، ستون {column} است',
+    path: 'اول {before}. سپس {step}',
+    unreached:
+      'هنوز هیچ روشی از راهنمایی‌ها به این خانه نمی‌رسد: رقم آن از حل می‌آید.',
+    boardNeeded: 'این جدول به این نیاز داشت: {technique}.',
+    boardBeyond:
+      'این جدول به چیزی بیش از روش‌هایی نیاز داشت که راهنمایی‌ها توضیح می‌دهند.',
   },
 };
 

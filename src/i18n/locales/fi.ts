@@ -164,6 +164,7 @@ const fi: LocaleTexts = {
     },
     minutes: { one: '{count} min', other: '{count} min' },
     digitsLeft: { one: 'jäljellä {count}', other: 'jäljellä {count}' },
+    singleSteps: { one: '{count} yksinäinen', other: '{count} yksinäistä' },
   },
   phrases: {
     unlimitedMistakes: '∞ virhettä',
@@ -208,6 +209,37 @@ const fi: LocaleTexts = {
     higherMistakeLimitLabel: 'Nosta virherajaa',
     lowerHintLimitLabel: 'Laske vihjerajaa',
     higherHintLimitLabel: 'Nosta vihjerajaa',
+  },
+  logic: {
+    techniques: {
+      hiddenSingle: 'Piilotettu yksinäinen',
+      nakedSingle: 'Paljas yksinäinen',
+      pointing: 'Osoittava pari',
+      claiming: 'Rivin lukitus',
+      nakedPair: 'Paljas pari',
+      hiddenPair: 'Piilotettu pari',
+      nakedTriple: 'Paljas kolmikko',
+      hiddenTriple: 'Piilotettu kolmikko',
+      xWing: 'X-Wing',
+      swordfish: 'Swordfish',
+      nakedQuad: 'Paljas nelikko',
+      hiddenQuad: 'Piilotettu nelikko',
+      xyWing: 'XY-Wing',
+      xyzWing: 'XYZ-Wing',
+      xChain: 'X-ketju',
+    },
+    row: 'rivi {number}',
+    column: 'sarake {number}',
+    box: 'laatikko {number}',
+    hiddenSingle: '{house} — numerolla {digit} on vain yksi paikka',
+    nakedSingle:
+      'Rivin {row}, sarakkeen {column} ruutuun sopii enää vain {digit}',
+    path: 'Ensin {before}. Sitten {step}',
+    unreached:
+      'Mikään vihjeiden tekniikka ei vielä ulotu tähän ruutuun: sen numero tulee ratkaisusta.',
+    boardNeeded: 'Tämä ruudukko tarvitsi: {technique}.',
+    boardBeyond:
+      'Tämä ruudukko tarvitsi enemmän kuin vihjeiden selittämät tekniikat.',
   },
 };
 

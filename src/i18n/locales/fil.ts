@@ -168,6 +168,7 @@ const fil: LocaleTexts = {
       one: '{count} pa ang natitira',
       other: '{count} pa ang natitira',
     },
+    singleSteps: { one: '{count} single', other: '{count} na single' },
   },
   phrases: {
     unlimitedMistakes: '∞ mali',
@@ -213,6 +214,37 @@ const fil: LocaleTexts = {
     higherMistakeLimitLabel: 'Itaas ang limitasyon ng mali',
     lowerHintLimitLabel: 'Ibaba ang limitasyon ng pahiwatig',
     higherHintLimitLabel: 'Itaas ang limitasyon ng pahiwatig',
+  },
+  logic: {
+    techniques: {
+      hiddenSingle: 'Nakatagong single',
+      nakedSingle: 'Hubad na single',
+      pointing: 'Pointing',
+      claiming: 'Claiming',
+      nakedPair: 'Hubad na pares',
+      hiddenPair: 'Nakatagong pares',
+      nakedTriple: 'Hubad na trio',
+      hiddenTriple: 'Nakatagong trio',
+      xWing: 'X-Wing',
+      swordfish: 'Swordfish',
+      nakedQuad: 'Hubad na kuwarteto',
+      hiddenQuad: 'Nakatagong kuwarteto',
+      xyWing: 'XY-Wing',
+      xyzWing: 'XYZ-Wing',
+      xChain: 'X-Chain',
+    },
+    row: 'hilera {number}',
+    column: 'hanay {number}',
+    box: 'kahon {number}',
+    hiddenSingle: 'isa lang ang puwesto ng {digit} sa {house}',
+    nakedSingle:
+      '{digit} na lang ang natitirang numero para sa hilera {row}, hanay {column}',
+    path: 'Una, {before}. Saka {step}',
+    unreached:
+      'Wala pang teknik ng mga pahiwatig na umaabot sa cell na ito: galing sa solusyon ang numero nito.',
+    boardNeeded: 'Kinailangan ng board na ito: {technique}.',
+    boardBeyond:
+      'Kinailangan ng board na ito ang higit pa sa mga teknik na ipinapaliwanag ng mga pahiwatig.',
   },
 };
 

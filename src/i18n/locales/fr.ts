@@ -178,6 +178,11 @@ const fr: LocaleTexts = {
       many: '{count} restants',
       other: '{count} restants',
     },
+    singleSteps: {
+      one: '{count} singleton',
+      many: '{count} singletons',
+      other: '{count} singletons',
+    },
   },
   phrases: {
     unlimitedMistakes: '∞ erreurs',
@@ -222,6 +227,37 @@ const fr: LocaleTexts = {
     higherMistakeLimitLabel: "Augmenter la limite d'erreurs",
     lowerHintLimitLabel: "Baisser la limite d'indices",
     higherHintLimitLabel: "Augmenter la limite d'indices",
+  },
+  logic: {
+    techniques: {
+      hiddenSingle: 'Singleton caché',
+      nakedSingle: 'Singleton nu',
+      pointing: 'Paire pointante',
+      claiming: 'Réduction ligne-bloc',
+      nakedPair: 'Paire nue',
+      hiddenPair: 'Paire cachée',
+      nakedTriple: 'Triplet nu',
+      hiddenTriple: 'Triplet caché',
+      xWing: 'X-Wing',
+      swordfish: 'Swordfish',
+      nakedQuad: 'Quadruplet nu',
+      hiddenQuad: 'Quadruplet caché',
+      xyWing: 'XY-Wing',
+      xyzWing: 'XYZ-Wing',
+      xChain: 'Chaîne X',
+    },
+    row: 'ligne {number}',
+    column: 'colonne {number}',
+    box: 'bloc {number}',
+    hiddenSingle: 'le {digit} n’a qu’une place ({house})',
+    nakedSingle:
+      'le {digit} est le seul chiffre possible en ligne {row}, colonne {column}',
+    path: 'D’abord {before}. Puis {step}',
+    unreached:
+      'Aucune technique des indices n’atteint encore cette case : son chiffre vient de la solution.',
+    boardNeeded: 'Cette grille a demandé : {technique}.',
+    boardBeyond:
+      'Cette grille a demandé plus que les techniques qu’expliquent les indices.',
   },
 };
 

@@ -152,6 +152,7 @@ const gu: LocaleTexts = {
     givens: { one: '{count} આપેલો અંક', other: '{count} આપેલા અંક' },
     minutes: { one: '{count} મિનિટ', other: '{count} મિનિટ' },
     digitsLeft: { one: '{count} બાકી', other: '{count} બાકી' },
+    singleSteps: { one: '{count} એકલ', other: '{count} એકલ' },
   },
   phrases: {
     unlimitedMistakes: '∞ ભૂલો',
@@ -195,6 +196,35 @@ const gu: LocaleTexts = {
     higherMistakeLimitLabel: 'ભૂલોની મર્યાદા વધારો',
     lowerHintLimitLabel: 'સંકેતોની મર્યાદા ઘટાડો',
     higherHintLimitLabel: 'સંકેતોની મર્યાદા વધારો',
+  },
+  logic: {
+    techniques: {
+      hiddenSingle: 'છુપાયેલ એકલ',
+      nakedSingle: 'ખુલ્લો એકલ',
+      pointing: 'પોઇન્ટિંગ',
+      claiming: 'ક્લેમિંગ',
+      nakedPair: 'ખુલ્લી જોડી',
+      hiddenPair: 'છુપાયેલ જોડી',
+      nakedTriple: 'ખુલ્લી ત્રિપુટી',
+      hiddenTriple: 'છુપાયેલ ત્રિપુટી',
+      xWing: 'X-Wing',
+      swordfish: 'Swordfish',
+      nakedQuad: 'ખુલ્લી ચોકડી',
+      hiddenQuad: 'છુપાયેલ ચોકડી',
+      xyWing: 'XY-Wing',
+      xyzWing: 'XYZ-Wing',
+      xChain: 'X-સાંકળ',
+    },
+    row: 'હરોળ {number}',
+    column: 'સ્તંભ {number}',
+    box: 'ખાનું {number}',
+    hiddenSingle: '{house}માં {digit} માટે એક જ જગ્યા છે',
+    nakedSingle: 'હરોળ {row}, સ્તંભ {column} માટે બાકી રહેલો એકમાત્ર અંક {digit} છે',
+    path: 'પહેલાં {before}. પછી {step}',
+    unreached:
+      'સંકેતોની કોઈ પદ્ધતિ હજી આ ખાના સુધી પહોંચતી નથી: તેનો અંક ઉકેલમાંથી આવે છે.',
+    boardNeeded: 'આ બોર્ડને જરૂર પડી: {technique}.',
+    boardBeyond: 'આ બોર્ડને સંકેતો સમજાવે છે તે પદ્ધતિઓ કરતાં વધુની જરૂર પડી.',
   },
 };
 

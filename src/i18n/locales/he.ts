@@ -165,6 +165,11 @@ const he: LocaleTexts = {
       two: 'נותרו {count}',
       other: 'נותרו {count}',
     },
+    singleSteps: {
+      one: '{count} יחיד',
+      two: '{count} יחידים',
+      other: '{count} יחידים',
+    },
   },
   phrases: {
     unlimitedMistakes: '∞ טעויות',
@@ -209,6 +214,35 @@ const he: LocaleTexts = {
     higherMistakeLimitLabel: 'העלאת מגבלת הטעויות',
     lowerHintLimitLabel: 'הורדת מגבלת הרמזים',
     higherHintLimitLabel: 'העלאת מגבלת הרמזים',
+  },
+  logic: {
+    techniques: {
+      hiddenSingle: 'יחיד נסתר',
+      nakedSingle: 'יחיד גלוי',
+      pointing: 'הצבעה',
+      claiming: 'תביעה',
+      nakedPair: 'זוג גלוי',
+      hiddenPair: 'זוג נסתר',
+      nakedTriple: 'שלישייה גלויה',
+      hiddenTriple: 'שלישייה נסתרת',
+      xWing: 'X-Wing',
+      swordfish: 'Swordfish',
+      nakedQuad: 'רביעייה גלויה',
+      hiddenQuad: 'רביעייה נסתרת',
+      xyWing: 'XY-Wing',
+      xyzWing: 'XYZ-Wing',
+      xChain: 'שרשרת X',
+    },
+    row: 'שורה {number}',
+    column: 'עמודה {number}',
+    box: 'ריבוע {number}',
+    hiddenSingle: 'ל־{digit} יש מקום אחד בלבד ב{house}',
+    nakedSingle: '{digit} היא הספרה היחידה שנותרה לשורה {row}, עמודה {column}',
+    path: 'קודם {before}. אחר כך {step}',
+    unreached:
+      'אף טכניקה של הרמזים עוד לא מגיעה למשבצת הזאת: הספרה שלה באה מהפתרון.',
+    boardNeeded: 'הלוח הזה דרש: {technique}.',
+    boardBeyond: 'הלוח הזה דרש יותר מהטכניקות שהרמזים מסבירים.',
   },
 };
 

@@ -177,6 +177,11 @@ const hr: LocaleTexts = {
       few: 'preostala {count}',
       other: 'preostalo {count}',
     },
+    singleSteps: {
+      one: '{count} samac',
+      few: '{count} samca',
+      other: '{count} samaca',
+    },
   },
   phrases: {
     unlimitedMistakes: '∞ grešaka',
@@ -220,6 +225,36 @@ const hr: LocaleTexts = {
     higherMistakeLimitLabel: 'Povećaj ograničenje grešaka',
     lowerHintLimitLabel: 'Smanji ograničenje savjeta',
     higherHintLimitLabel: 'Povećaj ograničenje savjeta',
+  },
+  logic: {
+    techniques: {
+      hiddenSingle: 'Skriveni samac',
+      nakedSingle: 'Goli samac',
+      pointing: 'Pokazni par',
+      claiming: 'Zauzimanje retka',
+      nakedPair: 'Goli par',
+      hiddenPair: 'Skriveni par',
+      nakedTriple: 'Goli trojac',
+      hiddenTriple: 'Skriveni trojac',
+      xWing: 'X-Wing',
+      swordfish: 'Swordfish',
+      nakedQuad: 'Goli četverac',
+      hiddenQuad: 'Skriveni četverac',
+      xyWing: 'XY-Wing',
+      xyzWing: 'XYZ-Wing',
+      xChain: 'X-lanac',
+    },
+    row: 'redak {number}',
+    column: 'stupac {number}',
+    box: 'kvadrat {number}',
+    hiddenSingle: '{house} — za {digit} postoji samo jedno mjesto',
+    nakedSingle: 'Za redak {row}, stupac {column} ostaje samo znamenka {digit}',
+    path: 'Najprije {before}. Zatim {step}',
+    unreached:
+      'Nijedna tehnika savjeta još ne dopire do ovog polja: njegova znamenka dolazi iz rješenja.',
+    boardNeeded: 'Ova ploča trebala je: {technique}.',
+    boardBeyond:
+      'Ova ploča trebala je više od tehnika koje savjeti objašnjavaju.',
   },
 };
 

@@ -161,6 +161,7 @@ const hu: LocaleTexts = {
     givens: { one: '{count} megadott szám', other: '{count} megadott szám' },
     minutes: { one: '{count} perc', other: '{count} perc' },
     digitsLeft: { one: 'még {count}', other: 'még {count}' },
+    singleSteps: { one: '{count} egyedülálló', other: '{count} egyedülálló' },
   },
   phrases: {
     unlimitedMistakes: '∞ hiba',
@@ -205,6 +206,37 @@ const hu: LocaleTexts = {
     higherMistakeLimitLabel: 'Hibahatár növelése',
     lowerHintLimitLabel: 'Tipphatár csökkentése',
     higherHintLimitLabel: 'Tipphatár növelése',
+  },
+  logic: {
+    techniques: {
+      hiddenSingle: 'Rejtett egyes',
+      nakedSingle: 'Meztelen egyes',
+      pointing: 'Mutató pár',
+      claiming: 'Sorfoglalás',
+      nakedPair: 'Meztelen pár',
+      hiddenPair: 'Rejtett pár',
+      nakedTriple: 'Meztelen hármas',
+      hiddenTriple: 'Rejtett hármas',
+      xWing: 'X-Wing',
+      swordfish: 'Swordfish',
+      nakedQuad: 'Meztelen négyes',
+      hiddenQuad: 'Rejtett négyes',
+      xyWing: 'XY-Wing',
+      xyzWing: 'XYZ-Wing',
+      xChain: 'X-lánc',
+    },
+    row: '{number}. sor',
+    column: '{number}. oszlop',
+    box: '{number}. doboz',
+    hiddenSingle: '{house} — a(z) {digit} csak egy helyre kerülhet',
+    nakedSingle:
+      'A(z) {row}. sor {column}. oszlopába már csak a(z) {digit} fér',
+    path: 'Előbb {before}. Aztán {step}',
+    unreached:
+      'A tippek egyik technikája sem ér még el ehhez a mezőhöz: a számjegye a megoldásból jön.',
+    boardNeeded: 'Ehhez a táblához ez kellett: {technique}.',
+    boardBeyond:
+      'Ehhez a táblához több kellett, mint amit a tippek technikái elmagyaráznak.',
   },
 };
 

@@ -161,6 +161,7 @@ const hy: LocaleTexts = {
     givens: { one: '{count} տրված վանդակ', other: '{count} տրված վանդակ' },
     minutes: { one: '{count} րոպե', other: '{count} րոպե' },
     digitsLeft: { one: 'մնաց {count}', other: 'մնաց {count}' },
+    singleSteps: { one: '{count} միայնակ', other: '{count} միայնակ' },
   },
   phrases: {
     unlimitedMistakes: '∞ սխալ',
@@ -204,6 +205,37 @@ const hy: LocaleTexts = {
     higherMistakeLimitLabel: 'Ավելացնել սխալների սահմանաչափը',
     lowerHintLimitLabel: 'Նվազեցնել հուշումների սահմանաչափը',
     higherHintLimitLabel: 'Ավելացնել հուշումների սահմանաչափը',
+  },
+  logic: {
+    techniques: {
+      hiddenSingle: 'Թաքնված միայնակ',
+      nakedSingle: 'Բաց միայնակ',
+      pointing: 'Ցույց տվող զույգ',
+      claiming: 'Գծի պահանջ',
+      nakedPair: 'Բաց զույգ',
+      hiddenPair: 'Թաքնված զույգ',
+      nakedTriple: 'Բաց եռյակ',
+      hiddenTriple: 'Թաքնված եռյակ',
+      xWing: 'X-Wing',
+      swordfish: 'Swordfish',
+      nakedQuad: 'Բաց քառյակ',
+      hiddenQuad: 'Թաքնված քառյակ',
+      xyWing: 'XY-Wing',
+      xyzWing: 'XYZ-Wing',
+      xChain: 'X-շղթա',
+    },
+    row: 'տող {number}',
+    column: 'սյունակ {number}',
+    box: 'քառակուսի {number}',
+    hiddenSingle: '{house}՝ {digit}-ի համար կա միայն մեկ տեղ',
+    nakedSingle:
+      'Տող {row}, սյունակ {column} վանդակի համար մնացել է միայն {digit} թվանշանը',
+    path: 'Նախ {before}։ Հետո {step}',
+    unreached:
+      'Հուշումների ոչ մի մեթոդ դեռ չի հասնում այս վանդակին․ նրա թվանշանը լուծումից է։',
+    boardNeeded: 'Այս տախտակին անհրաժեշտ էր՝ {technique}։',
+    boardBeyond:
+      'Այս տախտակին անհրաժեշտ էր ավելին, քան հուշումների բացատրած մեթոդները։',
   },
 };
 

@@ -162,6 +162,7 @@ const id: LocaleTexts = {
     givens: { other: '{count} angka awal' },
     minutes: { other: '{count} mnt' },
     digitsLeft: { other: 'sisa {count}' },
+    singleSteps: { other: '{count} tunggal' },
   },
   phrases: {
     unlimitedMistakes: '∞ kesalahan',
@@ -207,6 +208,37 @@ const id: LocaleTexts = {
     higherMistakeLimitLabel: 'Naikkan batas kesalahan',
     lowerHintLimitLabel: 'Turunkan batas petunjuk',
     higherHintLimitLabel: 'Naikkan batas petunjuk',
+  },
+  logic: {
+    techniques: {
+      hiddenSingle: 'Tunggal tersembunyi',
+      nakedSingle: 'Tunggal telanjang',
+      pointing: 'Penunjuk',
+      claiming: 'Klaim',
+      nakedPair: 'Pasangan telanjang',
+      hiddenPair: 'Pasangan tersembunyi',
+      nakedTriple: 'Tripel telanjang',
+      hiddenTriple: 'Tripel tersembunyi',
+      xWing: 'X-Wing',
+      swordfish: 'Swordfish',
+      nakedQuad: 'Kuartet telanjang',
+      hiddenQuad: 'Kuartet tersembunyi',
+      xyWing: 'XY-Wing',
+      xyzWing: 'XYZ-Wing',
+      xChain: 'Rantai X',
+    },
+    row: 'baris {number}',
+    column: 'kolom {number}',
+    box: 'kotak {number}',
+    hiddenSingle: '{digit} hanya punya satu tempat di {house}',
+    nakedSingle:
+      '{digit} satu-satunya angka yang tersisa untuk baris {row}, kolom {column}',
+    path: 'Pertama {before}. Lalu {step}',
+    unreached:
+      'Belum ada teknik petunjuk yang mencapai sel ini: angkanya berasal dari solusi.',
+    boardNeeded: 'Papan ini membutuhkan: {technique}.',
+    boardBeyond:
+      'Papan ini membutuhkan lebih dari teknik yang dijelaskan petunjuk.',
   },
 };
 

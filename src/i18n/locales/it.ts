@@ -177,6 +177,11 @@ const it: LocaleTexts = {
       many: 'ne mancano {count}',
       other: 'ne mancano {count}',
     },
+    singleSteps: {
+      one: '{count} singolo',
+      many: '{count} singoli',
+      other: '{count} singoli',
+    },
   },
   phrases: {
     unlimitedMistakes: '∞ errori',
@@ -221,6 +226,37 @@ const it: LocaleTexts = {
     higherMistakeLimitLabel: 'Aumenta il limite di errori',
     lowerHintLimitLabel: 'Riduci il limite di suggerimenti',
     higherHintLimitLabel: 'Aumenta il limite di suggerimenti',
+  },
+  logic: {
+    techniques: {
+      hiddenSingle: 'Singolo nascosto',
+      nakedSingle: 'Singolo nudo',
+      pointing: 'Coppia puntante',
+      claiming: 'Riduzione riga-riquadro',
+      nakedPair: 'Coppia nuda',
+      hiddenPair: 'Coppia nascosta',
+      nakedTriple: 'Tripla nuda',
+      hiddenTriple: 'Tripla nascosta',
+      xWing: 'X-Wing',
+      swordfish: 'Swordfish',
+      nakedQuad: 'Quaterna nuda',
+      hiddenQuad: 'Quaterna nascosta',
+      xyWing: 'XY-Wing',
+      xyzWing: 'XYZ-Wing',
+      xChain: 'Catena X',
+    },
+    row: 'riga {number}',
+    column: 'colonna {number}',
+    box: 'riquadro {number}',
+    hiddenSingle: 'il {digit} ha un solo posto in {house}',
+    nakedSingle:
+      'il {digit} è l’unica cifra rimasta per riga {row}, colonna {column}',
+    path: 'Prima {before}. Poi {step}',
+    unreached:
+      'Nessuna tecnica dei suggerimenti arriva ancora a questa casella: la sua cifra viene dalla soluzione.',
+    boardNeeded: 'Questa griglia ha richiesto: {technique}.',
+    boardBeyond:
+      'Questa griglia ha richiesto più delle tecniche che i suggerimenti spiegano.',
   },
 };
 

@@ -158,6 +158,7 @@ const ja: LocaleTexts = {
     givens: { other: '初期数字{count}個' },
     minutes: { other: '{count}分' },
     digitsLeft: { other: '残り{count}個' },
+    singleSteps: { other: 'シングル{count}回' },
   },
   phrases: {
     unlimitedMistakes: 'ミス無制限',
@@ -201,6 +202,36 @@ const ja: LocaleTexts = {
     higherMistakeLimitLabel: 'ミスの上限を上げる',
     lowerHintLimitLabel: 'ヒントの上限を下げる',
     higherHintLimitLabel: 'ヒントの上限を上げる',
+  },
+  logic: {
+    techniques: {
+      hiddenSingle: '隠れシングル',
+      nakedSingle: '裸のシングル',
+      pointing: 'ポインティング',
+      claiming: 'クレーミング',
+      nakedPair: '裸のペア',
+      hiddenPair: '隠れペア',
+      nakedTriple: '裸のトリプル',
+      hiddenTriple: '隠れトリプル',
+      xWing: 'X-Wing',
+      swordfish: 'Swordfish',
+      nakedQuad: '裸のクアッド',
+      hiddenQuad: '隠れクアッド',
+      xyWing: 'XY-Wing',
+      xyzWing: 'XYZ-Wing',
+      xChain: 'Xチェーン',
+    },
+    row: '{number}行',
+    column: '{number}列',
+    box: 'ブロック{number}',
+    hiddenSingle: '{house}で{digit}が入る場所は1つだけ',
+    nakedSingle: '{row}行{column}列に残る数字は{digit}だけ',
+    path: 'まず{before}。次に{step}',
+    unreached:
+      'ヒントのどのテクニックもまだこのマスに届きません。数字は解答から取っています。',
+    boardNeeded: 'この盤面に必要だったテクニック：{technique}',
+    boardBeyond:
+      'この盤面には、ヒントが説明するテクニックを超えるものが必要でした。',
   },
 };
 

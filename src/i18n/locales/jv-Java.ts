@@ -137,6 +137,7 @@ const jvJava: LocaleTexts = {
     givens: { other: '{count} ꦲꦁꦏ ꦝꦱꦂ' },
     minutes: { other: '{count} ꦩꦼꦤꦶꦠ꧀' },
     digitsLeft: { other: 'ꦏꦫꦶ {count}' },
+    singleSteps: { other: '{count} tunggal' },
   },
   phrases: {
     unlimitedMistakes: '∞ ꦏꦭꦸꦥꦸꦠꦤ꧀',
@@ -180,6 +181,36 @@ const jvJava: LocaleTexts = {
     higherMistakeLimitLabel: 'ꦠꦩ꧀ꦧꦲꦶ ꦮꦠꦼꦱꦤ꧀ ꦏꦭꦸꦥꦸꦠꦤ꧀',
     lowerHintLimitLabel: 'ꦏꦸꦫꦔꦶ ꦮꦠꦼꦱꦤ꧀ ꦥꦶꦠꦸꦢꦸꦃ',
     higherHintLimitLabel: 'ꦠꦩ꧀ꦧꦲꦶ ꦮꦠꦼꦱꦤ꧀ ꦥꦶꦠꦸꦢꦸꦃ',
+  },
+  logic: {
+    techniques: {
+      hiddenSingle: 'Tunggal ndhelik',
+      nakedSingle: 'Tunggal wuda',
+      pointing: 'Penuding',
+      claiming: 'Pratelan',
+      nakedPair: 'Pasangan wuda',
+      hiddenPair: 'Pasangan ndhelik',
+      nakedTriple: 'Telon wuda',
+      hiddenTriple: 'Telon ndhelik',
+      xWing: 'X-Wing',
+      swordfish: 'Swordfish',
+      nakedQuad: 'Papat wuda',
+      hiddenQuad: 'Papat ndhelik',
+      xyWing: 'XY-Wing',
+      xyzWing: 'XYZ-Wing',
+      xChain: 'Ranté X',
+    },
+    row: 'larik {number}',
+    column: 'lajur {number}',
+    box: 'kothak {number}',
+    hiddenSingle: '{digit} mung duwé siji panggonan ing {house}',
+    nakedSingle:
+      '{digit} siji-sijiné angka sing kari kanggo larik {row}, lajur {column}',
+    path: 'Kapisan {before}. Banjur {step}',
+    unreached:
+      'Durung ana teknik pitudhuh sing tekan sèl iki: angkané saka solusi.',
+    boardNeeded: 'Papan iki butuh: {technique}.',
+    boardBeyond: 'Papan iki butuh luwih saka teknik sing diterangaké pitudhuh.',
   },
 };
 

@@ -161,6 +161,7 @@ const ka: LocaleTexts = {
     givens: { one: '{count} მოცემული უჯრა', other: '{count} მოცემული უჯრა' },
     minutes: { one: '{count} წთ', other: '{count} წთ' },
     digitsLeft: { one: 'დარჩა {count}', other: 'დარჩა {count}' },
+    singleSteps: { one: '{count} ერთეული', other: '{count} ერთეული' },
   },
   phrases: {
     unlimitedMistakes: '∞ შეცდომა',
@@ -205,6 +206,36 @@ const ka: LocaleTexts = {
     higherMistakeLimitLabel: 'შეცდომების ლიმიტის გაზრდა',
     lowerHintLimitLabel: 'მინიშნებების ლიმიტის შემცირება',
     higherHintLimitLabel: 'მინიშნებების ლიმიტის გაზრდა',
+  },
+  logic: {
+    techniques: {
+      hiddenSingle: 'დამალული ერთეული',
+      nakedSingle: 'შიშველი ერთეული',
+      pointing: 'მიმთითებელი წყვილი',
+      claiming: 'ხაზის მოთხოვნა',
+      nakedPair: 'შიშველი წყვილი',
+      hiddenPair: 'დამალული წყვილი',
+      nakedTriple: 'შიშველი სამეული',
+      hiddenTriple: 'დამალული სამეული',
+      xWing: 'X-Wing',
+      swordfish: 'Swordfish',
+      nakedQuad: 'შიშველი ოთხეული',
+      hiddenQuad: 'დამალული ოთხეული',
+      xyWing: 'XY-Wing',
+      xyzWing: 'XYZ-Wing',
+      xChain: 'X-ჯაჭვი',
+    },
+    row: 'მწკრივი {number}',
+    column: 'სვეტი {number}',
+    box: 'ბლოკი {number}',
+    hiddenSingle: '{house} — {digit}-ს მხოლოდ ერთი ადგილი აქვს',
+    nakedSingle:
+      'მწკრივი {row}, სვეტი {column} უჯრისთვის დარჩა მხოლოდ ციფრი {digit}',
+    path: 'ჯერ {before}. შემდეგ {step}',
+    unreached:
+      'მინიშნებების არცერთი ხერხი ჯერ ამ უჯრამდე ვერ აღწევს: მისი ციფრი ამონახსნიდანაა.',
+    boardNeeded: 'ამ დაფას დასჭირდა: {technique}.',
+    boardBeyond: 'ამ დაფას მეტი დასჭირდა, ვიდრე მინიშნებების ახსნილი ხერხებია.',
   },
 };
 

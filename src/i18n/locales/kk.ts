@@ -161,6 +161,7 @@ const kk: LocaleTexts = {
     givens: { one: '{count} берілген ұяшық', other: '{count} берілген ұяшық' },
     minutes: { one: '{count} мин', other: '{count} мин' },
     digitsLeft: { one: '{count} қалды', other: '{count} қалды' },
+    singleSteps: { one: '{count} жалғыз', other: '{count} жалғыз' },
   },
   phrases: {
     unlimitedMistakes: '∞ қате',
@@ -205,6 +206,36 @@ const kk: LocaleTexts = {
     higherMistakeLimitLabel: 'Қате шегін арттыру',
     lowerHintLimitLabel: 'Кеңес шегін азайту',
     higherHintLimitLabel: 'Кеңес шегін арттыру',
+  },
+  logic: {
+    techniques: {
+      hiddenSingle: 'Жасырын жалғыз',
+      nakedSingle: 'Ашық жалғыз',
+      pointing: 'Көрсеткіш жұп',
+      claiming: 'Жол талабы',
+      nakedPair: 'Ашық жұп',
+      hiddenPair: 'Жасырын жұп',
+      nakedTriple: 'Ашық үштік',
+      hiddenTriple: 'Жасырын үштік',
+      xWing: 'X-Wing',
+      swordfish: 'Swordfish',
+      nakedQuad: 'Ашық төрттік',
+      hiddenQuad: 'Жасырын төрттік',
+      xyWing: 'XY-Wing',
+      xyzWing: 'XYZ-Wing',
+      xChain: 'X-тізбек',
+    },
+    row: 'жол {number}',
+    column: 'баған {number}',
+    box: 'шаршы {number}',
+    hiddenSingle: '{house} — {digit} үшін бір ғана орын бар',
+    nakedSingle: 'Жол {row}, баған {column} ұяшығына тек {digit} цифры қалды',
+    path: 'Алдымен {before}. Сосын {step}',
+    unreached:
+      'Кеңестердің ешбір тәсілі бұл ұяшыққа әлі жетпейді: оның цифры шешімнен алынған.',
+    boardNeeded: 'Бұл тақтаға қажет болды: {technique}.',
+    boardBeyond:
+      'Бұл тақтаға кеңестер түсіндіретін тәсілдерден көбі қажет болды.',
   },
 };
 

@@ -153,6 +153,7 @@ const kn: LocaleTexts = {
     givens: { one: '{count} ನೀಡಿದ ಅಂಕಿ', other: '{count} ನೀಡಿದ ಅಂಕಿಗಳು' },
     minutes: { one: '{count} ನಿಮಿಷ', other: '{count} ನಿಮಿಷ' },
     digitsLeft: { one: '{count} ಉಳಿದಿದೆ', other: '{count} ಉಳಿದಿವೆ' },
+    singleSteps: { one: '{count} ಏಕ', other: '{count} ಏಕಗಳು' },
   },
   phrases: {
     unlimitedMistakes: '∞ ತಪ್ಪುಗಳು',
@@ -197,6 +198,35 @@ const kn: LocaleTexts = {
     higherMistakeLimitLabel: 'ತಪ್ಪುಗಳ ಮಿತಿ ಹೆಚ್ಚಿಸಿ',
     lowerHintLimitLabel: 'ಸುಳಿವುಗಳ ಮಿತಿ ಕಡಿಮೆಮಾಡಿ',
     higherHintLimitLabel: 'ಸುಳಿವುಗಳ ಮಿತಿ ಹೆಚ್ಚಿಸಿ',
+  },
+  logic: {
+    techniques: {
+      hiddenSingle: 'ಅಡಗಿದ ಏಕ',
+      nakedSingle: 'ತೆರೆದ ಏಕ',
+      pointing: 'ಪಾಯಿಂಟಿಂಗ್',
+      claiming: 'ಕ್ಲೇಮಿಂಗ್',
+      nakedPair: 'ತೆರೆದ ಜೋಡಿ',
+      hiddenPair: 'ಅಡಗಿದ ಜೋಡಿ',
+      nakedTriple: 'ತೆರೆದ ತ್ರಿವಳಿ',
+      hiddenTriple: 'ಅಡಗಿದ ತ್ರಿವಳಿ',
+      xWing: 'X-Wing',
+      swordfish: 'Swordfish',
+      nakedQuad: 'ತೆರೆದ ಚತುಷ್ಕ',
+      hiddenQuad: 'ಅಡಗಿದ ಚತುಷ್ಕ',
+      xyWing: 'XY-Wing',
+      xyzWing: 'XYZ-Wing',
+      xChain: 'X-ಸರಪಳಿ',
+    },
+    row: 'ಸಾಲು {number}',
+    column: 'ಕಾಲಮ್ {number}',
+    box: 'ಚೌಕ {number}',
+    hiddenSingle: '{house}ಯಲ್ಲಿ {digit}ಗೆ ಒಂದೇ ಸ್ಥಳವಿದೆ',
+    nakedSingle: 'ಸಾಲು {row}, ಕಾಲಮ್ {column}ಗೆ ಉಳಿದಿರುವ ಏಕೈಕ ಅಂಕಿ {digit}',
+    path: 'ಮೊದಲು {before}. ನಂತರ {step}',
+    unreached:
+      'ಸುಳಿವುಗಳ ಯಾವುದೇ ತಂತ್ರ ಇನ್ನೂ ಈ ಕೋಶವನ್ನು ತಲುಪುವುದಿಲ್ಲ: ಇದರ ಅಂಕಿ ಪರಿಹಾರದಿಂದ ಬರುತ್ತದೆ.',
+    boardNeeded: 'ಈ ಬೋರ್ಡ್‌ಗೆ ಬೇಕಾಗಿದ್ದು: {technique}.',
+    boardBeyond: 'ಈ ಬೋರ್ಡ್‌ಗೆ ಸುಳಿವುಗಳು ವಿವರಿಸುವ ತಂತ್ರಗಳಿಗಿಂತ ಹೆಚ್ಚು ಬೇಕಾಗಿತ್ತು.',
   },
 };
 

@@ -159,6 +159,7 @@ const ko: LocaleTexts = {
     givens: { other: '기본 숫자 {count}개' },
     minutes: { other: '{count}분' },
     digitsLeft: { other: '{count}개 남음' },
+    singleSteps: { other: '싱글 {count}번' },
   },
   phrases: {
     unlimitedMistakes: '실수 무제한',
@@ -203,6 +204,36 @@ const ko: LocaleTexts = {
     higherMistakeLimitLabel: '실수 한도 높이기',
     lowerHintLimitLabel: '힌트 한도 낮추기',
     higherHintLimitLabel: '힌트 한도 높이기',
+  },
+  logic: {
+    techniques: {
+      hiddenSingle: '히든 싱글',
+      nakedSingle: '네이키드 싱글',
+      pointing: '포인팅',
+      claiming: '클레이밍',
+      nakedPair: '네이키드 페어',
+      hiddenPair: '히든 페어',
+      nakedTriple: '네이키드 트리플',
+      hiddenTriple: '히든 트리플',
+      xWing: 'X-Wing',
+      swordfish: 'Swordfish',
+      nakedQuad: '네이키드 쿼드',
+      hiddenQuad: '히든 쿼드',
+      xyWing: 'XY-Wing',
+      xyzWing: 'XYZ-Wing',
+      xChain: 'X-체인',
+    },
+    row: '{number}행',
+    column: '{number}열',
+    box: '{number}번 박스',
+    hiddenSingle: '{house}에서 {digit}이(가) 들어갈 곳은 한 곳뿐',
+    nakedSingle: '{row}행 {column}열에 남은 숫자는 {digit}뿐',
+    path: '먼저 {before}. 그다음 {step}',
+    unreached:
+      '힌트의 어떤 기법도 아직 이 칸에 닿지 않습니다. 숫자는 정답에서 가져왔습니다.',
+    boardNeeded: '이 보드에 필요했던 기법: {technique}',
+    boardBeyond:
+      '이 보드에는 힌트가 설명하는 기법보다 더 많은 것이 필요했습니다.',
   },
 };
 

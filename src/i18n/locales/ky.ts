@@ -160,6 +160,7 @@ const ky: LocaleTexts = {
     givens: { one: '{count} берилген уяча', other: '{count} берилген уяча' },
     minutes: { one: '{count} мүн', other: '{count} мүн' },
     digitsLeft: { one: '{count} калды', other: '{count} калды' },
+    singleSteps: { one: '{count} жалгыз', other: '{count} жалгыз' },
   },
   phrases: {
     unlimitedMistakes: '∞ ката',
@@ -204,6 +205,36 @@ const ky: LocaleTexts = {
     higherMistakeLimitLabel: 'Ката чегин көбөйтүү',
     lowerHintLimitLabel: 'Кеңеш чегин азайтуу',
     higherHintLimitLabel: 'Кеңеш чегин көбөйтүү',
+  },
+  logic: {
+    techniques: {
+      hiddenSingle: 'Жашыруун жалгыз',
+      nakedSingle: 'Ачык жалгыз',
+      pointing: 'Көрсөткүч жуп',
+      claiming: 'Сап талабы',
+      nakedPair: 'Ачык жуп',
+      hiddenPair: 'Жашыруун жуп',
+      nakedTriple: 'Ачык үчтүк',
+      hiddenTriple: 'Жашыруун үчтүк',
+      xWing: 'X-Wing',
+      swordfish: 'Swordfish',
+      nakedQuad: 'Ачык төрттүк',
+      hiddenQuad: 'Жашыруун төрттүк',
+      xyWing: 'XY-Wing',
+      xyzWing: 'XYZ-Wing',
+      xChain: 'X-чынжыр',
+    },
+    row: 'сап {number}',
+    column: 'мамыча {number}',
+    box: 'чарчы {number}',
+    hiddenSingle: '{house} — {digit} үчүн бир гана орун бар',
+    nakedSingle: 'Сап {row}, мамыча {column} уячасына {digit} гана калды',
+    path: 'Адегенде {before}. Анан {step}',
+    unreached:
+      'Кеңештердин бир да ыкмасы бул уячага азырынча жетпейт: анын цифрасы чечимден алынды.',
+    boardNeeded: 'Бул тактага керек болгон: {technique}.',
+    boardBeyond:
+      'Бул тактага кеңештер түшүндүргөн ыкмалардан көбү керек болду.',
   },
 };
 

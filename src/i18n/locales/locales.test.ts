@@ -1,4 +1,4 @@
-import { DIFFICULTY_IDS } from '../../engine';
+import { DIFFICULTY_IDS, TECHNIQUES } from '../../engine';
 import * as cardinals from 'make-plural/cardinals';
 import * as categories from 'make-plural/pluralCategories';
 import { formatCount, formatLabelValue, formatScore } from '../counts';
@@ -7,10 +7,12 @@ import {
   ACHIEVEMENT_IDS,
   COUNT_PHRASE_KEYS,
   GROWTH_MESSAGE_KEYS,
+  LOGIC_TEXT_KEYS,
   MESSAGE_KEYS,
   SCORE_PHRASE_KEYS,
   SUPPLEMENTAL_MESSAGE_KEYS,
   type CountPhraseKey,
+  type LogicTextKey,
 } from '../keys';
 import { BASE_LOCALES, type LocaleCode } from '../locale';
 import { messagesByLocale } from '../catalogues';
@@ -52,6 +54,18 @@ const ACCESS_PLACEHOLDERS: Readonly<Record<string, readonly string[]>> = {
   noteRemovedAnnouncement: ['{digit}'],
   eraseAnnouncement: ['{row}', '{column}'],
   undoAnnouncement: ['{row}', '{column}'],
+};
+
+const LOGIC_PLACEHOLDERS: Readonly<Record<LogicTextKey, readonly string[]>> = {
+  row: ['{number}'],
+  column: ['{number}'],
+  box: ['{number}'],
+  hiddenSingle: ['{digit}', '{house}'],
+  nakedSingle: ['{digit}', '{row}', '{column}'],
+  path: ['{before}', '{step}'],
+  unreached: [],
+  boardNeeded: ['{technique}'],
+  boardBeyond: [],
 };
 
 /** Whether each placeholder stands once in the text, and no other brace. */
@@ -201,6 +215,33 @@ describe.each([...BASE_LOCALES])('locale %s', code => {
     expect(texts.supplemental.rateRuStore).toContain('RuStore');
   });
 
+  it('names every technique and explains hints and boards, placeholders intact', () => {
+    const { logic } = texts;
+    expect(Object.keys(logic).sort()).toEqual(
+      ['techniques', ...LOGIC_TEXT_KEYS].sort(),
+    );
+    expect(Object.keys(logic.techniques).sort()).toEqual(
+      [...TECHNIQUES].sort(),
+    );
+    const faults = [
+      ...TECHNIQUES.map(
+        id => [`techniques.${id}`, logic.techniques[id], []] as const,
+      ),
+      ...LOGIC_TEXT_KEYS.map(
+        key => [key, logic[key], LOGIC_PLACEHOLDERS[key]] as const,
+      ),
+    ].flatMap(([key, text, expected]) =>
+      isBlankOrPadded(text)
+        ? [`${key}: empty or padded`]
+        : placeholderFaults(key, text, expected),
+    );
+    expect(faults).toEqual([]);
+    // Two techniques never share a name.
+    expect(new Set(Object.values(logic.techniques)).size).toBe(
+      TECHNIQUES.length,
+    );
+  });
+
   it('carries each placeholder once, and braces nowhere else', () => {
     for (const [key, text] of entries) {
       const expected = PLACEHOLDERS[key] ?? [];
@@ -250,6 +291,11 @@ describe('count phrases read as their numbers want', () => {
     ['ro', 'givens', 20, '20 de cifre date'],
     ['sw', 'hints', 1, 'kidokezo 1'],
     ['sw', 'hints', 3, 'vidokezo 3'],
+    ['en', 'singleSteps', 1, '1 single'],
+    ['ru', 'singleSteps', 3, '3 одиночки'],
+    ['ru', 'singleSteps', 9, '9 одиночек'],
+    ['pl', 'singleSteps', 5, '5 singli'],
+    ['ar', 'singleSteps', 2, 'مفردان'],
   ])('%s %s %p reads %p', (code, key, count, expected) => {
     expect(formatCount(messagesByLocale[code].counts, key, count)).toBe(
       expected,

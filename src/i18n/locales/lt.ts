@@ -186,6 +186,12 @@ const lt: LocaleTexts = {
       many: 'liko {count}',
       other: 'liko {count}',
     },
+    singleSteps: {
+      one: '{count} vienetas',
+      few: '{count} vienetai',
+      many: '{count} vieneto',
+      other: '{count} vienetų',
+    },
   },
   phrases: {
     unlimitedMistakes: '∞ klaidų',
@@ -229,6 +235,36 @@ const lt: LocaleTexts = {
     higherMistakeLimitLabel: 'Didinti klaidų ribą',
     lowerHintLimitLabel: 'Mažinti užuominų ribą',
     higherHintLimitLabel: 'Didinti užuominų ribą',
+  },
+  logic: {
+    techniques: {
+      hiddenSingle: 'Paslėptas vienetas',
+      nakedSingle: 'Nuogas vienetas',
+      pointing: 'Rodanti pora',
+      claiming: 'Eilutės užėmimas',
+      nakedPair: 'Nuoga pora',
+      hiddenPair: 'Paslėpta pora',
+      nakedTriple: 'Nuogas trejetas',
+      hiddenTriple: 'Paslėptas trejetas',
+      xWing: 'X-Wing',
+      swordfish: 'Swordfish',
+      nakedQuad: 'Nuogas ketvertas',
+      hiddenQuad: 'Paslėptas ketvertas',
+      xyWing: 'XY-Wing',
+      xyzWing: 'XYZ-Wing',
+      xChain: 'X grandinė',
+    },
+    row: 'eilutė {number}',
+    column: 'stulpelis {number}',
+    box: 'kvadratas {number}',
+    hiddenSingle: '{house} — skaitmeniui {digit} lieka viena vieta',
+    nakedSingle:
+      'Eilutės {row}, stulpelio {column} langeliui lieka tik {digit}',
+    path: 'Pirma {before}. Tada {step}',
+    unreached:
+      'Nė vienas užuominų būdas dar nepasiekia šio langelio: jo skaitmuo paimtas iš sprendimo.',
+    boardNeeded: 'Šiai lentai prireikė: {technique}.',
+    boardBeyond: 'Šiai lentai prireikė daugiau nei užuominų paaiškinami būdai.',
   },
 };
 

@@ -177,6 +177,11 @@ const lv: LocaleTexts = {
       one: 'atlicis {count}',
       other: 'atlikuši {count}',
     },
+    singleSteps: {
+      zero: '{count} vieninieku',
+      one: '{count} vieninieks',
+      other: '{count} vieninieki',
+    },
   },
   phrases: {
     unlimitedMistakes: '∞ kļūdu',
@@ -221,6 +226,36 @@ const lv: LocaleTexts = {
     higherMistakeLimitLabel: 'Palielināt kļūdu limitu',
     lowerHintLimitLabel: 'Samazināt padomu limitu',
     higherHintLimitLabel: 'Palielināt padomu limitu',
+  },
+  logic: {
+    techniques: {
+      hiddenSingle: 'Slēptais vieninieks',
+      nakedSingle: 'Kailais vieninieks',
+      pointing: 'Norādošais pāris',
+      claiming: 'Rindas prasība',
+      nakedPair: 'Kailais pāris',
+      hiddenPair: 'Slēptais pāris',
+      nakedTriple: 'Kailais trijnieks',
+      hiddenTriple: 'Slēptais trijnieks',
+      xWing: 'X-Wing',
+      swordfish: 'Swordfish',
+      nakedQuad: 'Kailais četrinieks',
+      hiddenQuad: 'Slēptais četrinieks',
+      xyWing: 'XY-Wing',
+      xyzWing: 'XYZ-Wing',
+      xChain: 'X ķēde',
+    },
+    row: 'rinda {number}',
+    column: 'kolonna {number}',
+    box: 'kvadrāts {number}',
+    hiddenSingle: '{house} — ciparam {digit} ir tikai viena vieta',
+    nakedSingle: 'Rindas {row}, kolonnas {column} rūtiņai paliek tikai {digit}',
+    path: 'Vispirms {before}. Tad {step}',
+    unreached:
+      'Neviena padomu metode vēl nesasniedz šo rūtiņu: tās cipars ņemts no atrisinājuma.',
+    boardNeeded: 'Šim laukumam vajadzēja: {technique}.',
+    boardBeyond:
+      'Šim laukumam vajadzēja vairāk nekā padomu skaidrotās metodes.',
   },
 };
 

@@ -161,6 +161,7 @@ const ml: LocaleTexts = {
     givens: { one: '{count} നൽകിയ അക്കം', other: '{count} നൽകിയ അക്കങ്ങൾ' },
     minutes: { one: '{count} മിനിറ്റ്', other: '{count} മിനിറ്റ്' },
     digitsLeft: { one: '{count} ബാക്കി', other: '{count} ബാക്കി' },
+    singleSteps: { one: '{count} ഏകം', other: '{count} ഏകങ്ങൾ' },
   },
   phrases: {
     unlimitedMistakes: '∞ തെറ്റുകൾ',
@@ -205,6 +206,35 @@ const ml: LocaleTexts = {
     higherMistakeLimitLabel: 'തെറ്റുകളുടെ പരിധി കൂട്ടുക',
     lowerHintLimitLabel: 'സൂചനകളുടെ പരിധി കുറയ്ക്കുക',
     higherHintLimitLabel: 'സൂചനകളുടെ പരിധി കൂട്ടുക',
+  },
+  logic: {
+    techniques: {
+      hiddenSingle: 'മറഞ്ഞ ഏകം',
+      nakedSingle: 'തുറന്ന ഏകം',
+      pointing: 'പോയിന്റിംഗ്',
+      claiming: 'ക്ലെയിമിംഗ്',
+      nakedPair: 'തുറന്ന ജോഡി',
+      hiddenPair: 'മറഞ്ഞ ജോഡി',
+      nakedTriple: 'തുറന്ന ത്രയം',
+      hiddenTriple: 'മറഞ്ഞ ത്രയം',
+      xWing: 'X-Wing',
+      swordfish: 'Swordfish',
+      nakedQuad: 'തുറന്ന ചതുഷ്കം',
+      hiddenQuad: 'മറഞ്ഞ ചതുഷ്കം',
+      xyWing: 'XY-Wing',
+      xyzWing: 'XYZ-Wing',
+      xChain: 'X-ശൃംഖല',
+    },
+    row: 'വരി {number}',
+    column: 'നിര {number}',
+    box: 'കള്ളി {number}',
+    hiddenSingle: '{house}-ൽ {digit}-ന് ഒരിടം മാത്രം',
+    nakedSingle: 'വരി {row}, നിര {column}-ന് ബാക്കിയുള്ള ഏക അക്കം {digit}',
+    path: 'ആദ്യം {before}. പിന്നെ {step}',
+    unreached:
+      'സൂചനകളുടെ ഒരു രീതിയും ഇതുവരെ ഈ കളത്തിൽ എത്തുന്നില്ല: ഇതിന്റെ അക്കം പരിഹാരത്തിൽ നിന്നാണ്.',
+    boardNeeded: 'ഈ ബോർഡിന് വേണ്ടിവന്നത്: {technique}.',
+    boardBeyond: 'സൂചനകൾ വിശദീകരിക്കുന്ന രീതികളേക്കാൾ കൂടുതൽ ഈ ബോർഡിന് വേണ്ടിവന്നു.',
   },
 };
 

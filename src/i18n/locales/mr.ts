@@ -153,6 +153,7 @@ const mr: LocaleTexts = {
     givens: { one: '{count} दिलेला अंक', other: '{count} दिलेले अंक' },
     minutes: { one: '{count} मिनिट', other: '{count} मिनिटे' },
     digitsLeft: { one: '{count} उरला', other: '{count} उरले' },
+    singleSteps: { one: '{count} एकल', other: '{count} एकल' },
   },
   phrases: {
     unlimitedMistakes: '∞ चुका',
@@ -196,6 +197,35 @@ const mr: LocaleTexts = {
     higherMistakeLimitLabel: 'चुकांची मर्यादा वाढवा',
     lowerHintLimitLabel: 'संकेतांची मर्यादा कमी करा',
     higherHintLimitLabel: 'संकेतांची मर्यादा वाढवा',
+  },
+  logic: {
+    techniques: {
+      hiddenSingle: 'लपलेला एकल',
+      nakedSingle: 'उघडा एकल',
+      pointing: 'पॉइंटिंग',
+      claiming: 'क्लेमिंग',
+      nakedPair: 'उघडी जोडी',
+      hiddenPair: 'लपलेली जोडी',
+      nakedTriple: 'उघडी त्रयी',
+      hiddenTriple: 'लपलेली त्रयी',
+      xWing: 'X-Wing',
+      swordfish: 'Swordfish',
+      nakedQuad: 'उघडी चौकडी',
+      hiddenQuad: 'लपलेली चौकडी',
+      xyWing: 'XY-Wing',
+      xyzWing: 'XYZ-Wing',
+      xChain: 'X-साखळी',
+    },
+    row: 'ओळ {number}',
+    column: 'स्तंभ {number}',
+    box: 'चौकट {number}',
+    hiddenSingle: '{house} मध्ये {digit} साठी एकच जागा आहे',
+    nakedSingle: 'ओळ {row}, स्तंभ {column} साठी उरलेला एकमेव अंक {digit} आहे',
+    path: 'आधी {before}. मग {step}',
+    unreached:
+      'संकेतांचे कोणतेही तंत्र अजून या घरापर्यंत पोहोचत नाही: याचा अंक उत्तरातून येतो.',
+    boardNeeded: 'या बोर्डला गरज होती: {technique}.',
+    boardBeyond: 'या बोर्डला संकेत समजावतात त्या तंत्रांपेक्षा अधिकची गरज होती.',
   },
 };
 

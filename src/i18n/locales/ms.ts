@@ -162,6 +162,7 @@ const ms: LocaleTexts = {
     givens: { other: '{count} nombor asal' },
     minutes: { other: '{count} minit' },
     digitsLeft: { other: 'baki {count}' },
+    singleSteps: { other: '{count} tunggal' },
   },
   phrases: {
     unlimitedMistakes: '∞ kesilapan',
@@ -206,6 +207,37 @@ const ms: LocaleTexts = {
     higherMistakeLimitLabel: 'Tinggikan had kesilapan',
     lowerHintLimitLabel: 'Rendahkan had petunjuk',
     higherHintLimitLabel: 'Tinggikan had petunjuk',
+  },
+  logic: {
+    techniques: {
+      hiddenSingle: 'Tunggal tersembunyi',
+      nakedSingle: 'Tunggal bogel',
+      pointing: 'Penunjuk',
+      claiming: 'Tuntutan',
+      nakedPair: 'Pasangan bogel',
+      hiddenPair: 'Pasangan tersembunyi',
+      nakedTriple: 'Tiga bogel',
+      hiddenTriple: 'Tiga tersembunyi',
+      xWing: 'X-Wing',
+      swordfish: 'Swordfish',
+      nakedQuad: 'Empat bogel',
+      hiddenQuad: 'Empat tersembunyi',
+      xyWing: 'XY-Wing',
+      xyzWing: 'XYZ-Wing',
+      xChain: 'Rantai X',
+    },
+    row: 'baris {number}',
+    column: 'lajur {number}',
+    box: 'kotak {number}',
+    hiddenSingle: '{digit} hanya ada satu tempat dalam {house}',
+    nakedSingle:
+      '{digit} satu-satunya digit yang tinggal untuk baris {row}, lajur {column}',
+    path: 'Mula-mula {before}. Kemudian {step}',
+    unreached:
+      'Belum ada teknik petunjuk yang sampai ke petak ini: digitnya datang daripada penyelesaian.',
+    boardNeeded: 'Papan ini memerlukan: {technique}.',
+    boardBeyond:
+      'Papan ini memerlukan lebih daripada teknik yang diterangkan oleh petunjuk.',
   },
 };
 

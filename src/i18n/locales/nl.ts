@@ -161,6 +161,7 @@ const nl: LocaleTexts = {
     givens: { one: '{count} gegeven cijfer', other: '{count} gegeven cijfers' },
     minutes: { one: '{count} min.', other: '{count} min.' },
     digitsLeft: { one: 'nog {count}', other: 'nog {count}' },
+    singleSteps: { one: '{count} single', other: '{count} singles' },
   },
   phrases: {
     unlimitedMistakes: '∞ fouten',
@@ -206,6 +207,37 @@ const nl: LocaleTexts = {
     higherMistakeLimitLabel: 'Foutenlimiet verhogen',
     lowerHintLimitLabel: 'Tiplimiet verlagen',
     higherHintLimitLabel: 'Tiplimiet verhogen',
+  },
+  logic: {
+    techniques: {
+      hiddenSingle: 'Verborgen single',
+      nakedSingle: 'Naakte single',
+      pointing: 'Wijzend paar',
+      claiming: 'Lijn-blokreductie',
+      nakedPair: 'Naakt paar',
+      hiddenPair: 'Verborgen paar',
+      nakedTriple: 'Naakt drietal',
+      hiddenTriple: 'Verborgen drietal',
+      xWing: 'X-Wing',
+      swordfish: 'Swordfish',
+      nakedQuad: 'Naakt viertal',
+      hiddenQuad: 'Verborgen viertal',
+      xyWing: 'XY-Wing',
+      xyzWing: 'XYZ-Wing',
+      xChain: 'X-keten',
+    },
+    row: 'rij {number}',
+    column: 'kolom {number}',
+    box: 'blok {number}',
+    hiddenSingle: 'de {digit} heeft maar één plek in {house}',
+    nakedSingle:
+      'de {digit} is het enige cijfer dat overblijft voor rij {row}, kolom {column}',
+    path: 'Eerst {before}. Dan {step}',
+    unreached:
+      'Nog geen techniek van de tips bereikt dit vakje: het cijfer komt uit de oplossing.',
+    boardNeeded: 'Dit bord vroeg om: {technique}.',
+    boardBeyond:
+      'Dit bord vroeg om meer dan de technieken die de tips uitleggen.',
   },
 };
 

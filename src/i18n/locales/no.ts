@@ -161,6 +161,7 @@ const no: LocaleTexts = {
     givens: { one: '{count} gitt tall', other: '{count} gitte tall' },
     minutes: { one: '{count} min.', other: '{count} min.' },
     digitsLeft: { one: '{count} igjen', other: '{count} igjen' },
+    singleSteps: { one: '{count} singel', other: '{count} singler' },
   },
   phrases: {
     unlimitedMistakes: '∞ feil',
@@ -206,6 +207,36 @@ const no: LocaleTexts = {
     higherMistakeLimitLabel: 'Hev feilgrensen',
     lowerHintLimitLabel: 'Senk tipsgrensen',
     higherHintLimitLabel: 'Hev tipsgrensen',
+  },
+  logic: {
+    techniques: {
+      hiddenSingle: 'Skjult singel',
+      nakedSingle: 'Naken singel',
+      pointing: 'Pekende par',
+      claiming: 'Linje-boks-reduksjon',
+      nakedPair: 'Nakent par',
+      hiddenPair: 'Skjult par',
+      nakedTriple: 'Naken trio',
+      hiddenTriple: 'Skjult trio',
+      xWing: 'X-Wing',
+      swordfish: 'Swordfish',
+      nakedQuad: 'Naken kvartett',
+      hiddenQuad: 'Skjult kvartett',
+      xyWing: 'XY-Wing',
+      xyzWing: 'XYZ-Wing',
+      xChain: 'X-kjede',
+    },
+    row: 'rad {number}',
+    column: 'kolonne {number}',
+    box: 'boks {number}',
+    hiddenSingle: '{digit} har bare én plass i {house}',
+    nakedSingle:
+      '{digit} er det eneste sifferet som er igjen for rad {row}, kolonne {column}',
+    path: 'Først {before}. Så {step}',
+    unreached:
+      'Ingen av tipsenes teknikker når denne ruten ennå: sifferet kommer fra løsningen.',
+    boardNeeded: 'Dette brettet trengte: {technique}.',
+    boardBeyond: 'Dette brettet trengte mer enn teknikkene tipsene forklarer.',
   },
 };
 

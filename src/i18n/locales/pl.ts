@@ -186,6 +186,12 @@ const pl: LocaleTexts = {
       many: 'zostało {count}',
       other: 'zostało {count}',
     },
+    singleSteps: {
+      one: '{count} singiel',
+      few: '{count} single',
+      many: '{count} singli',
+      other: '{count} singla',
+    },
   },
   phrases: {
     unlimitedMistakes: '∞ błędów',
@@ -230,6 +236,37 @@ const pl: LocaleTexts = {
     higherMistakeLimitLabel: 'Podnieś limit błędów',
     lowerHintLimitLabel: 'Obniż limit podpowiedzi',
     higherHintLimitLabel: 'Podnieś limit podpowiedzi',
+  },
+  logic: {
+    techniques: {
+      hiddenSingle: 'Ukryty singiel',
+      nakedSingle: 'Nagi singiel',
+      pointing: 'Para wskazująca',
+      claiming: 'Redukcja linia-kwadrat',
+      nakedPair: 'Naga para',
+      hiddenPair: 'Ukryta para',
+      nakedTriple: 'Naga trójka',
+      hiddenTriple: 'Ukryta trójka',
+      xWing: 'X-Wing',
+      swordfish: 'Swordfish',
+      nakedQuad: 'Naga czwórka',
+      hiddenQuad: 'Ukryta czwórka',
+      xyWing: 'XY-Wing',
+      xyzWing: 'XYZ-Wing',
+      xChain: 'Łańcuch X',
+    },
+    row: 'wiersz {number}',
+    column: 'kolumna {number}',
+    box: 'kwadrat {number}',
+    hiddenSingle: '{house} — cyfra {digit} ma tylko jedno miejsce',
+    nakedSingle:
+      'Dla pola wiersz {row}, kolumna {column} zostaje tylko cyfra {digit}',
+    path: 'Najpierw {before}. Potem {step}',
+    unreached:
+      'Żadna technika podpowiedzi nie sięga jeszcze tego pola: jego cyfra pochodzi z rozwiązania.',
+    boardNeeded: 'Ta plansza wymagała: {technique}.',
+    boardBeyond:
+      'Ta plansza wymagała więcej niż techniki, które wyjaśniają podpowiedzi.',
   },
 };
 

@@ -180,6 +180,11 @@ const ptBR: LocaleTexts = {
       many: 'faltam {count}',
       other: 'faltam {count}',
     },
+    singleSteps: {
+      one: '{count} único',
+      many: '{count} únicos',
+      other: '{count} únicos',
+    },
   },
   phrases: {
     unlimitedMistakes: '∞ erros',
@@ -224,6 +229,37 @@ const ptBR: LocaleTexts = {
     higherMistakeLimitLabel: 'Aumentar o limite de erros',
     lowerHintLimitLabel: 'Diminuir o limite de dicas',
     higherHintLimitLabel: 'Aumentar o limite de dicas',
+  },
+  logic: {
+    techniques: {
+      hiddenSingle: 'Único oculto',
+      nakedSingle: 'Único nu',
+      pointing: 'Par apontador',
+      claiming: 'Redução linha-bloco',
+      nakedPair: 'Par nu',
+      hiddenPair: 'Par oculto',
+      nakedTriple: 'Trio nu',
+      hiddenTriple: 'Trio oculto',
+      xWing: 'X-Wing',
+      swordfish: 'Swordfish',
+      nakedQuad: 'Quarteto nu',
+      hiddenQuad: 'Quarteto oculto',
+      xyWing: 'XY-Wing',
+      xyzWing: 'XYZ-Wing',
+      xChain: 'Cadeia X',
+    },
+    row: 'linha {number}',
+    column: 'coluna {number}',
+    box: 'bloco {number}',
+    hiddenSingle: 'o {digit} só tem um lugar ({house})',
+    nakedSingle:
+      'o {digit} é o único número que sobra para a linha {row}, coluna {column}',
+    path: 'Primeiro {before}. Depois {step}',
+    unreached:
+      'Nenhuma técnica das dicas chega ainda a esta casa: o número dela vem da solução.',
+    boardNeeded: 'Este tabuleiro precisou de: {technique}.',
+    boardBeyond:
+      'Este tabuleiro precisou de mais do que as técnicas que as dicas explicam.',
   },
 };
 

@@ -177,6 +177,11 @@ const ptPT: LocaleTexts = {
       many: 'faltam {count}',
       other: 'faltam {count}',
     },
+    singleSteps: {
+      one: '{count} único',
+      many: '{count} únicos',
+      other: '{count} únicos',
+    },
   },
   phrases: {
     unlimitedMistakes: '∞ erros',
@@ -221,6 +226,37 @@ const ptPT: LocaleTexts = {
     higherMistakeLimitLabel: 'Aumentar o limite de erros',
     lowerHintLimitLabel: 'Diminuir o limite de pistas',
     higherHintLimitLabel: 'Aumentar o limite de pistas',
+  },
+  logic: {
+    techniques: {
+      hiddenSingle: 'Único oculto',
+      nakedSingle: 'Único nu',
+      pointing: 'Par apontador',
+      claiming: 'Redução linha-bloco',
+      nakedPair: 'Par nu',
+      hiddenPair: 'Par oculto',
+      nakedTriple: 'Trio nu',
+      hiddenTriple: 'Trio oculto',
+      xWing: 'X-Wing',
+      swordfish: 'Swordfish',
+      nakedQuad: 'Quarteto nu',
+      hiddenQuad: 'Quarteto oculto',
+      xyWing: 'XY-Wing',
+      xyzWing: 'XYZ-Wing',
+      xChain: 'Cadeia X',
+    },
+    row: 'linha {number}',
+    column: 'coluna {number}',
+    box: 'bloco {number}',
+    hiddenSingle: 'o {digit} só tem um lugar ({house})',
+    nakedSingle:
+      'o {digit} é o único algarismo que resta para a linha {row}, coluna {column}',
+    path: 'Primeiro {before}. Depois {step}',
+    unreached:
+      'Nenhuma técnica das pistas chega ainda a esta quadrícula: o seu algarismo vem da solução.',
+    boardNeeded: 'Este tabuleiro precisou de: {technique}.',
+    boardBeyond:
+      'Este tabuleiro precisou de mais do que as técnicas que as pistas explicam.',
   },
 };
 

@@ -178,6 +178,11 @@ const ro: LocaleTexts = {
       few: 'mai rămân {count}',
       other: 'mai rămân {count}',
     },
+    singleSteps: {
+      one: '{count} singur',
+      few: '{count} singuri',
+      other: '{count} de singuri',
+    },
   },
   phrases: {
     unlimitedMistakes: '∞ greșeli',
@@ -223,6 +228,37 @@ const ro: LocaleTexts = {
     higherMistakeLimitLabel: 'Crește limita de greșeli',
     lowerHintLimitLabel: 'Scade limita de indicii',
     higherHintLimitLabel: 'Crește limita de indicii',
+  },
+  logic: {
+    techniques: {
+      hiddenSingle: 'Singur ascuns',
+      nakedSingle: 'Singur gol',
+      pointing: 'Pereche indicatoare',
+      claiming: 'Reducere linie-careu',
+      nakedPair: 'Pereche goală',
+      hiddenPair: 'Pereche ascunsă',
+      nakedTriple: 'Triplet gol',
+      hiddenTriple: 'Triplet ascuns',
+      xWing: 'X-Wing',
+      swordfish: 'Swordfish',
+      nakedQuad: 'Cvartet gol',
+      hiddenQuad: 'Cvartet ascuns',
+      xyWing: 'XY-Wing',
+      xyzWing: 'XYZ-Wing',
+      xChain: 'Lanț X',
+    },
+    row: 'rândul {number}',
+    column: 'coloana {number}',
+    box: 'careul {number}',
+    hiddenSingle: '{house} — cifra {digit} are un singur loc',
+    nakedSingle:
+      'Pentru rândul {row}, coloana {column} rămâne doar cifra {digit}',
+    path: 'Întâi {before}. Apoi {step}',
+    unreached:
+      'Nicio tehnică a indiciilor nu ajunge încă la această căsuță: cifra ei vine din soluție.',
+    boardNeeded: 'Această tablă a cerut: {technique}.',
+    boardBeyond:
+      'Această tablă a cerut mai mult decât tehnicile pe care le explică indiciile.',
   },
 };
 

@@ -186,6 +186,12 @@ const ru: LocaleTexts = {
       many: 'осталось {count}',
       other: 'осталось {count}',
     },
+    singleSteps: {
+      one: '{count} одиночка',
+      few: '{count} одиночки',
+      many: '{count} одиночек',
+      other: '{count} одиночки',
+    },
   },
   phrases: {
     unlimitedMistakes: '∞ ошибок',
@@ -230,6 +236,37 @@ const ru: LocaleTexts = {
     higherMistakeLimitLabel: 'Увеличить лимит ошибок',
     lowerHintLimitLabel: 'Уменьшить лимит подсказок',
     higherHintLimitLabel: 'Увеличить лимит подсказок',
+  },
+  logic: {
+    techniques: {
+      hiddenSingle: 'Скрытая одиночка',
+      nakedSingle: 'Голая одиночка',
+      pointing: 'Указывающая пара',
+      claiming: 'Блокирующая линия',
+      nakedPair: 'Голая пара',
+      hiddenPair: 'Скрытая пара',
+      nakedTriple: 'Голая тройка',
+      hiddenTriple: 'Скрытая тройка',
+      xWing: 'X-Wing',
+      swordfish: 'Swordfish',
+      nakedQuad: 'Голая четвёрка',
+      hiddenQuad: 'Скрытая четвёрка',
+      xyWing: 'XY-Wing',
+      xyzWing: 'XYZ-Wing',
+      xChain: 'X-цепь',
+    },
+    row: 'строка {number}',
+    column: 'столбец {number}',
+    box: 'блок {number}',
+    hiddenSingle: '{house} — для {digit} осталось одно место',
+    nakedSingle:
+      'Для клетки «строка {row}, столбец {column}» осталась только цифра {digit}',
+    path: 'Сначала {before}. Затем {step}',
+    unreached:
+      'Ни один приём подсказок пока не доходит до этой клетки: её цифра взята из решения.',
+    boardNeeded: 'Этой доске понадобилось: {technique}.',
+    boardBeyond:
+      'Этой доске понадобилось больше, чем приёмы, которые объясняют подсказки.',
   },
 };
 

@@ -186,6 +186,12 @@ const sk: LocaleTexts = {
       many: 'zostáva {count}',
       other: 'zostáva {count}',
     },
+    singleSteps: {
+      one: '{count} singel',
+      few: '{count} singly',
+      many: '{count} singla',
+      other: '{count} singlov',
+    },
   },
   phrases: {
     unlimitedMistakes: '∞ chýb',
@@ -230,6 +236,37 @@ const sk: LocaleTexts = {
     higherMistakeLimitLabel: 'Zvýšiť limit chýb',
     lowerHintLimitLabel: 'Znížiť limit nápoved',
     higherHintLimitLabel: 'Zvýšiť limit nápoved',
+  },
+  logic: {
+    techniques: {
+      hiddenSingle: 'Skrytý singel',
+      nakedSingle: 'Nahý singel',
+      pointing: 'Ukazujúca dvojica',
+      claiming: 'Nárokujúci riadok',
+      nakedPair: 'Nahá dvojica',
+      hiddenPair: 'Skrytá dvojica',
+      nakedTriple: 'Nahá trojica',
+      hiddenTriple: 'Skrytá trojica',
+      xWing: 'X-Wing',
+      swordfish: 'Swordfish',
+      nakedQuad: 'Nahá štvorica',
+      hiddenQuad: 'Skrytá štvorica',
+      xyWing: 'XY-Wing',
+      xyzWing: 'XYZ-Wing',
+      xChain: 'X-reťaz',
+    },
+    row: 'riadok {number}',
+    column: 'stĺpec {number}',
+    box: 'štvorec {number}',
+    hiddenSingle: '{house} — pre {digit} zostáva jediné miesto',
+    nakedSingle:
+      'Pre riadok {row}, stĺpec {column} zostáva jediná číslica {digit}',
+    path: 'Najprv {before}. Potom {step}',
+    unreached:
+      'Žiadna technika nápovied zatiaľ nedosiahne toto políčko: jeho číslica pochádza z riešenia.',
+    boardNeeded: 'Táto mriežka potrebovala: {technique}.',
+    boardBeyond:
+      'Táto mriežka potrebovala viac než techniky, ktoré nápovedy vysvetľujú.',
   },
 };
 

@@ -185,6 +185,12 @@ const sl: LocaleTexts = {
       few: 'ostale {count}',
       other: 'ostalo {count}',
     },
+    singleSteps: {
+      one: '{count} samec',
+      two: '{count} samca',
+      few: '{count} samci',
+      other: '{count} samcev',
+    },
   },
   phrases: {
     unlimitedMistakes: '∞ napak',
@@ -228,6 +234,36 @@ const sl: LocaleTexts = {
     higherMistakeLimitLabel: 'Zvišaj mejo napak',
     lowerHintLimitLabel: 'Znižaj mejo namigov',
     higherHintLimitLabel: 'Zvišaj mejo namigov',
+  },
+  logic: {
+    techniques: {
+      hiddenSingle: 'Skriti samec',
+      nakedSingle: 'Goli samec',
+      pointing: 'Kazalni par',
+      claiming: 'Zahteva vrstice',
+      nakedPair: 'Goli par',
+      hiddenPair: 'Skriti par',
+      nakedTriple: 'Goli trojček',
+      hiddenTriple: 'Skriti trojček',
+      xWing: 'X-Wing',
+      swordfish: 'Swordfish',
+      nakedQuad: 'Goli četverček',
+      hiddenQuad: 'Skriti četverček',
+      xyWing: 'XY-Wing',
+      xyzWing: 'XYZ-Wing',
+      xChain: 'Veriga X',
+    },
+    row: 'vrstica {number}',
+    column: 'stolpec {number}',
+    box: 'kvadrat {number}',
+    hiddenSingle: '{house} — za {digit} je le eno mesto',
+    nakedSingle: 'Za vrstico {row}, stolpec {column} ostane le števka {digit}',
+    path: 'Najprej {before}. Nato {step}',
+    unreached:
+      'Nobena tehnika namigov še ne seže do tega polja: njegova števka prihaja iz rešitve.',
+    boardNeeded: 'Ta mreža je potrebovala: {technique}.',
+    boardBeyond:
+      'Ta mreža je potrebovala več kot tehnike, ki jih razlagajo namigi.',
   },
 };
 

@@ -177,6 +177,11 @@ const sr: LocaleTexts = {
       few: 'преостала {count}',
       other: 'преостало {count}',
     },
+    singleSteps: {
+      one: '{count} самац',
+      few: '{count} самца',
+      other: '{count} самаца',
+    },
   },
   phrases: {
     unlimitedMistakes: '∞ грешака',
@@ -220,6 +225,36 @@ const sr: LocaleTexts = {
     higherMistakeLimitLabel: 'Повећај ограничење грешака',
     lowerHintLimitLabel: 'Смањи ограничење савета',
     higherHintLimitLabel: 'Повећај ограничење савета',
+  },
+  logic: {
+    techniques: {
+      hiddenSingle: 'Скривени самац',
+      nakedSingle: 'Голи самац',
+      pointing: 'Показни пар',
+      claiming: 'Заузимање реда',
+      nakedPair: 'Голи пар',
+      hiddenPair: 'Скривени пар',
+      nakedTriple: 'Голи тројац',
+      hiddenTriple: 'Скривени тројац',
+      xWing: 'X-Wing',
+      swordfish: 'Swordfish',
+      nakedQuad: 'Голи четворац',
+      hiddenQuad: 'Скривени четворац',
+      xyWing: 'XY-Wing',
+      xyzWing: 'XYZ-Wing',
+      xChain: 'X-ланац',
+    },
+    row: 'ред {number}',
+    column: 'колона {number}',
+    box: 'квадрат {number}',
+    hiddenSingle: '{house} — за {digit} постоји само једно место',
+    nakedSingle: 'За ред {row}, колону {column} остаје само цифра {digit}',
+    path: 'Прво {before}. Затим {step}',
+    unreached:
+      'Ниједна техника савета још не стиже до овог поља: његова цифра долази из решења.',
+    boardNeeded: 'Ова табла је захтевала: {technique}.',
+    boardBeyond:
+      'Ова табла је захтевала више од техника које савети објашњавају.',
   },
 };
 

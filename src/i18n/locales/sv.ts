@@ -161,6 +161,7 @@ const sv: LocaleTexts = {
     givens: { one: '{count} given siffra', other: '{count} givna siffror' },
     minutes: { one: '{count} min', other: '{count} min' },
     digitsLeft: { one: '{count} kvar', other: '{count} kvar' },
+    singleSteps: { one: '{count} singel', other: '{count} singlar' },
   },
   phrases: {
     unlimitedMistakes: '∞ fel',
@@ -206,6 +207,37 @@ const sv: LocaleTexts = {
     higherMistakeLimitLabel: 'Höj felgränsen',
     lowerHintLimitLabel: 'Sänk ledtrådsgränsen',
     higherHintLimitLabel: 'Höj ledtrådsgränsen',
+  },
+  logic: {
+    techniques: {
+      hiddenSingle: 'Dold singel',
+      nakedSingle: 'Naken singel',
+      pointing: 'Pekande par',
+      claiming: 'Linje-låda-reduktion',
+      nakedPair: 'Naket par',
+      hiddenPair: 'Dolt par',
+      nakedTriple: 'Naken trio',
+      hiddenTriple: 'Dold trio',
+      xWing: 'X-Wing',
+      swordfish: 'Swordfish',
+      nakedQuad: 'Naken kvartett',
+      hiddenQuad: 'Dold kvartett',
+      xyWing: 'XY-Wing',
+      xyzWing: 'XYZ-Wing',
+      xChain: 'X-kedja',
+    },
+    row: 'rad {number}',
+    column: 'kolumn {number}',
+    box: 'låda {number}',
+    hiddenSingle: '{digit} har bara en plats i {house}',
+    nakedSingle:
+      '{digit} är den enda siffran kvar för rad {row}, kolumn {column}',
+    path: 'Först {before}. Sedan {step}',
+    unreached:
+      'Ingen av ledtrådarnas tekniker når den här rutan än: siffran kommer från lösningen.',
+    boardNeeded: 'Den här brädan krävde: {technique}.',
+    boardBeyond:
+      'Den här brädan krävde mer än de tekniker som ledtrådarna förklarar.',
   },
 };
 

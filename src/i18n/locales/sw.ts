@@ -164,6 +164,7 @@ const sw: LocaleTexts = {
     },
     minutes: { one: 'dakika {count}', other: 'dakika {count}' },
     digitsLeft: { one: 'imebaki {count}', other: 'zimebaki {count}' },
+    singleSteps: { one: 'pekee {count}', other: 'pekee {count}' },
   },
   phrases: {
     unlimitedMistakes: 'makosa ∞',
@@ -209,6 +210,36 @@ const sw: LocaleTexts = {
     higherMistakeLimitLabel: 'Ongeza kikomo cha makosa',
     lowerHintLimitLabel: 'Punguza kikomo cha vidokezo',
     higherHintLimitLabel: 'Ongeza kikomo cha vidokezo',
+  },
+  logic: {
+    techniques: {
+      hiddenSingle: 'Pekee iliyofichwa',
+      nakedSingle: 'Pekee wazi',
+      pointing: 'Inayoelekeza',
+      claiming: 'Inayodai',
+      nakedPair: 'Jozi wazi',
+      hiddenPair: 'Jozi iliyofichwa',
+      nakedTriple: 'Tatu wazi',
+      hiddenTriple: 'Tatu zilizofichwa',
+      xWing: 'X-Wing',
+      swordfish: 'Swordfish',
+      nakedQuad: 'Nne wazi',
+      hiddenQuad: 'Nne zilizofichwa',
+      xyWing: 'XY-Wing',
+      xyzWing: 'XYZ-Wing',
+      xChain: 'Mnyororo X',
+    },
+    row: 'safu mlalo {number}',
+    column: 'safu wima {number}',
+    box: 'kisanduku {number}',
+    hiddenSingle: '{digit} ina nafasi moja tu katika {house}',
+    nakedSingle:
+      '{digit} ndiyo tarakimu pekee iliyobaki kwa safu mlalo {row}, safu wima {column}',
+    path: 'Kwanza {before}. Kisha {step}',
+    unreached:
+      'Hakuna mbinu ya vidokezo inayofika kwenye kisanduku hiki bado: tarakimu yake inatoka kwenye suluhisho.',
+    boardNeeded: 'Ubao huu ulihitaji: {technique}.',
+    boardBeyond: 'Ubao huu ulihitaji zaidi ya mbinu ambazo vidokezo vinaeleza.',
   },
 };
 

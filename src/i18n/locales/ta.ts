@@ -160,6 +160,7 @@ const ta: LocaleTexts = {
     givens: { one: '{count} கொடுக்கப்பட்ட எண்', other: '{count} கொடுக்கப்பட்ட எண்கள்' },
     minutes: { one: '{count} நிமி', other: '{count} நிமி' },
     digitsLeft: { one: '{count} மீதம்', other: '{count} மீதம்' },
+    singleSteps: { one: '{count} ஒற்றை', other: '{count} ஒற்றைகள்' },
   },
   phrases: {
     unlimitedMistakes: '∞ தவறுகள்',
@@ -204,6 +205,35 @@ const ta: LocaleTexts = {
     higherMistakeLimitLabel: 'தவறு வரம்பைக் கூட்டு',
     lowerHintLimitLabel: 'துப்பு வரம்பைக் குறை',
     higherHintLimitLabel: 'துப்பு வரம்பைக் கூட்டு',
+  },
+  logic: {
+    techniques: {
+      hiddenSingle: 'மறைந்த ஒற்றை',
+      nakedSingle: 'வெளிப்படை ஒற்றை',
+      pointing: 'சுட்டும் இணை',
+      claiming: 'கோரும் வரி',
+      nakedPair: 'வெளிப்படை இணை',
+      hiddenPair: 'மறைந்த இணை',
+      nakedTriple: 'வெளிப்படை மும்மை',
+      hiddenTriple: 'மறைந்த மும்மை',
+      xWing: 'X-Wing',
+      swordfish: 'Swordfish',
+      nakedQuad: 'வெளிப்படை நான்மை',
+      hiddenQuad: 'மறைந்த நான்மை',
+      xyWing: 'XY-Wing',
+      xyzWing: 'XYZ-Wing',
+      xChain: 'X-சங்கிலி',
+    },
+    row: 'வரிசை {number}',
+    column: 'நெடுவரிசை {number}',
+    box: 'கட்டம் {number}',
+    hiddenSingle: '{house} — {digit}-க்கு ஒரே ஒரு இடம் உள்ளது',
+    nakedSingle: 'வரிசை {row}, நெடுவரிசை {column}-க்கு மீதமுள்ள ஒரே இலக்கம் {digit}',
+    path: 'முதலில் {before}. பிறகு {step}',
+    unreached:
+      'துப்புகளின் எந்த உத்தியும் இன்னும் இந்தக் கட்டத்தை எட்டவில்லை: இதன் இலக்கம் தீர்விலிருந்து வருகிறது.',
+    boardNeeded: 'இந்தப் பலகைக்குத் தேவைப்பட்டது: {technique}.',
+    boardBeyond: 'துப்புகள் விளக்கும் உத்திகளை விட அதிகம் இந்தப் பலகைக்குத் தேவைப்பட்டது.',
   },
 };
 

@@ -164,6 +164,7 @@ const tg: LocaleTexts = {
     },
     minutes: { one: '{count} дақ', other: '{count} дақ' },
     digitsLeft: { one: '{count} монд', other: '{count} монд' },
+    singleSteps: { one: '{count} ягона', other: '{count} ягона' },
   },
   phrases: {
     unlimitedMistakes: '∞ хато',
@@ -208,6 +209,36 @@ const tg: LocaleTexts = {
     higherMistakeLimitLabel: 'Зиёд кардани ҳадди хатоҳо',
     lowerHintLimitLabel: 'Кам кардани ҳадди ишораҳо',
     higherHintLimitLabel: 'Зиёд кардани ҳадди ишораҳо',
+  },
+  logic: {
+    techniques: {
+      hiddenSingle: 'Ягонаи пинҳон',
+      nakedSingle: 'Ягонаи ошкор',
+      pointing: 'Ҷуфти нишондиҳанда',
+      claiming: 'Талаби сатр',
+      nakedPair: 'Ҷуфти ошкор',
+      hiddenPair: 'Ҷуфти пинҳон',
+      nakedTriple: 'Сегонаи ошкор',
+      hiddenTriple: 'Сегонаи пинҳон',
+      xWing: 'X-Wing',
+      swordfish: 'Swordfish',
+      nakedQuad: 'Чорогонаи ошкор',
+      hiddenQuad: 'Чорогонаи пинҳон',
+      xyWing: 'XY-Wing',
+      xyzWing: 'XYZ-Wing',
+      xChain: 'Занҷири X',
+    },
+    row: 'сатри {number}',
+    column: 'сутуни {number}',
+    box: 'мураббаи {number}',
+    hiddenSingle: '{house} — барои {digit} танҳо як ҷой ҳаст',
+    nakedSingle: 'Барои сатри {row}, сутуни {column} танҳо рақами {digit} монд',
+    path: 'Аввал {before}. Баъд {step}',
+    unreached:
+      'Ҳеҷ усули ишораҳо ҳоло ба ин хона намерасад: рақами он аз ҳал гирифта шудааст.',
+    boardNeeded: 'Ин тахта ба ин ниёз дошт: {technique}.',
+    boardBeyond:
+      'Ин тахта ба бештар аз усулҳое ниёз дошт, ки ишораҳо шарҳ медиҳанд.',
   },
 };
 

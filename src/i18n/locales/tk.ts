@@ -161,6 +161,7 @@ const tk: LocaleTexts = {
     givens: { one: '{count} berlen öýjük', other: '{count} berlen öýjük' },
     minutes: { one: '{count} minut', other: '{count} minut' },
     digitsLeft: { one: '{count} galdy', other: '{count} galdy' },
+    singleSteps: { one: '{count} ýeke', other: '{count} ýeke' },
   },
   phrases: {
     unlimitedMistakes: '∞ ýalňyş',
@@ -205,6 +206,36 @@ const tk: LocaleTexts = {
     higherMistakeLimitLabel: 'Ýalňyş çägini artdyr',
     lowerHintLimitLabel: 'Maslahat çägini azalt',
     higherHintLimitLabel: 'Maslahat çägini artdyr',
+  },
+  logic: {
+    techniques: {
+      hiddenSingle: 'Gizlin ýeke',
+      nakedSingle: 'Açyk ýeke',
+      pointing: 'Görkeziji jübüt',
+      claiming: 'Setir talaby',
+      nakedPair: 'Açyk jübüt',
+      hiddenPair: 'Gizlin jübüt',
+      nakedTriple: 'Açyk üçlük',
+      hiddenTriple: 'Gizlin üçlük',
+      xWing: 'X-Wing',
+      swordfish: 'Swordfish',
+      nakedQuad: 'Açyk dörtlük',
+      hiddenQuad: 'Gizlin dörtlük',
+      xyWing: 'XY-Wing',
+      xyzWing: 'XYZ-Wing',
+      xChain: 'X-zynjyr',
+    },
+    row: 'setir {number}',
+    column: 'sütün {number}',
+    box: 'blok {number}',
+    hiddenSingle: '{house} — {digit} üçin diňe bir ýer bar',
+    nakedSingle: 'Setir {row}, sütün {column} üçin diňe {digit} sanjy galdy',
+    path: 'Ilki {before}. Soňra {step}',
+    unreached:
+      'Maslahatlaryň hiç bir usuly häzirlikçe bu öýjüge ýetmeýär: onuň sanjy çözgütden alnan.',
+    boardNeeded: 'Bu tagta gerek boldy: {technique}.',
+    boardBeyond:
+      'Bu tagta maslahatlaryň düşündirýän usullaryndan köpräk gerek boldy.',
   },
 };
 

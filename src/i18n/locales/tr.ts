@@ -163,6 +163,7 @@ const tr: LocaleTexts = {
     },
     minutes: { one: '{count} dk', other: '{count} dk' },
     digitsLeft: { one: '{count} kaldı', other: '{count} kaldı' },
+    singleSteps: { one: '{count} tekli', other: '{count} tekli' },
   },
   phrases: {
     unlimitedMistakes: '∞ hata',
@@ -207,6 +208,36 @@ const tr: LocaleTexts = {
     higherMistakeLimitLabel: 'Hata sınırını artır',
     lowerHintLimitLabel: 'İpucu sınırını düşür',
     higherHintLimitLabel: 'İpucu sınırını artır',
+  },
+  logic: {
+    techniques: {
+      hiddenSingle: 'Gizli tekli',
+      nakedSingle: 'Açık tekli',
+      pointing: 'İşaret eden çift',
+      claiming: 'Satır-kutu indirgeme',
+      nakedPair: 'Açık çift',
+      hiddenPair: 'Gizli çift',
+      nakedTriple: 'Açık üçlü',
+      hiddenTriple: 'Gizli üçlü',
+      xWing: 'X-Wing',
+      swordfish: 'Swordfish',
+      nakedQuad: 'Açık dörtlü',
+      hiddenQuad: 'Gizli dörtlü',
+      xyWing: 'XY-Wing',
+      xyzWing: 'XYZ-Wing',
+      xChain: 'X-Zinciri',
+    },
+    row: 'satır {number}',
+    column: 'sütun {number}',
+    box: 'kutu {number}',
+    hiddenSingle: '{house} — {digit} için tek bir yer var',
+    nakedSingle: 'Satır {row}, sütun {column} için kalan tek rakam {digit}',
+    path: 'Önce {before}. Sonra {step}',
+    unreached:
+      'İpuçlarının hiçbir tekniği henüz bu hücreye ulaşmıyor: rakamı çözümden geliyor.',
+    boardNeeded: 'Bu tahtanın gerektirdiği: {technique}.',
+    boardBeyond:
+      'Bu tahta, ipuçlarının açıkladığı tekniklerden fazlasını gerektirdi.',
   },
 };
 

@@ -186,6 +186,12 @@ const uk: LocaleTexts = {
       many: 'залишилося {count}',
       other: 'залишилося {count}',
     },
+    singleSteps: {
+      one: '{count} одинак',
+      few: '{count} одинаки',
+      many: '{count} одинаків',
+      other: '{count} одинака',
+    },
   },
   phrases: {
     unlimitedMistakes: '∞ помилок',
@@ -230,6 +236,37 @@ const uk: LocaleTexts = {
     higherMistakeLimitLabel: 'Збільшити ліміт помилок',
     lowerHintLimitLabel: 'Зменшити ліміт підказок',
     higherHintLimitLabel: 'Збільшити ліміт підказок',
+  },
+  logic: {
+    techniques: {
+      hiddenSingle: 'Прихований одинак',
+      nakedSingle: 'Голий одинак',
+      pointing: 'Вказівна пара',
+      claiming: 'Блокувальна лінія',
+      nakedPair: 'Гола пара',
+      hiddenPair: 'Прихована пара',
+      nakedTriple: 'Гола трійка',
+      hiddenTriple: 'Прихована трійка',
+      xWing: 'X-Wing',
+      swordfish: 'Swordfish',
+      nakedQuad: 'Гола четвірка',
+      hiddenQuad: 'Прихована четвірка',
+      xyWing: 'XY-Wing',
+      xyzWing: 'XYZ-Wing',
+      xChain: 'X-ланцюг',
+    },
+    row: 'рядок {number}',
+    column: 'стовпець {number}',
+    box: 'блок {number}',
+    hiddenSingle: '{house} — для {digit} лишилося одне місце',
+    nakedSingle:
+      'Для клітинки «рядок {row}, стовпець {column}» лишилася тільки цифра {digit}',
+    path: 'Спочатку {before}. Потім {step}',
+    unreached:
+      'Жоден прийом підказок поки не доходить до цієї клітинки: її цифру взято з розв’язку.',
+    boardNeeded: 'Цій дошці знадобилося: {technique}.',
+    boardBeyond:
+      'Цій дошці знадобилося більше, ніж прийоми, які пояснюють підказки.',
   },
 };
 

@@ -154,6 +154,7 @@ const ur: LocaleTexts = {
     givens: { one: '{count} دیا گیا خانہ', other: '{count} دیے گئے خانے' },
     minutes: { one: '{count} منٹ', other: '{count} منٹ' },
     digitsLeft: { one: '{count} باقی', other: '{count} باقی' },
+    singleSteps: { one: '{count} اکیلا', other: '{count} اکیلے' },
   },
   phrases: {
     unlimitedMistakes: '∞ غلطیاں',
@@ -198,6 +199,36 @@ const ur: LocaleTexts = {
     higherMistakeLimitLabel: 'غلطیوں کی حد بڑھائیں',
     lowerHintLimitLabel: 'اشاروں کی حد کم کریں',
     higherHintLimitLabel: 'اشاروں کی حد بڑھائیں',
+  },
+  logic: {
+    techniques: {
+      hiddenSingle: 'چھپا اکیلا',
+      nakedSingle: 'کھلا اکیلا',
+      pointing: 'پوائنٹنگ',
+      claiming: 'کلیمنگ',
+      nakedPair: 'کھلی جوڑی',
+      hiddenPair: 'چھپی جوڑی',
+      nakedTriple: 'کھلی تکڑی',
+      hiddenTriple: 'چھپی تکڑی',
+      xWing: 'X-Wing',
+      swordfish: 'Swordfish',
+      nakedQuad: 'کھلی چوکڑی',
+      hiddenQuad: 'چھپی چوکڑی',
+      xyWing: 'XY-Wing',
+      xyzWing: 'XYZ-Wing',
+      xChain: 'X-زنجیر',
+    },
+    row: 'قطار {number}',
+    column: 'کالم {number}',
+    box: 'خانہ {number}',
+    hiddenSingle: '{house} میں {digit} کے لیے صرف ایک جگہ ہے',
+    nakedSingle: 'قطار {row}، کالم {column} کے لیے بچا واحد ہندسہ {digit} ہے',
+    path: 'پہلے {before}۔ پھر {step}',
+    unreached:
+      'اشاروں کی کوئی تکنیک ابھی اس خانے تک نہیں پہنچتی: اس کا ہندسہ حل سے آتا ہے۔',
+    boardNeeded: 'اس بورڈ کو ضرورت پڑی: {technique}۔',
+    boardBeyond:
+      'اس بورڈ کو اشاروں کی بیان کردہ تکنیکوں سے زیادہ کی ضرورت پڑی۔',
   },
 };
 

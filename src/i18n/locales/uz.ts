@@ -161,6 +161,7 @@ const uz: LocaleTexts = {
     givens: { one: '{count} berilgan katak', other: '{count} berilgan katak' },
     minutes: { one: '{count} daq', other: '{count} daq' },
     digitsLeft: { one: '{count} ta qoldi', other: '{count} ta qoldi' },
+    singleSteps: { one: '{count} yakka', other: '{count} yakka' },
   },
   phrases: {
     unlimitedMistakes: '∞ xato',
@@ -205,6 +206,36 @@ const uz: LocaleTexts = {
     higherMistakeLimitLabel: 'Xatolar chegarasini oshirish',
     lowerHintLimitLabel: 'Maslahatlar chegarasini kamaytirish',
     higherHintLimitLabel: 'Maslahatlar chegarasini oshirish',
+  },
+  logic: {
+    techniques: {
+      hiddenSingle: 'Yashirin yakka',
+      nakedSingle: 'Ochiq yakka',
+      pointing: 'Ko‘rsatuvchi juftlik',
+      claiming: 'Qator talabi',
+      nakedPair: 'Ochiq juftlik',
+      hiddenPair: 'Yashirin juftlik',
+      nakedTriple: 'Ochiq uchlik',
+      hiddenTriple: 'Yashirin uchlik',
+      xWing: 'X-Wing',
+      swordfish: 'Swordfish',
+      nakedQuad: 'Ochiq to‘rtlik',
+      hiddenQuad: 'Yashirin to‘rtlik',
+      xyWing: 'XY-Wing',
+      xyzWing: 'XYZ-Wing',
+      xChain: 'X-zanjir',
+    },
+    row: 'qator {number}',
+    column: 'ustun {number}',
+    box: 'blok {number}',
+    hiddenSingle: '{house} — {digit} uchun faqat bitta joy bor',
+    nakedSingle: 'Qator {row}, ustun {column} uchun faqat {digit} raqami qoldi',
+    path: 'Avval {before}. Keyin {step}',
+    unreached:
+      'Maslahatlarning hech bir usuli hali bu katakka yetmaydi: uning raqami yechimdan olingan.',
+    boardNeeded: 'Bu taxtaga kerak bo‘ldi: {technique}.',
+    boardBeyond:
+      'Bu taxtaga maslahatlar tushuntiradigan usullardan ko‘prog‘i kerak bo‘ldi.',
   },
 };
 

@@ -161,6 +161,7 @@ const vi: LocaleTexts = {
     givens: { one: '{count} ô cho sẵn', other: '{count} ô cho sẵn' },
     minutes: { one: '{count} phút', other: '{count} phút' },
     digitsLeft: { one: 'còn {count}', other: 'còn {count}' },
+    singleSteps: { one: '{count} đơn', other: '{count} đơn' },
   },
   phrases: {
     unlimitedMistakes: '∞ lỗi',
@@ -206,6 +207,36 @@ const vi: LocaleTexts = {
     higherMistakeLimitLabel: 'Tăng giới hạn lỗi',
     lowerHintLimitLabel: 'Giảm giới hạn gợi ý',
     higherHintLimitLabel: 'Tăng giới hạn gợi ý',
+  },
+  logic: {
+    techniques: {
+      hiddenSingle: 'Đơn ẩn',
+      nakedSingle: 'Đơn lộ',
+      pointing: 'Cặp chỉ hướng',
+      claiming: 'Khóa hàng',
+      nakedPair: 'Cặp lộ',
+      hiddenPair: 'Cặp ẩn',
+      nakedTriple: 'Bộ ba lộ',
+      hiddenTriple: 'Bộ ba ẩn',
+      xWing: 'X-Wing',
+      swordfish: 'Swordfish',
+      nakedQuad: 'Bộ bốn lộ',
+      hiddenQuad: 'Bộ bốn ẩn',
+      xyWing: 'XY-Wing',
+      xyzWing: 'XYZ-Wing',
+      xChain: 'Chuỗi X',
+    },
+    row: 'hàng {number}',
+    column: 'cột {number}',
+    box: 'khối {number}',
+    hiddenSingle: '{digit} chỉ có một chỗ trong {house}',
+    nakedSingle:
+      '{digit} là chữ số duy nhất còn lại cho hàng {row}, cột {column}',
+    path: 'Trước hết {before}. Sau đó {step}',
+    unreached:
+      'Chưa kỹ thuật nào của gợi ý đến được ô này: chữ số của nó lấy từ lời giải.',
+    boardNeeded: 'Bảng này đã cần: {technique}.',
+    boardBeyond: 'Bảng này đã cần nhiều hơn các kỹ thuật mà gợi ý giải thích.',
   },
 };
 

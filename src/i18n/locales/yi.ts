@@ -154,6 +154,7 @@ const yi: LocaleTexts = {
     givens: { one: '{count} געגעבן קעסטל', other: '{count} געגעבענע קעסטלעך' },
     minutes: { one: '{count} מינ׳', other: '{count} מינ׳' },
     digitsLeft: { one: '{count} געבליבן', other: '{count} געבליבן' },
+    singleSteps: { one: '{count} איינציקער', other: '{count} איינציקע' },
   },
   phrases: {
     unlimitedMistakes: '∞ טעותים',
@@ -198,6 +199,36 @@ const yi: LocaleTexts = {
     higherMistakeLimitLabel: 'פֿאַרגרעסערן דעם גרענעץ פֿון טעותים',
     lowerHintLimitLabel: 'פֿאַרקלענערן דעם גרענעץ פֿון רמזים',
     higherHintLimitLabel: 'פֿאַרגרעסערן דעם גרענעץ פֿון רמזים',
+  },
+  logic: {
+    techniques: {
+      hiddenSingle: 'באַהאַלטענער איינציקער',
+      nakedSingle: 'נאַקעטער איינציקער',
+      pointing: 'ווײַזנדיקע פּאָר',
+      claiming: 'שורה־טענה',
+      nakedPair: 'נאַקעטע פּאָר',
+      hiddenPair: 'באַהאַלטענע פּאָר',
+      nakedTriple: 'נאַקעטע דרײַ',
+      hiddenTriple: 'באַהאַלטענע דרײַ',
+      xWing: 'X-Wing',
+      swordfish: 'Swordfish',
+      nakedQuad: 'נאַקעטע פֿיר',
+      hiddenQuad: 'באַהאַלטענע פֿיר',
+      xyWing: 'XY-Wing',
+      xyzWing: 'XYZ-Wing',
+      xChain: 'X־קייט',
+    },
+    row: 'שורה {number}',
+    column: 'זײַל {number}',
+    box: 'קעסטל {number}',
+    hiddenSingle: '{house} — פֿאַר {digit} איז נאָר איין אָרט',
+    nakedSingle: 'פֿאַר שורה {row}, זײַל {column} בלײַבט נאָר די ציפֿער {digit}',
+    path: 'ערשט {before}. דערנאָך {step}',
+    unreached:
+      'קיין טעכניק פֿון די רמזים דערגרייכט נאָך נישט די צעל: איר ציפֿער קומט פֿון דער לייזונג.',
+    boardNeeded: 'די ברעט האָט געדאַרפֿט: {technique}.',
+    boardBeyond:
+      'די ברעט האָט געדאַרפֿט מער ווי די טעכניקן וואָס די רמזים דערקלערן.',
   },
 };
 
