@@ -13,6 +13,7 @@ import {
   serveStatic,
   waitForHome,
 } from './harness.mjs';
+import { longHintTexts } from './longTexts.mjs';
 
 // Written right to left: their screens are laid out mirrored.
 const RIGHT_TO_LEFT = new Set(['ar', 'fa', 'he', 'ur', 'yi']);
@@ -95,7 +96,9 @@ const TAB_LABEL_SIZE = 11;
 
 let server;
 let browser;
+let hintTexts;
 before(async () => {
+  hintTexts = longHintTexts();
   server = await serveStatic();
   browser = await launchBrowser();
 });
@@ -219,6 +222,40 @@ function findLabelFaults({ lang, tabSize }) {
   return faults;
 }
 
+/**
+ * Runs in the page: each text shown in turn as a hint's reason, over the
+ * status strip and the score row; a fault for each that runs out of the
+ * box, and for a box that reaches down over the board.
+ */
+function findHintReasonFaults(texts) {
+  const box = document.querySelector('[data-testid="hint-reason"]');
+  const board = document.querySelector('[data-testid="sudoku-board"]');
+  const node = document.createTreeWalker(box, NodeFilter.SHOW_TEXT).nextNode();
+  const shown = node.data;
+  const faults = [];
+  const boxRect = box.getBoundingClientRect();
+  if (boxRect.bottom > board.getBoundingClientRect().top) {
+    faults.push('hint reason: covers the board');
+  }
+  const range = document.createRange();
+  for (const text of texts) {
+    node.data = text;
+    range.selectNodeContents(node);
+    const textRect = range.getBoundingClientRect();
+    const inner = box.getBoundingClientRect();
+    if (
+      textRect.top < inner.top ||
+      textRect.bottom > inner.bottom ||
+      textRect.left < inner.left - 1 ||
+      textRect.right > inner.right + 1
+    ) {
+      faults.push(`hint reason “${text}”: runs out of its box`);
+    }
+  }
+  node.data = shown;
+  return faults;
+}
+
 /** The label faults of the screen shown, whether scrolled into view or not. */
 async function faultsOfScreen(page, lang) {
   await page.waitForTimeout(50);
@@ -278,6 +315,20 @@ describe('labels at 360 × 740 in every locale', { concurrency: 4 }, () => {
         await byId(page, 'tool-notes').click();
         await look('game, notes on');
         await byId(page, 'tool-notes').click();
+        // A hint's reason covers the strip and the score row and moves
+        // nothing: the longest reasons fit in it.
+        const boardTop = async () =>
+          (await byId(page, 'sudoku-board').boundingBox()).y;
+        const top = await boardTop();
+        await byId(page, 'tool-hint').click();
+        await byId(page, 'hint-reason').waitFor();
+        assert.equal(await boardTop(), top);
+        for (const fault of await page.evaluate(
+          findHintReasonFaults,
+          hintTexts[code],
+        )) {
+          if (!faults.has(fault)) faults.set(fault, 'game, a hint explained');
+        }
         await byId(page, 'tab-home').click();
         await look('home, a game on');
         await byId(page, 'tab-path').click();

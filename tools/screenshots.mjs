@@ -7,7 +7,8 @@
 //
 //   npm run build:web && node tools/screenshots.mjs [output folder] [--locales]
 //
-// --locales takes only the locale pictures.
+// --locales takes only the locale pictures; --hints only an explained hint
+// (docs/screenshots/hint-<360|tablet>-<light|dark>.png, hint-360-ar.png).
 //
 // Needs Chromium on PATH (or CHROMIUM_PATH); Debian's Noto fonts are
 // installed when missing (tools/install-fonts.sh). The game is a real one,
@@ -32,6 +33,7 @@ import { solve } from '../e2e/solver.mjs';
 const ROOT = resolve(import.meta.dirname, '..');
 const args = process.argv.slice(2);
 const LOCALES_ONLY = args.includes('--locales');
+const HINTS_ONLY = args.includes('--hints');
 const OUT = resolve(
   args.find(arg => !arg.startsWith('--')) ?? join(ROOT, 'docs', 'screenshots'),
 );
@@ -171,6 +173,49 @@ async function localeScreens(browser, url, locale) {
   await context.close();
 }
 
+/** A hint taken on a fresh game, its reason shown and its step marked. */
+async function hintScreen(browser, url, name, viewport, scheme, locale) {
+  const context = await browser.newContext({
+    viewport,
+    colorScheme: scheme,
+    locale,
+    deviceScaleFactor: 1,
+  });
+  const page = await context.newPage();
+  await page.goto(url);
+  await waitForHome(page);
+  await byId(page, 'home-new-game').click();
+  const { open } = await startGame(page);
+  await byId(page, `sudoku-cell-${open[Math.floor(open.length / 2)]}`).click();
+  await byId(page, 'tool-hint').click();
+  await byId(page, 'hint-reason').waitFor();
+  // From the reason's top: the press scrolled the tools into view.
+  await byId(page, 'hint-reason').evaluate(node =>
+    node.scrollIntoView({ block: 'start' }),
+  );
+  await shoot(page, name);
+  await context.close();
+}
+
+async function hintScreens(browser, url) {
+  for (const [size, viewport] of [
+    ['360', PHONE_360],
+    ['tablet', TABLET],
+  ]) {
+    for (const scheme of SCHEMES) {
+      await hintScreen(
+        browser,
+        url,
+        `hint-${size}-${scheme}`,
+        viewport,
+        scheme,
+        'en-US',
+      );
+    }
+  }
+  await hintScreen(browser, url, 'hint-360-ar', PHONE_360, 'light', 'ar');
+}
+
 async function main() {
   execFileSync('bash', [join(ROOT, 'tools', 'install-fonts.sh')], {
     stdio: 'inherit',
@@ -179,6 +224,10 @@ async function main() {
   const server = await serveStatic();
   const browser = await launchBrowser();
   try {
+    if (HINTS_ONLY) {
+      await hintScreens(browser, server.url);
+      return;
+    }
     for (const [size, viewport] of LOCALES_ONLY ? [] : SIZES) {
       for (const scheme of SCHEMES) {
         console.log(`${size}, ${scheme}:`);

@@ -786,6 +786,50 @@ describe('the game on screen', () => {
     },
   );
 
+  it('explains a hint once its digit is drawn, marks its step and says it, until the next move', async () => {
+    const { services } = await renderReady({
+      stored: await storedSession({ game: runningGame() }),
+    });
+    press('tab-game');
+    press('sudoku-cell-10');
+    press('tool-hint');
+    // The digit is there at once; its reason follows after the frame.
+    expect(screen.getByTestId('sudoku-cell-10')).toHaveTextContent(
+      String(answerAt(10)),
+    );
+    expect(screen.queryByTestId('hint-reason')).toBeNull();
+    await advance(50);
+    const reason = `Hidden single: ${answerAt(10)} has one place in box 1`;
+    expect(screen.getByTestId('hint-reason')).toHaveTextContent(reason);
+    // For the eye only: the screen reader hears the reason.
+    const hidden = { includeHiddenElements: true };
+    expect(screen.getByTestId('hint-house-box-0', hidden)).toBeTruthy();
+    expect(screen.getByTestId('hint-cell-10', hidden)).toBeTruthy();
+    expect(screen.queryByTestId('hint-marks')).toBeNull();
+    expect(services.announcements.at(-1)).toBe(
+      `Hint: ${answerAt(10)} in row 2, column 2 ${reason}`,
+    );
+    // Selecting another cell is no move: the reason stays.
+    press('sudoku-cell-0');
+    expect(screen.getByTestId('hint-reason')).toBeTruthy();
+    press(`digit-${answerAt(0)}`);
+    await advance(50);
+    expect(screen.queryByTestId('hint-reason')).toBeNull();
+    expect(screen.queryByTestId('hint-marks', hidden)).toBeNull();
+  });
+
+  it('names on the completion panel the hardest technique the board needed', async () => {
+    await renderReady({
+      stored: await storedSession({ game: runningGame() }),
+    });
+    press('tab-game');
+    for (const index of OPEN) placeDigit(index, answerAt(index));
+    await advance(50);
+    expect(screen.getByTestId('completion-grade')).toHaveTextContent(
+      'This board needed: Hidden single.',
+    );
+  });
+
   it('turns a hard game custom with a stepper', async () => {
     const game = makeTestGame({
       open: OPEN,

@@ -145,6 +145,7 @@ const TEXT_ON_FILLS: readonly TextOnFill[] = [
   [['scoreLabel'], [...PAGE, 'scoreTile']],
   [['completionTitle'], [...PAGE, 'completionPanel']],
   [['completionText'], [...PAGE, 'completionPanel']],
+  [['hintReasonText'], [...PAGE, 'hintReason']],
   [['digitText'], [...PAGE, 'digitButton']],
   [['digitMeta'], [...PAGE, 'digitButton']],
   [['toolText'], [...PAGE, 'toolButton']],
@@ -251,6 +252,8 @@ describe.each(THEMES)('the %s palette', (_, palette) => {
     ['the selection ring', String(styles.cellSelectionRing.borderColor)],
     ['the same-digit underline', String(styles.cellSameMark.backgroundColor)],
     ['the wrong-digit corner', String(styles.cellWrongMark.borderTopColor)],
+    ['a hint’s house outline', String(styles.hintHouse.borderColor)],
+    ['a hint’s cell ring', String(styles.hintCell.borderColor)],
     ['the keyboard focus ring', palette.inkDark],
   ])('draws %s at 3:1 on every cell background', (_mark, color) => {
     const faint = cellFills.filter(
