@@ -220,7 +220,7 @@ const fa: LocaleTexts = {
     },
     row: 'سطر {number}',
     column: 'ستون {number}',
-    box: 'خانهٔ بزرگ {number}',
+    box: 'بلوک {number}',
     hiddenSingle: '{digit} در {house} فقط یک جا دارد',
     nakedSingle:
       '{digit} تنها رقم باقی‌مانده برای سطر {row}، ستون {column} است',

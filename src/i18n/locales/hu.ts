@@ -161,7 +161,7 @@ const hu: LocaleTexts = {
     givens: { one: '{count} megadott szám', other: '{count} megadott szám' },
     minutes: { one: '{count} perc', other: '{count} perc' },
     digitsLeft: { one: 'még {count}', other: 'még {count}' },
-    singleSteps: { one: '{count} egyedülálló', other: '{count} egyedülálló' },
+    singleSteps: { one: '{count} egyes', other: '{count} egyes' },
   },
   phrases: {
     unlimitedMistakes: '∞ hiba',

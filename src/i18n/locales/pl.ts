@@ -260,7 +260,7 @@ const pl: LocaleTexts = {
     box: 'kwadrat {number}',
     hiddenSingle: '{house} — cyfra {digit} ma tylko jedno miejsce',
     nakedSingle:
-      'Dla pola wiersz {row}, kolumna {column} zostaje tylko cyfra {digit}',
+      'W polu w wierszu {row}, kolumnie {column} zostaje tylko cyfra {digit}',
     path: 'Najpierw {before}. Potem {step}',
     unreached:
       'Żadna technika podpowiedzi nie sięga jeszcze tego pola: jego cyfra pochodzi z rozwiązania.',

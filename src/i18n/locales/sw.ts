@@ -164,7 +164,10 @@ const sw: LocaleTexts = {
     },
     minutes: { one: 'dakika {count}', other: 'dakika {count}' },
     digitsLeft: { one: 'imebaki {count}', other: 'zimebaki {count}' },
-    singleSteps: { one: 'pekee {count}', other: 'pekee {count}' },
+    singleSteps: {
+      one: 'hatua {count} ya pekee',
+      other: 'hatua {count} za pekee',
+    },
   },
   phrases: {
     unlimitedMistakes: 'makosa ∞',

@@ -219,7 +219,7 @@ const zhCN: LocaleTexts = {
     box: '第 {number} 宫',
     hiddenSingle: '{digit} 在{house}只有一个位置',
     nakedSingle: '第 {row} 行第 {column} 列只剩下数字 {digit}',
-    path: '先是{before}。然后{step}',
+    path: '先是 {before}。然后{step}',
     unreached: '提示的技巧还到不了这一格：它的数字来自答案。',
     boardNeeded: '这盘需要的技巧：{technique}。',
     boardBeyond: '这盘需要的超出了提示所讲解的技巧。',

@@ -219,7 +219,7 @@ const zhTW: LocaleTexts = {
     box: '第 {number} 宮',
     hiddenSingle: '{digit} 在{house}只有一個位置',
     nakedSingle: '第 {row} 列第 {column} 欄只剩下數字 {digit}',
-    path: '先是{before}。接著{step}',
+    path: '先是 {before}。接著{step}',
     unreached: '提示的技巧還到不了這一格：它的數字來自答案。',
     boardNeeded: '這盤需要的技巧：{technique}。',
     boardBeyond: '這盤需要的超出了提示所講解的技巧。',
