@@ -365,7 +365,7 @@ export function GamePanel({
 
   return (
     <LightView testID="game-panel">
-      <View style={styles.statusBand}>
+      <LightView style={styles.statusBand}>
         <StatusStrip text={headerStatus} look={statusLook} />
 
         <ScoreRow
@@ -375,7 +375,7 @@ export function GamePanel({
           hints={getHintsScore(game, settings)}
         />
         {hintReason !== null ? <HintReason text={hintReason} /> : null}
-      </View>
+      </LightView>
 
       <SudokuBoard
         boardAccessibilityLabel={messages.boardAccessibilityLabel}

@@ -47,6 +47,7 @@ type View = {
   boardSize?: number;
   isDarkMode?: boolean;
   setSelectedIndex?: (index: number) => void;
+  hintMarks?: SudokuBoardProps['hintMarks'];
 };
 
 const defaultSelect = jest.fn();
@@ -57,6 +58,7 @@ function boardProps({
   boardSize = 332,
   isDarkMode = false,
   setSelectedIndex = defaultSelect,
+  hintMarks = null,
 }: View): SudokuBoardProps {
   return {
     boardAccessibilityLabel: MESSAGES.boardAccessibilityLabel,
@@ -69,7 +71,7 @@ function boardProps({
     ...selectionOf(selectedIndex),
     setSelectedIndex,
     settings: game.settings,
-    hintMarks: null,
+    hintMarks,
   };
 }
 
@@ -118,6 +120,32 @@ beforeEach(() => {
 });
 
 describe('SudokuBoard drawing', () => {
+  it('marks a hint’s houses and cells over the board, and draws no cell again for them', () => {
+    const game = makeGame();
+    const { redraw } = drawBoard({ game, selectedIndex: 40 });
+    const hintMarks = {
+      houses: [
+        { kind: 'box', index: 4 },
+        { kind: 'row', index: 4 },
+      ] as const,
+      cells: [40, 41],
+    };
+    expect(redraw({ game, selectedIndex: 40, hintMarks })).toEqual([]);
+    const hidden = { includeHiddenElements: true };
+    const box = screen.getByTestId('hint-house-box-4', hidden);
+    // Inside the box's lines: a third of the board, less the inset.
+    const { left, top, width } = StyleSheet.flatten(box.props.style);
+    expect([left, top, width]).toEqual([
+      expect.closeTo(332 / 3 + 2),
+      expect.closeTo(332 / 3 + 2),
+      expect.closeTo(332 / 3 - 4),
+    ]);
+    expect(screen.getByTestId('hint-house-row-4', hidden)).toBeTruthy();
+    expect(screen.getByTestId('hint-cell-41', hidden)).toBeTruthy();
+    expect(redraw({ game, selectedIndex: 40 })).toEqual([]);
+    expect(screen.queryByTestId('hint-marks', hidden)).toBeNull();
+  });
+
   it('frames a board of boardSize, labelled, with 81 cells in reading order', () => {
     renderWithTheme(
       <SudokuBoard {...boardProps({ game: makeGame(), selectedIndex: 0 })} />,
