@@ -29,6 +29,7 @@ import {
   getResumedDifficulty,
   getSelectedDifficultySettings,
   getSessionSnapshot,
+  hasPendingLogic,
   hideSplash,
   isLocked,
   markOpenedReported,
@@ -41,6 +42,7 @@ import {
   selectDifficulty,
   setScreen,
   setThemePreference,
+  settlePendingLogic,
   tick,
   toggleNoteMode,
 } from './handlers';
@@ -463,6 +465,59 @@ describe('moves', () => {
     const again = solveCells(reopened, [10]);
     expect(again.game?.completed).toBe(true);
     expect(getPendingOutcome(again, TEST_STARTED_AT + 270_000)).toBeNull();
+  });
+});
+
+describe('a hint’s reason and the board’s grade', () => {
+  const hinted = () =>
+    pressTool(playingState(makeTestGame(), { selectedIndex: 10 }), 'hint');
+
+  it('keeps a hint to be explained from the board before it, then explains it', () => {
+    const before = playingState(makeTestGame(), { selectedIndex: 10 });
+    const state = pressTool(before, 'hint');
+    expect(state.hintNote).toEqual({
+      cell: 10,
+      before: before.game,
+      explanation: null,
+    });
+    expect(hasPendingLogic(state)).toBe(true);
+    const settled = settlePendingLogic(state);
+    expect(settled.hintNote?.explanation).toMatchObject({
+      kind: 'step',
+      step: { technique: 'hiddenSingle', placed: [{ cell: 10 }] },
+    });
+    expect(settled.boardGrade).toEqual({
+      puzzle: state.game?.puzzle,
+      grade: { solved: true, hardest: 'hiddenSingle', ladderStep: 1 },
+    });
+    expect(hasPendingLogic(settled)).toBe(false);
+    // Worked out once: nothing waits, so nothing changes.
+    expect(settlePendingLogic(settled)).toBe(settled);
+  });
+
+  it.each<[string, (state: RootState) => RootState]>([
+    ['a digit', state => pressDigit(selectCell(state, 0), answerAt(0))],
+    ['an undo', state => pressTool(state, 'undo')],
+    ['auto notes', state => pressTool(state, 'auto-notes')],
+    ['an erase of the hinted digit', state => pressTool(state, 'erase')],
+    ['another hint', state => pressTool(selectCell(state, 0), 'hint')],
+    [
+      'a new game',
+      state => applyNewGame(state, makeTestGame({ startedAt: 9 })),
+    ],
+  ])('clears the reason at %s', (_, change) => {
+    const next = change(settlePendingLogic(hinted()));
+    expect(next.hintNote?.explanation ?? null).toBeNull();
+  });
+
+  it.each<[string, (state: RootState) => RootState]>([
+    ['a move of the selection', state => selectCell(state, 0)],
+    ['note mode', toggleNoteMode],
+    ['another screen', state => setScreen(state, 'stats')],
+    ['an erase of a given', state => pressTool(selectCell(state, 3), 'erase')],
+  ])('keeps the reason through %s', (_, change) => {
+    const explained = settlePendingLogic(hinted());
+    expect(change(explained).hintNote).toBe(explained.hintNote);
   });
 });
 
