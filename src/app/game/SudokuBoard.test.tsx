@@ -11,7 +11,7 @@ import { getCellFlags, getCellLook } from './cellLook';
 import { GamePanel } from './GamePanel';
 import { SudokuBoard } from './SudokuBoard';
 import type { SudokuBoardProps } from './SudokuBoard';
-import { ACCESS, MESSAGES, makeGame, selectionOf } from './testGames';
+import { ACCESS, makeTestGame, MESSAGES, selectionOf } from '../testing/games';
 
 // Count the drawings of every cell, memoised as the cell itself is.
 jest.mock('./SudokuCell', () => {
@@ -119,7 +119,9 @@ beforeEach(() => {
 describe('SudokuBoard drawing', () => {
   it('frames a board of boardSize, labelled, with 81 cells in reading order', () => {
     renderWithTheme(
-      <SudokuBoard {...boardProps({ game: makeGame(), selectedIndex: 0 })} />,
+      <SudokuBoard
+        {...boardProps({ game: makeTestGame(), selectedIndex: 0 })}
+      />,
     );
     const frame = screen.getByTestId('sudoku-board');
     expect(frame.props.renderToHardwareTextureAndroid).toBe(true);
@@ -150,7 +152,7 @@ describe('SudokuBoard drawing', () => {
   it('selects a pressed cell through the latest handler', () => {
     const first = jest.fn();
     const second = jest.fn();
-    const game = makeGame();
+    const game = makeTestGame();
     const { redraw } = drawBoard({
       game,
       selectedIndex: 0,
@@ -164,7 +166,11 @@ describe('SudokuBoard drawing', () => {
 
   it('marks duplicates but not a lone wrong digit with autoCheck off', () => {
     // 5 in cell 0 repeats the given 5 of cell 4.
-    const game = enterDigit(makeGame({ autoCheck: false }), 0, 5);
+    const game = enterDigit(
+      makeTestGame({ settings: { autoCheck: false } }),
+      0,
+      5,
+    );
     renderWithTheme(
       <SudokuBoard {...boardProps({ game, selectedIndex: 40 })} />,
     );
@@ -177,7 +183,7 @@ describe('SudokuBoard drawing', () => {
 });
 
 describe('SudokuBoard redraws', () => {
-  const game = makeGame();
+  const game = makeTestGame();
 
   it('draws all 81 cells once at first', () => {
     drawBoard({ game, selectedIndex: 0 });
@@ -359,7 +365,7 @@ describe('SudokuBoard redraws', () => {
 
 describe('GamePanel around the board', () => {
   it('redraws no cell at a clock tick', () => {
-    const game = makeGame();
+    const game = makeTestGame();
     const panel = (elapsedSeconds: number) => (
       <ThemeProvider isDarkMode={false}>
         <GamePanel

@@ -10,13 +10,14 @@ import {
 } from '../../engine';
 import type { SudokuGame } from '../../engine';
 import {
-  TEST_STARTED_AT,
   answerAt,
   deepFreeze,
+  DEFAULT_OPEN_CELLS,
   fillAllBut,
   makeTestGame,
   playingState,
-} from '../testing/fakeServices';
+  TEST_STARTED_AT,
+} from '../testing/games';
 import { getGameLine } from './derived';
 import { getMessagesForLocale } from '../../i18n';
 import {
@@ -156,7 +157,7 @@ describe('applyLoadedSession', () => {
     // Saved again at once, the mark goes back with the game.
     expect(getSessionSnapshot(next).outcomeRecorded).toBe(recorded !== null);
     expect(
-      getPendingOutcome(solveCells(next, [0, 1, 2, 10, 40, 80]), 0),
+      getPendingOutcome(solveCells(next, DEFAULT_OPEN_CELLS), 0),
     ).toEqual(
       recorded === null ? expect.objectContaining({ kind: 'completed' }) : null,
     );
