@@ -18,12 +18,7 @@ import type {
   CellDigitLook,
   CellFlags,
 } from './cellLook';
-import {
-  makeTestGame,
-  selectionOf,
-  TEST_SOLUTION,
-  withValue,
-} from '../testing/games';
+import { makeTestGame, selectionOf, withValue } from '../testing/games';
 
 const getCellBackground = (flags: CellFlags) => getCellLook(flags).background;
 const getCellDigitLook = (flags: CellFlags) => getCellLook(flags).digit;
