@@ -10,6 +10,10 @@ import {
 } from '../../engine';
 import type { SudokuGame } from '../../engine';
 import {
+  applyKeyboardAction,
+  getKeyboardAction,
+} from '../keyboard/keyboardActions';
+import {
   answerAt,
   deepFreeze,
   DEFAULT_OPEN_CELLS,
@@ -156,9 +160,7 @@ describe('applyLoadedSession', () => {
     expect(next.recordedOutcomeStartedAt).toBe(recorded);
     // Saved again at once, the mark goes back with the game.
     expect(getSessionSnapshot(next).outcomeRecorded).toBe(recorded !== null);
-    expect(
-      getPendingOutcome(solveCells(next, DEFAULT_OPEN_CELLS), 0),
-    ).toEqual(
+    expect(getPendingOutcome(solveCells(next, DEFAULT_OPEN_CELLS), 0)).toEqual(
       recorded === null ? expect.objectContaining({ kind: 'completed' }) : null,
     );
   });
@@ -766,6 +768,15 @@ const stepArbitrary: fc.Arbitrary<Step> = fc.oneof(
     .map(id => (s: RootState) => pressTool(s, id)),
   fc.constant(openGame),
   fc
+    .constantFrom(
+      ...['1', '9', '0', 'ArrowUp', 'ArrowDown', 'ArrowLeft', 'ArrowRight'],
+      ...['Backspace', 'Delete', 'n', 'N', 'x', 'Enter'],
+    )
+    .map(key => (s: RootState) => {
+      const action = getKeyboardAction(key);
+      return action ? applyKeyboardAction(s, action) : s;
+    }),
+  fc
     .constantFrom<ScreenId>('home', 'game', 'stats')
     .map(screen => (s: RootState) => setScreen(s, screen)),
   fc
@@ -773,6 +784,7 @@ const stepArbitrary: fc.Arbitrary<Step> = fc.oneof(
       mistakeLimit: fc.integer({ min: -2, max: 14 }),
       hintLimit: fc.integer({ min: 0, max: 12 }),
       difficultyId: fc.constantFrom('normal', 'hard', 'custom'),
+      autoCheck: fc.boolean(),
     })
     .map(changes => (s: RootState) => changeSettings(s, changes)),
 );
