@@ -20,6 +20,7 @@ const TYPES = {
   '.css': 'text/css; charset=utf-8',
   '.json': 'application/json',
   '.png': 'image/png',
+  '.ico': 'image/x-icon',
   '.svg': 'image/svg+xml',
   '.ttf': 'font/ttf',
 };
@@ -364,6 +365,21 @@ async function setVisibility(page, state) {
 }
 
 export const statusText = page => byId(page, 'status-strip').innerText();
+
+/**
+ * The words an element shows, those the page's style sheet draws from a
+ * data-shown attribute (words for the eye only) included.
+ */
+export function drawnText(locator) {
+  return locator.evaluate(node => {
+    const words = item =>
+      item.nodeType === Node.TEXT_NODE
+        ? item.nodeValue
+        : [...item.childNodes].map(words).join('') +
+          (item.getAttribute?.('data-shown') ?? '');
+    return words(node).trim();
+  });
+}
 
 /** The visible text of the whole page. */
 export const pageText = page => page.locator('body').innerText();

@@ -6,6 +6,7 @@ import assert from 'node:assert/strict';
 import {
   appBackground,
   byId,
+  drawnText,
   hideApp,
   pageSettled,
   pageText,
@@ -39,7 +40,7 @@ async function readGameScreen(page) {
   return {
     cells: await readCells(page),
     counters: status.replace(/^\d+:\d\d · /, ''),
-    notesLabel: await byId(page, 'tool-notes').innerText(),
+    notesLabel: await drawnText(byId(page, 'tool-notes')),
   };
 }
 

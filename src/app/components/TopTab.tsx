@@ -2,11 +2,16 @@ import React from 'react';
 import { Pressable, Text } from 'react-native';
 import { getTouchSlop } from '../theme/layout';
 import { useTheme } from '../theme/ThemeContext';
+import { getRovingItemProps, getTabProps } from './structure';
 import { TAB_LABEL_FLOOR, TAB_LABEL_SIZE } from './tabLabelSize';
 
 export type TopTabProps = {
+  /** The screen it opens: ties the tab to the panel the screens are shown in. */
+  id: string;
   label: string;
   active: boolean;
+  /** The one tab of the list that Tab reaches: the open one, or the first with none. */
+  tabStop: boolean;
   onPress: () => void;
   testID: string;
 };
@@ -19,14 +24,18 @@ export type TopTabComponent = (props: TopTabProps) => React.JSX.Element;
 const MIN_LABEL_SCALE = TAB_LABEL_FLOOR / TAB_LABEL_SIZE;
 
 export const TopTab: TopTabComponent = function TopTabView({
+  id,
   label,
   active,
+  tabStop,
   onPress,
   testID,
 }) {
   const { styles } = useTheme();
   return (
     <Pressable
+      {...getTabProps(id)}
+      {...getRovingItemProps(tabStop)}
       accessibilityRole="tab"
       accessibilityState={{ selected: active }}
       hitSlop={getTouchSlop(styles.modeButton)}

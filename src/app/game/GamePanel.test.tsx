@@ -242,20 +242,24 @@ describe('GamePanel number pad', () => {
 });
 
 describe('GamePanel tools', () => {
-  it('labels Notes by note mode and hands its press on', () => {
+  it('labels Notes by note mode, names it the same in both, and hands its press on', () => {
     const { onToolPress, rerender } = drawPanel(makeTestGame());
     const notes = screen.getByTestId('tool-notes');
-    expect(within(notes).getByText('Notes')).toBeTruthy();
+    // The label is drawn for the eye; the name stays, the state tells on or off.
+    const hidden = { includeHiddenElements: true };
+    expect(within(notes).getByText('Notes', hidden)).toBeTruthy();
+    expect(notes).toHaveAccessibleName('Notes');
     fireEvent.press(notes);
     expect(onToolPress).toHaveBeenCalledWith('notes');
     expect(screen.getByTestId('tool-notes')).not.toBeSelected();
     rerender({ noteMode: true });
     expect(screen.getByTestId('tool-notes')).toBeSelected();
+    expect(screen.getByTestId('tool-notes')).toHaveAccessibleName('Notes');
     expect(styleOf('tool-notes').backgroundColor).toBe(LIGHT_PALETTE.accent);
     expect(
       StyleSheet.flatten(
-        within(screen.getByTestId('tool-notes')).getByText('Notes on').props
-          .style,
+        within(screen.getByTestId('tool-notes')).getByText('Notes on', hidden)
+          .props.style,
       ).color,
     ).toBe('#ffffff');
   });

@@ -18,6 +18,7 @@ import { getDigitButtonState, getStatusLook, getToolStates } from './panelLook';
 import type { StatusLook, ToolId, ToolState } from './panelLook';
 import { ScoreTile } from './ScoreTile';
 import { SudokuBoard } from './SudokuBoard';
+import { getHeadingProps } from '../components/structure';
 
 export type GamePanelProps = {
   game: SudokuGame;
@@ -45,17 +46,28 @@ export type GamePanelProps = {
   setSelectedIndex: (index: number) => void;
 };
 
-type ToolLabels = Readonly<Record<ToolId, string>>;
+type ToolLabels = {
+  readonly shown: Readonly<Record<ToolId, string>>;
+  /**
+   * What a screen reader calls the Notes toggle, whatever its state: its
+   * pressed state says whether note mode is on, so "Notes on" would say it
+   * twice.
+   */
+  readonly notesName: string;
+};
 
 function getToolLabels(messages: GameMessages, noteMode: boolean): ToolLabels {
   return {
-    notes: noteMode ? messages.notesOnLabel : messages.notesLabel,
-    erase: messages.eraseLabel,
-    hint: messages.hintLabel,
-    undo: messages.undoLabel,
-    'auto-notes': messages.autoNotesLabel,
-    level: messages.levelLabel,
-    'new-game': messages.newGameLabel,
+    shown: {
+      notes: noteMode ? messages.notesOnLabel : messages.notesLabel,
+      erase: messages.eraseLabel,
+      hint: messages.hintLabel,
+      undo: messages.undoLabel,
+      'auto-notes': messages.autoNotesLabel,
+      level: messages.levelLabel,
+      'new-game': messages.newGameLabel,
+    },
+    notesName: messages.notesLabel,
   };
 }
 
@@ -221,6 +233,8 @@ type ToolGridProps = {
 type ToolProps = {
   id: ToolId;
   label: string;
+  /** A name for screen readers other than the label (the Notes toggle's). */
+  name?: string;
   active: boolean;
   disabled: boolean;
   onToolPress: (tool: ToolId) => void;
@@ -229,6 +243,7 @@ type ToolProps = {
 const Tool = React.memo(function ToolView({
   id,
   label,
+  name,
   active,
   disabled,
   onToolPress,
@@ -237,6 +252,7 @@ const Tool = React.memo(function ToolView({
   return (
     <ActionButton
       label={label}
+      name={name}
       active={active}
       toggle={id === 'notes'}
       disabled={disabled}
@@ -275,7 +291,8 @@ const ToolGrid = React.memo(
           <Tool
             key={tool.id}
             id={tool.id}
-            label={labels[tool.id]}
+            label={labels.shown[tool.id]}
+            name={tool.id === 'notes' ? labels.notesName : undefined}
             active={tool.active}
             disabled={tool.disabled}
             onToolPress={onToolPress}
@@ -345,7 +362,7 @@ export function GamePanel({
 
       {game.completed ? (
         <View style={styles.completionPanel} testID="completion-panel">
-          <Text style={styles.completionTitle} accessibilityRole="header">
+          <Text style={styles.completionTitle} {...getHeadingProps(3)}>
             {messages.completedTitle}
           </Text>
           <Text style={styles.completionText}>

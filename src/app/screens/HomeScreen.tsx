@@ -16,6 +16,7 @@ import {
   getAchievementTexts,
   getNextGoal,
 } from './figures';
+import { getHeadingProps } from '../components/structure';
 
 export type HomeScreenProps = {
   /** The current game when it can still be played: neither solved nor locked. */
@@ -59,7 +60,7 @@ export function HomeScreen({
       <View style={styles.homeHero}>
         <View style={styles.homeHeroCopy}>
           <Text style={styles.heroEyebrow}>{growthMessages.homeEyebrow}</Text>
-          <Text accessibilityRole="header" style={styles.homeHeroTitle}>
+          <Text {...getHeadingProps(3)} style={styles.homeHeroTitle}>
             {growthMessages.homeTitle}
           </Text>
           <Text style={styles.homeHeroText}>{growthMessages.homeText}</Text>
