@@ -14,6 +14,7 @@ import type { AccessMessages, CountTexts, GameMessages } from '../../i18n';
 import { useTheme } from '../theme/ThemeContext';
 import { ActionButton } from './ActionButton';
 import { getHintsScore, getMistakesScore } from '../state/derived';
+import { TOOLS } from '../state/handlers';
 import { getDigitButtonState, getStatusLook, getToolStates } from './panelLook';
 import type { StatusLook, ToolId, ToolState } from './panelLook';
 import { ScoreTile } from './ScoreTile';
@@ -57,18 +58,14 @@ type ToolLabels = {
 };
 
 function getToolLabels(messages: GameMessages, noteMode: boolean): ToolLabels {
-  return {
-    shown: {
-      notes: noteMode ? messages.notesOnLabel : messages.notesLabel,
-      erase: messages.eraseLabel,
-      hint: messages.hintLabel,
-      undo: messages.undoLabel,
-      'auto-notes': messages.autoNotesLabel,
-      level: messages.levelLabel,
-      'new-game': messages.newGameLabel,
-    },
-    notesName: messages.notesLabel,
-  };
+  const shown = {} as Record<ToolId, string>;
+  for (const tool of TOOLS) {
+    shown[tool.id] =
+      noteMode && 'activeLabel' in tool
+        ? messages[tool.activeLabel]
+        : messages[tool.label];
+  }
+  return { shown, notesName: messages.notesLabel };
 }
 
 // The strip, the tiles, the pad and the tools are drawn again only when what
