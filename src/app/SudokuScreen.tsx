@@ -27,20 +27,13 @@ import { useThemePreference } from './root/useThemePreference';
 import { SplashScreen } from './screens/SplashScreen';
 import { useServices } from './services';
 import { getHeaderSubtitle } from './state/derived';
+import { SCREEN_TABLE, TAB_IDS, getScreenText } from './state/screens';
 import { INITIAL_ROOT_STATE } from './state/rootState';
 import { createRootStore } from './state/store';
 import { useRootState } from './state/useRootState';
 import { ThemeProvider, getTheme } from './theme/ThemeContext';
 import { getWindowFigures } from './theme/layout';
 import { DARK_PALETTE, getPalette } from './theme/palettes';
-
-const TAB_IDS: readonly HeaderTabId[] = [
-  'home',
-  'game',
-  'path',
-  'stats',
-  'settings',
-];
 
 /** The one screen object: it owns every piece of application state. */
 export function SudokuScreen(): React.JSX.Element {
@@ -125,12 +118,7 @@ export function SudokuScreen(): React.JSX.Element {
     () =>
       TAB_IDS.map(id => ({
         id,
-        label:
-          id === 'game'
-            ? messages.gameTab
-            : id === 'settings'
-              ? messages.settingsTab
-              : growthMessages[`${id}Tab`],
+        label: getScreenText(SCREEN_TABLE[id].tab, messages, growthMessages),
         active: screen === id,
       })),
     [messages, growthMessages, screen],

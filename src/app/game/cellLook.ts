@@ -1,6 +1,12 @@
 // Look decisions of the board and its cells, kept apart from drawing so the
 // precedence rules can be tested without rendering.
-import { BOX_BY_INDEX, GRID_SIZE, getSolutionDigit } from '../../engine';
+import {
+  BOX_BY_INDEX,
+  COLUMN_BY_INDEX,
+  GRID_SIZE,
+  ROW_BY_INDEX,
+  getSolutionDigit,
+} from '../../engine';
 import type {
   CellValue,
   Digit,
@@ -345,8 +351,8 @@ export function getBoardTextStyles(boardSize: number): BoardTextStyles {
 export function getCellLabels(template: string): readonly string[] {
   return Array.from({ length: GRID_SIZE }, (_, index) =>
     fillPlaceholders(template, {
-      row: Math.floor(index / 9) + 1,
-      column: (index % 9) + 1,
+      row: ROW_BY_INDEX[index] + 1,
+      column: COLUMN_BY_INDEX[index] + 1,
     }),
   );
 }

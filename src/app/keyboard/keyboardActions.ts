@@ -1,4 +1,12 @@
+import {
+  COLUMN_BY_INDEX,
+  GRID_SIZE,
+  ROW_BY_INDEX,
+  getCellIndex,
+} from '../../engine';
 import * as handlers from '../state/handlers';
+
+const LAST_LINE = ROW_BY_INDEX[GRID_SIZE - 1];
 import type { RootState } from '../state/rootState';
 
 /** The tools a key presses. */
@@ -54,9 +62,11 @@ export function applyKeyboardAction(
     case 'digit':
       return handlers.pressDigit(state, action.digit);
     case 'move': {
-      const row = clamp(Math.floor(state.selectedIndex / 9) + action.rows);
-      const column = clamp((state.selectedIndex % 9) + action.columns);
-      return handlers.selectCell(state, row * 9 + column);
+      const row = clamp(ROW_BY_INDEX[state.selectedIndex] + action.rows);
+      const column = clamp(
+        COLUMN_BY_INDEX[state.selectedIndex] + action.columns,
+      );
+      return handlers.selectCell(state, getCellIndex(row, column));
     }
     default:
       return handlers.pressTool(state, action.kind);
@@ -64,5 +74,5 @@ export function applyKeyboardAction(
 }
 
 function clamp(line: number): number {
-  return Math.min(8, Math.max(0, line));
+  return Math.min(LAST_LINE, Math.max(0, line));
 }

@@ -1,5 +1,5 @@
 import { useEffect } from 'react';
-import { isGameLocked } from '../../engine';
+import { COLUMN_BY_INDEX, ROW_BY_INDEX, isGameLocked } from '../../engine';
 import type { MoveEntry, SudokuGame } from '../../engine';
 import { fillPlaceholders } from '../../i18n';
 import type { AccessMessages, GameMessages } from '../../i18n';
@@ -31,8 +31,8 @@ function isSameGame(
 }
 
 const cellOf = (index: number) => ({
-  row: Math.floor(index / 9) + 1,
-  column: (index % 9) + 1,
+  row: ROW_BY_INDEX[index] + 1,
+  column: COLUMN_BY_INDEX[index] + 1,
 });
 
 /** The one digit that is in `more` and not in `fewer`, when that is all that differs. */

@@ -1,6 +1,7 @@
 // The root screen's state changes as plain functions over its state. The
 // component wires them to presses and effects; everything here is pure.
 import {
+  GRID_SIZE,
   createSettingsFromPreset,
   isActionAllowed,
   isGameFinished,
@@ -395,5 +396,5 @@ export function getSessionSnapshot(state: RootState): GameSession {
 
 function clampCellIndex(index: number): number {
   if (!Number.isFinite(index)) return 0;
-  return Math.min(80, Math.max(0, Math.trunc(index)));
+  return Math.min(GRID_SIZE - 1, Math.max(0, Math.trunc(index)));
 }
