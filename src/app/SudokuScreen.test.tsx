@@ -24,7 +24,7 @@ import {
 } from '../storage';
 import type { GameSession, PlayerStats } from '../storage';
 import { SudokuScreen } from './SudokuScreen';
-import { ServicesProvider } from './services';
+import { ServicesProvider } from './root/services';
 import { THEME_PREFERENCE_KEY } from './state/rootState';
 import { answerAt, makeTestGame } from './testing/games';
 import { createFakeServices, eventNames } from './testing/fakeServices';

@@ -25,7 +25,7 @@ import { useSessionLoad, useSessionSaving } from './root/sessionPersistence';
 import { useSplashTimer } from './root/useSplashTimer';
 import { useThemePreference } from './root/useThemePreference';
 import { SplashScreen } from './screens/SplashScreen';
-import { useServices } from './services';
+import { useServices } from './root/services';
 import { getHeaderSubtitle } from './state/derived';
 import { SCREEN_TABLE, TAB_IDS, getScreenText } from './state/screens';
 import { INITIAL_ROOT_STATE } from './state/rootState';

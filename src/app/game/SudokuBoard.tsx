@@ -5,7 +5,7 @@ import type { AccessMessages } from '../../i18n';
 import { LightView } from '../components/LightView';
 import { CELL_FRAME_WIDTHS } from '../theme/cellFrames';
 import { useTheme } from '../theme/ThemeContext';
-import { useLatest } from '../useLatest';
+import { useLatest } from '../components/useLatest';
 import {
   NO_CONFLICTS,
   getBoardFaces,

@@ -1,5 +1,5 @@
 import { useEffect } from 'react';
-import type { AppServices } from '../services';
+import type { AppServices } from './services';
 import { getAnalyticsContextFields } from '../state/derived';
 import { markOpenedReported } from '../state/handlers';
 import type { RootState } from '../state/rootState';

@@ -3,7 +3,7 @@ import { COLUMN_BY_INDEX, ROW_BY_INDEX, isGameLocked } from '../../engine';
 import type { MoveEntry, SudokuGame } from '../../engine';
 import { fillPlaceholders } from '../../i18n';
 import type { AccessMessages, GameMessages } from '../../i18n';
-import type { AppServices } from '../services';
+import type { AppServices } from './services';
 import { getMistakesPhrase } from '../state/derived';
 import { hasRecordedOutcome } from '../state/handlers';
 import type { RootState } from '../state/rootState';

@@ -3,7 +3,7 @@
 import type { LayoutDirection } from '../../i18n';
 import { createMemoryStore } from '../../storage';
 import type { MemoryStore } from '../../storage';
-import type { AppServices } from '../services';
+import type { AppServices } from '../root/services';
 import type { ThemePreference } from '../theme/palettes';
 
 export interface TrackedEvent {
