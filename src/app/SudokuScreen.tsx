@@ -152,22 +152,13 @@ export function SudokuScreen(): React.JSX.Element {
         accessMessages={accessMessages}
         growthMessages={growthMessages}
         boardSize={boardSize}
-        isDarkMode={isDarkMode}
         onDigitPress={flow.pressDigit}
         onToolPress={flow.pressTool}
         setSelectedIndex={flow.selectCell}
         onChooseDifficulty={() => flow.setScreen('difficulty')}
       />
     ),
-    [
-      store,
-      messages,
-      accessMessages,
-      growthMessages,
-      boardSize,
-      isDarkMode,
-      flow,
-    ],
+    [store, messages, accessMessages, growthMessages, boardSize, flow],
   );
 
   return (

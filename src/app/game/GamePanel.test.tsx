@@ -54,7 +54,6 @@ function drawPanel(
       selectedPeers: new Set<number>(),
       selectedBox: 0,
       boardSize: 332,
-      isDarkMode: false,
       ...handlers,
       ...next,
     };

@@ -39,7 +39,6 @@ export type GamePanelProps = {
   selectedPeers: ReadonlySet<number>;
   selectedBox: number;
   boardSize: number;
-  isDarkMode: boolean;
   /** The pad's press: the root places the digit, or a note, in the selected cell. */
   onDigitPress: (digit: number) => void;
   /** A tool's press; the root applies it to its latest state. */
@@ -319,7 +318,6 @@ export function GamePanel({
   selectedPeers,
   selectedBox,
   boardSize,
-  isDarkMode,
   onDigitPress,
   onToolPress,
   setSelectedIndex,
@@ -347,7 +345,6 @@ export function GamePanel({
         boardAccessibilityLabel={messages.boardAccessibilityLabel}
         accessMessages={accessMessages}
         boardSize={boardSize}
-        isDarkMode={isDarkMode}
         game={game}
         selectedBox={selectedBox}
         selectedIndex={selectedIndex}

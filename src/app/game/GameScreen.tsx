@@ -19,7 +19,6 @@ export type GameScreenProps = {
   accessMessages: AccessMessages;
   growthMessages: GrowthMessages;
   boardSize: number;
-  isDarkMode: boolean;
   onDigitPress: (digit: number) => void;
   onToolPress: (tool: ToolId) => void;
   setSelectedIndex: (index: number) => void;
@@ -38,7 +37,6 @@ export function GameScreen({
   accessMessages,
   growthMessages,
   boardSize,
-  isDarkMode,
   onDigitPress,
   onToolPress,
   setSelectedIndex,
@@ -73,7 +71,6 @@ export function GameScreen({
       selectedPeers={selection.selectedPeers}
       selectedBox={selection.selectedBox}
       boardSize={boardSize}
-      isDarkMode={isDarkMode}
       onDigitPress={onDigitPress}
       onToolPress={onToolPress}
       setSelectedIndex={setSelectedIndex}

@@ -55,14 +55,12 @@ function boardProps({
   game,
   selectedIndex,
   boardSize = 332,
-  isDarkMode = false,
   setSelectedIndex = defaultSelect,
 }: View): SudokuBoardProps {
   return {
     boardAccessibilityLabel: MESSAGES.boardAccessibilityLabel,
     accessMessages: ACCESS,
     boardSize,
-    isDarkMode,
     game,
     selectedIndex,
     selectedValue: game.values[selectedIndex],

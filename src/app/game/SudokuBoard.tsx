@@ -27,7 +27,6 @@ export type SudokuBoardProps = {
   accessMessages: AccessMessages;
   /** Side of the square board itself, without its frame. */
   boardSize: number;
-  isDarkMode: boolean;
   game: SudokuGame;
   selectedBox: number;
   selectedIndex: number;
@@ -45,7 +44,6 @@ type BoardRowProps = {
   faces: readonly CellFace[];
   selectedSuffix: string;
   textStyles: BoardTextStyles;
-  isDarkMode: boolean;
   onSelect: (index: number) => void;
 };
 
@@ -55,7 +53,6 @@ const BoardRow = React.memo(function BoardRowView({
   faces,
   selectedSuffix,
   textStyles,
-  isDarkMode,
   onSelect,
 }: BoardRowProps): React.JSX.Element {
   const { styles } = useTheme();
@@ -72,7 +69,6 @@ const BoardRow = React.memo(function BoardRowView({
             frameStyle={CELL_FRAME_WIDTHS[index]}
             digitTextStyle={textStyles.digit}
             noteTextStyle={textStyles.note}
-            isDarkMode={isDarkMode}
             onSelect={onSelect}
           />
         );
@@ -85,7 +81,6 @@ function SudokuBoardView({
   boardAccessibilityLabel,
   accessMessages,
   boardSize,
-  isDarkMode,
   game,
   selectedBox,
   selectedIndex,
@@ -150,7 +145,6 @@ function SudokuBoardView({
             faces={faces[row]}
             selectedSuffix={words.selectedSuffix}
             textStyles={textStyles}
-            isDarkMode={isDarkMode}
             onSelect={onSelect}
           />
         ))}
