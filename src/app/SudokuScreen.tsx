@@ -88,10 +88,12 @@ export function SudokuScreen(): React.JSX.Element {
   const isDarkMode = getPalette(themePreference, colorScheme) === DARK_PALETTE;
   const { styles } = getTheme(isDarkMode);
 
-  // The reactions, in the order they run after a change (all of them at the
-  // first show). The game takes new settings within the change itself
-  // (changeSettings), and a new game record its shown time (the store's
-  // settle, above).
+  // The reactions to a change. The game takes new settings within the change
+  // itself (changeSettings), and a new game record its shown time (the
+  // store's settle, above). The announcements listen to the store, so they
+  // run inside the update, before the drawing; the rest are effects, run
+  // after the drawing in the order of the calls below (all of them at the
+  // first show).
   useAnalyticsViews(services, store, state, {
     systemLocale,
     themePreference,

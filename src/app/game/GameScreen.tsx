@@ -1,4 +1,5 @@
 import React, { useMemo } from 'react';
+import { isGameLocked } from '../../engine';
 import type { AccessMessages, GameMessages, GrowthMessages } from '../../i18n';
 import { EmptyGamePanel } from '../screens/EmptyGamePanel';
 import {
@@ -7,11 +8,17 @@ import {
   getSelectedValue,
   getSelection,
 } from '../state/derived';
-import { isLocked } from '../state/handlers';
 import type { RootStore } from '../state/store';
-import { useRootState } from '../state/useRootState';
+import type { RootState } from '../state/rootState';
+import { useRootSelector } from '../state/useRootState';
 import { GamePanel } from './GamePanel';
 import type { ToolId } from './panelLook';
+
+const selectGame = (state: RootState) => state.game;
+const selectSettings = (state: RootState) => state.settings;
+const selectElapsedSeconds = (state: RootState) => state.elapsedSeconds;
+const selectNoteMode = (state: RootState) => state.noteMode;
+const selectSelectedIndex = (state: RootState) => state.selectedIndex;
 
 export type GameScreenProps = {
   store: RootStore;
@@ -42,8 +49,13 @@ export function GameScreen({
   setSelectedIndex,
   onChooseDifficulty,
 }: GameScreenProps): React.JSX.Element {
-  const state = useRootState(store);
-  const { game, settings, elapsedSeconds, noteMode, selectedIndex } = state;
+  // Each part on its own, so a change of what the screen does not show (the
+  // statistics, the tab, the recorded outcome) does not draw it again.
+  const game = useRootSelector(store, selectGame);
+  const settings = useRootSelector(store, selectSettings);
+  const elapsedSeconds = useRootSelector(store, selectElapsedSeconds);
+  const noteMode = useRootSelector(store, selectNoteMode);
+  const selectedIndex = useRootSelector(store, selectSelectedIndex);
   const remainingCounts = useMemo(() => getRemainingCountsOf(game), [game]);
   const selection = useMemo(() => getSelection(selectedIndex), [selectedIndex]);
 
@@ -61,7 +73,7 @@ export function GameScreen({
       settings={settings}
       elapsedSeconds={elapsedSeconds}
       headerStatus={getHeaderStatus(messages, game, settings, elapsedSeconds)}
-      locked={isLocked(state)}
+      locked={isGameLocked(game)}
       messages={messages}
       accessMessages={accessMessages}
       noteMode={noteMode}
