@@ -1,5 +1,5 @@
 import React, { useCallback, useLayoutEffect, useMemo, useRef } from 'react';
-import { getConflictIndexes } from '../../engine';
+import { getCellIndex, getConflictIndexes } from '../../engine';
 import type { CellValue, SudokuGame, SudokuSettings } from '../../engine';
 import type { AccessMessages } from '../../i18n';
 import { LightView } from '../components/LightView';
@@ -59,7 +59,7 @@ const BoardRow = React.memo(function BoardRowView({
   return (
     <LightView style={styles.boardRow} {...ROW_PROPS}>
       {LINES.map(column => {
-        const index = row * 9 + column;
+        const index = getCellIndex(row, column);
         return (
           <SudokuCell
             key={index}

@@ -5,6 +5,7 @@ import {
   COLUMN_BY_INDEX,
   GRID_SIZE,
   ROW_BY_INDEX,
+  getCellIndex,
   getSolutionDigit,
 } from '../../engine';
 import type {
@@ -309,7 +310,7 @@ export function getBoardFaces(
     const before = previous?.[row];
     let rowChanged = before === undefined;
     const faces = Array.from({ length: 9 }, (__, column) => {
-      const index = row * 9 + column;
+      const index = getCellIndex(row, column);
       const value = game.values[index] ?? null;
       const notes = game.notes[index] ?? NO_NOTES;
       const look = getCellLook(
