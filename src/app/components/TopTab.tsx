@@ -3,16 +3,9 @@ import { Pressable, Text } from 'react-native';
 import { getTouchSlop } from '../theme/layout';
 import { useTheme } from '../theme/ThemeContext';
 import { TAB_LABEL_FLOOR, TAB_LABEL_SIZE } from './tabLabelSize';
+import type { TopTabComponent } from './TopTab.types';
 
-export type TopTabProps = {
-  label: string;
-  active: boolean;
-  onPress: () => void;
-  testID: string;
-};
-
-/** What both builds' tabs are: the browser twin satisfies it too. */
-export type TopTabComponent = (props: TopTabProps) => React.JSX.Element;
+export type { TopTabProps } from './TopTab.types';
 
 // A label that does not fit its tab shrinks to the floor at most, rather
 // than wrapping or pushing its neighbours out.

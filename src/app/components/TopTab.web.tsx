@@ -3,7 +3,9 @@ import { Pressable, Text } from 'react-native';
 import type { LayoutChangeEvent } from 'react-native';
 import { useTheme } from '../theme/ThemeContext';
 import { TAB_LABEL_FLOOR } from './tabLabelSize';
-import type { TopTabComponent, TopTabProps } from './TopTab';
+import type { TopTabComponent, TopTabProps } from './TopTab.types';
+
+export type { TopTabProps } from './TopTab.types';
 
 /**
  * Whether a one-line text is wider than its element. The ellipsis shows at

@@ -1,6 +1,7 @@
 import { useEffect, useRef } from 'react';
 import type React from 'react';
 import type { Text } from 'react-native';
+import type { UseFocusOnChange } from './useFocusOnChange.types';
 
 /**
  * In the browser the control that led to a new screen is gone with the old
@@ -8,7 +9,7 @@ import type { Text } from 'react-native';
  * the new screen instead, as a place to read or tab on from. Not on the first
  * screen, where the page keeps its own start.
  */
-export function useFocusOnChange(key: string): React.RefObject<Text | null> {
+function useHeadingFocus(key: string): React.RefObject<Text | null> {
   const ref = useRef<Text>(null);
   const focusedFor = useRef(key);
   useEffect(() => {
@@ -22,3 +23,5 @@ export function useFocusOnChange(key: string): React.RefObject<Text | null> {
   }, [key]);
   return ref;
 }
+
+export const useFocusOnChange = useHeadingFocus satisfies UseFocusOnChange;
