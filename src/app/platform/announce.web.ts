@@ -1,4 +1,4 @@
-import type { Announce } from './announce';
+import type { Announce } from './announce.types';
 
 let region: HTMLElement | null = null;
 
