@@ -12,9 +12,10 @@ export type { LightTextProps, LightViewProps } from './LightView.types';
 /**
  * The browser build's view and text for the game screen's fixed boxes: the
  * same element and attributes react-native-web's View and Text render, and
- * their base looks in the app's own classes, without the layout-event, responder, ref and locale machinery each
- * of them sets up at every drawing, which none of these boxes uses. A board
- * has a few hundred of them, and a move draws dozens again.
+ * their base looks in the app's own classes, without the layout-event,
+ * responder, ref and locale machinery each of them sets up at every drawing,
+ * which none of these boxes uses. A board has a few hundred of them, and a
+ * move draws dozens again.
  *
  * Without the locale machinery a start or an end in their styles would
  * resolve left to right in every locale: they name none. Their rows mirror

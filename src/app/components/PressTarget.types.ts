@@ -3,8 +3,9 @@ import type { PressableProps, StyleProp, ViewStyle } from 'react-native';
 
 /**
  * What the board's cells, the pad keys and the tools need of a pressable: a
- * button with its accessibility description that reports a press, and a
- * reach beyond its look (hitSlop) where it is small.
+ * button with its accessibility description that reports a press (nothing
+ * about it: the browser's and the phone's events differ), and a reach beyond
+ * its look (hitSlop) where it is small.
  */
 export type PressTargetProps = Pick<
   PressableProps,
@@ -18,9 +19,12 @@ export type PressTargetProps = Pick<
   | 'disabled'
   | 'focusable'
   | 'hitSlop'
-  | 'onPress'
   | 'testID'
-> & { children?: React.ReactNode; style?: StyleProp<ViewStyle> };
+> & {
+  children?: React.ReactNode;
+  onPress?: () => void;
+  style?: StyleProp<ViewStyle>;
+};
 
 /** What both builds' pressables are. */
 export type PressTargetComponent = React.ComponentType<PressTargetProps>;

@@ -1,5 +1,5 @@
 import React, { useCallback } from 'react';
-import type { GestureResponderEvent, ViewProps } from 'react-native';
+import type { ViewProps } from 'react-native';
 import { base, createElement } from './webElements.web';
 import type { ElementProps } from './webElements.web';
 import type {
@@ -129,9 +129,7 @@ function WebPressTarget({
   const onClick = useCallback(
     (event: DomEvent) => {
       event.stopPropagation();
-      if (!disabled && onPress != null && event.altKey === false) {
-        onPress(event as unknown as GestureResponderEvent);
-      }
+      if (!disabled && onPress != null && event.altKey === false) onPress();
     },
     [disabled, onPress],
   );
@@ -141,9 +139,7 @@ function WebPressTarget({
       // No click follows: the tap is the press, here and now.
       event.preventDefault();
       event.stopPropagation();
-      if (!disabled && onPress != null) {
-        onPress(event as unknown as GestureResponderEvent);
-      }
+      if (!disabled && onPress != null) onPress();
     },
     [disabled, onPress],
   );
