@@ -23,7 +23,8 @@ const deploymentModule = process.env.SUDOKU_DEPLOYMENT_MODULE;
 
 export default defineConfig(({ mode }) => ({
   root: 'web',
-  publicDir: false,
+  // Copied as they are to the site's root: the favicon.
+  publicDir: 'public',
   plugins: [react()],
   resolve: {
     alias: [

@@ -1,5 +1,5 @@
 // axe-core's audit of every screen, in the light and the dark theme: no
-// critical or serious violation.
+// violation of any impact, and nothing it cannot decide and leaves for review.
 import { after, before, describe, test } from 'node:test';
 import assert from 'node:assert/strict';
 import { createRequire } from 'node:module';
@@ -18,7 +18,6 @@ import {
 import { solve } from './solver.mjs';
 
 const AXE_PATH = createRequire(import.meta.url).resolve('axe-core/axe.min.js');
-const BLOCKING = new Set(['critical', 'serious']);
 
 let server;
 let browser;
@@ -31,36 +30,43 @@ after(async () => {
   await server?.close();
 });
 
-/** The violations axe finds on the page as it stands, one entry per element. */
+/**
+ * What axe finds on the page as it stands, one entry per element: the
+ * violations, and the checks it could not decide ("needs review").
+ */
 async function audit(page) {
   if (!(await page.evaluate(() => 'axe' in window))) {
     await page.addScriptTag({ path: AXE_PATH });
   }
   return page.evaluate(async () => {
-    const { violations } = await window.axe.run(document, {
-      resultTypes: ['violations'],
+    const { violations, incomplete } = await window.axe.run(document, {
+      resultTypes: ['violations', 'incomplete'],
     });
     const found = [];
-    for (const violation of violations) {
-      for (const node of violation.nodes) {
-        const impact = node.impact ?? violation.impact;
-        found.push({ rule: violation.id, impact, at: node.target[0] });
+    for (const [kind, results] of [
+      ['violation', violations],
+      ['needs review', incomplete],
+    ]) {
+      for (const result of results) {
+        for (const node of result.nodes) {
+          const impact = node.impact ?? result.impact;
+          found.push({ kind, rule: result.id, impact, at: node.target[0] });
+        }
       }
     }
     return found;
   });
 }
 
-/** Audits the page and adds what blocks to `found`, each line named by its screen. */
+/** Audits the page and adds each finding to `found`, named by its screen. */
 async function auditScreen(page, screen, found) {
   await page.waitForTimeout(100);
   for (const v of await audit(page)) {
-    if (BLOCKING.has(v.impact))
-      found.push(`${screen}: ${v.impact} ${v.rule} ${v.at}`);
+    found.push(`${screen}: ${v.kind}, ${v.impact} ${v.rule} ${v.at}`);
   }
 }
 
-describe('axe finds no critical or serious violation', () => {
+describe('axe finds nothing to mend', () => {
   for (const colorScheme of ['light', 'dark']) {
     test(`on every screen, ${colorScheme} theme`, async () => {
       const { context, page, errors } = await openApp(browser, server.url, {
@@ -91,7 +97,15 @@ describe('axe finds no critical or serious violation', () => {
         index === open[0] ? solution[index] : value,
       );
       await placeDigit(page, open[1], wrongDigitFor(placed, solution, open[1]));
+      // Notes in the selected cell, in note mode.
+      await byId(page, `sudoku-cell-${open[2]}`).click();
+      await byId(page, 'tool-notes').click();
+      const noted = pressableDigits(placed);
+      for (const digit of [noted[0], noted[noted.length - 1]]) {
+        await byId(page, `digit-${digit}`).click();
+      }
       await auditScreen(page, 'game in progress', found);
+      await byId(page, 'tool-notes').click();
 
       await byId(page, 'tab-home').click();
       await byId(page, 'home-active-game').waitFor();
@@ -135,7 +149,7 @@ describe('keyboard focus', () => {
         };
       });
     const heading = async () => ({
-      role: 'h1',
+      role: 'h2',
       text: await byId(page, 'header-subtitle').textContent(),
     });
 
@@ -151,7 +165,7 @@ describe('keyboard focus', () => {
     await page.keyboard.press('Enter');
     await byId(page, 'difficulty-screen').waitFor();
     assert.deepEqual(await focused(), {
-      role: 'h1',
+      role: 'h2',
       text: 'Choose a difficulty level',
     });
 

@@ -170,12 +170,13 @@ describe('a win, then a loss, in one profile', () => {
     const { page, errors } = session;
     await byId(page, 'tab-home').click();
     await startFromDifficulty(page, 'nightmare');
-    assert.ok(await headerShows(page, 'Nightmare · 22 givens'));
     const board = await readBoard(page);
     // Removal stops where no given can go without a second solution, so a
-    // nightmare board from a 23-given seed may keep 23.
+    // nightmare board from a 23-given seed may keep 23; the header says
+    // what the board holds.
     const givens = board.filter(Boolean).length;
     assert.ok(givens === 22 || givens === 23, `${givens} givens`);
+    assert.ok(await headerShows(page, `Nightmare · ${givens} givens`));
     assert.match(await statusText(page), /0\/1 mistakes · 0\/0 hints/);
     const normalLook = await stripBackground(page);
 

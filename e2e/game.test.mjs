@@ -6,6 +6,7 @@ import {
   TABLET,
   byId,
   cellContent,
+  drawnText,
   hideApp,
   keyIsEnabled,
   openApp,
@@ -119,7 +120,7 @@ describe('playing on a phone', () => {
     const notes = [pressable[0], pressable[pressable.length - 1]];
     await byId(page, `sudoku-cell-${empty}`).click();
     await byId(page, 'tool-notes').click();
-    assert.match(await byId(page, 'tool-notes').textContent(), /Notes on/);
+    assert.equal(await drawnText(byId(page, 'tool-notes')), 'Notes on');
     for (const note of notes) await byId(page, `digit-${note}`).click();
     assert.equal(
       await byId(page, `sudoku-cell-${empty}`).getAttribute('aria-label'),

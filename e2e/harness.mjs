@@ -20,6 +20,7 @@ const TYPES = {
   '.css': 'text/css; charset=utf-8',
   '.json': 'application/json',
   '.png': 'image/png',
+  '.ico': 'image/x-icon',
   '.svg': 'image/svg+xml',
   '.ttf': 'font/ttf',
 };
@@ -230,6 +231,17 @@ export async function readBoard(page) {
 }
 
 /**
+ * What an English accessible cell name says the cell holds: its digit ("8"),
+ * its notes ("2, 9") or nothing ("").
+ */
+export function contentOfCellName(name) {
+  const digit = digitOfCellName(name);
+  if (digit) return String(digit);
+  const notes = /, notes ([1-9](?: [1-9])*)(?:,|$)/.exec(name ?? '');
+  return notes ? notes[1].split(' ').join(', ') : '';
+}
+
+/**
  * What a cell holds as its accessible name says it: its digit ("8"), its
  * notes ("2, 9") or nothing (""). Older builds gave it as the value.
  */
@@ -237,11 +249,7 @@ export async function cellContent(page, index) {
   const cell = byId(page, `sudoku-cell-${index}`);
   const value = await cell.getAttribute('aria-valuetext');
   if (value != null) return value;
-  const name = (await cell.getAttribute('aria-label')) ?? '';
-  const digit = digitOfCellName(name);
-  if (digit) return String(digit);
-  const notes = /, notes ([1-9](?: [1-9])*)(?:,|$)/.exec(name);
-  return notes ? notes[1].split(' ').join(', ') : '';
+  return contentOfCellName(await cell.getAttribute('aria-label'));
 }
 
 /** Starts a game of the highlighted difficulty from the home screen. */
@@ -322,28 +330,45 @@ async function setVisibility(page, state) {
 
 export const statusText = page => byId(page, 'status-strip').innerText();
 
+/**
+ * The words an element shows, those the page's style sheet draws from a
+ * data-shown attribute (words for the eye only) included.
+ */
+export function drawnText(locator) {
+  return locator.evaluate(node => {
+    const words = item =>
+      item.nodeType === Node.TEXT_NODE
+        ? item.nodeValue
+        : [...item.childNodes].map(words).join('') +
+          (item.getAttribute?.('data-shown') ?? '');
+    return words(node).trim();
+  });
+}
+
 /** The visible text of the whole page. */
 export const pageText = page => page.locator('body').innerText();
 
 /**
- * Each cell as drawn: its accessible value, whether it shows the notes grid
- * rather than a digit (a lone note and a digit read alike), and whether it
- * is the selected one.
+ * Each cell as drawn: its accessible name (position, digit or notes, given,
+ * wrong, conflict), what it holds as that name says it, whether it shows
+ * the notes grid rather than a digit (a lone note and a digit read alike),
+ * and whether it is the selected one.
  */
 export async function readCells(page) {
-  return page.evaluate(() =>
+  const cells = await page.evaluate(() =>
     Array.from({ length: 81 }, (_, index) => {
       const cell = document.querySelector(
         `[data-testid="sudoku-cell-${index}"]`,
       );
       const face = cell?.firstElementChild;
       return {
-        text: cell?.getAttribute('aria-valuetext') ?? '',
+        name: cell?.getAttribute('aria-label') ?? '',
         notes: (face?.children.length ?? 0) > 1,
         selected: cell?.getAttribute('aria-selected') === 'true',
       };
     }),
   );
+  return cells.map(cell => ({ ...cell, text: contentOfCellName(cell.name) }));
 }
 
 /** The index of the cell drawn as selected, or -1. */

@@ -113,7 +113,11 @@ function findLabelFaults({ lang, tabSize }) {
     /^(home-stat-[a-z-]+|home-active-(time|mistakes|hints)|stats-(?!screen$)[a-z-]+|score-[a-z]+|about-(version|package|developer)|path-badge-[a-zA-Z]+)(?<!-value)$/;
   const SKIPPED = /^(sudoku-cell-|digit-)/;
   const boxes = [
-    ...document.querySelectorAll('[role="button"], [role="link"], a'),
+    // Tabs, level cards and theme options are drawn as buttons but carry
+    // roles of their own.
+    ...document.querySelectorAll(
+      '[role="button"], [role="link"], [role="tab"], [role="radio"], a',
+    ),
     ...[...document.querySelectorAll('[data-testid]')].filter(node =>
       TILE.test(node.dataset.testid),
     ),

@@ -367,8 +367,9 @@ describe('the options screen', () => {
       );
       assert.deepEqual(await selectedCards(page, 'preset-card-'), []);
 
+      // The game states its own givens; 31 is the target of new games.
       await byId(page, 'tab-game').click();
-      await expectGame(page, 'Custom · 31 givens');
+      await expectGame(page, 'Custom · 30 givens');
       assert.deepEqual(
         await readBoard(page),
         board,

@@ -6,6 +6,7 @@ import assert from 'node:assert/strict';
 import {
   appBackground,
   byId,
+  drawnText,
   hideApp,
   openApp,
   pageText,
@@ -38,7 +39,7 @@ async function readGameScreen(page) {
   return {
     cells: await readCells(page),
     counters: status.replace(/^\d+:\d\d · /, ''),
-    notesLabel: await byId(page, 'tool-notes').innerText(),
+    notesLabel: await drawnText(byId(page, 'tool-notes')),
   };
 }
 
@@ -91,6 +92,12 @@ describe('a game comes back', () => {
       message: 'two seconds of play',
     });
     const shown = await readGameScreen(page);
+    // The cells read are the board's: digits, notes and all.
+    assert.deepEqual(
+      shown.cells.map(cell => Number(cell.text) || 0),
+      await readBoard(page),
+    );
+    assert.ok(shown.cells.some(cell => /^\d, \d$/.test(cell.text)));
     assert.match(shown.counters, /1\/5 mistakes · 1\/4 hints/);
     assert.equal(shown.notesLabel, 'Notes on');
     assert.equal(
@@ -234,6 +241,158 @@ const sessionText = (record = {}) =>
     game: storedGame(),
     ...record,
   });
+
+describe('a finished game that opens again', () => {
+  // One cell short of solved, so that a test can win it at once.
+  const LAST = PUZZLE.indexOf('-');
+  const nearlySolved = overrides =>
+    sessionText({
+      elapsedSeconds: 0,
+      selectedIndex: LAST,
+      game: storedGame({
+        values: [...SOLUTION].map((digit, index) =>
+          index === LAST ? null : Number(digit),
+        ),
+        ...overrides,
+      }),
+    });
+  const wrongLast = (Number(SOLUTION[LAST]) % 9) + 1;
+
+  async function continueGame(page) {
+    await byId(page, 'home-continue').click();
+    await byId(page, 'sudoku-board').waitFor();
+  }
+
+  /** The app killed now: a new run on a copy of what storage holds. */
+  async function killAndStartAgain(session) {
+    const left = await snapshotStorage(session.page);
+    await session.context.close();
+    const next = await openApp(app.browser, app.server.url, {
+      init: [seedStorage(left)],
+    });
+    await waitForHome(next.page);
+    return next;
+  }
+
+  test('is won once, whatever Undo and reloads come between', async () => {
+    const session = await openApp(app.browser, app.server.url, {
+      init: [seedStorage({ [SESSION_KEY]: nearlySolved() })],
+    });
+    const { page, errors, context } = session;
+    await waitForHome(page);
+    await continueGame(page);
+    await placeDigit(page, LAST, Number(SOLUTION[LAST]));
+    await byId(page, 'completion-panel').waitFor();
+    const won = await waitUntil(() => readStored(page, STATS_KEY), {
+      message: 'the win stored',
+    });
+    assert.equal(won.gamesCompleted, 1);
+
+    for (let round = 1; round <= 2; round += 1) {
+      await byId(page, 'tool-undo').click();
+      await page.reload();
+      await waitForHome(page);
+      await continueGame(page);
+      assert.equal((await readBoard(page))[LAST], 0, `round ${round}`);
+      await placeDigit(page, LAST, Number(SOLUTION[LAST]));
+      await byId(page, 'completion-panel').waitFor();
+      await page.waitForTimeout(300);
+      const stats = await readStored(page, STATS_KEY);
+      assert.equal(stats.gamesCompleted, 1, `round ${round}`);
+      assert.equal(stats.currentStreak, 1, `round ${round}`);
+      assert.equal(stats.byDifficulty.hard.completed, 1, `round ${round}`);
+    }
+    await byId(page, 'tab-home').click();
+    assert.match(await pageText(page), /1\s+Solved/);
+    assert.deepEqual(errors, []);
+    await context.close();
+  });
+
+  test('after Undo of the winning digit is stored at once and survives a kill', async () => {
+    const first = await openApp(app.browser, app.server.url, {
+      init: [seedStorage({ [SESSION_KEY]: nearlySolved() })],
+    });
+    await waitForHome(first.page);
+    await continueGame(first.page);
+    await placeDigit(first.page, LAST, Number(SOLUTION[LAST]));
+    await byId(first.page, 'completion-panel').waitFor();
+    await waitUntil(
+      async () => (await readStored(first.page, SESSION_KEY)).game === null,
+      { message: 'the won game left out of the session' },
+    );
+    await byId(first.page, 'tool-undo').click();
+    // Long before the next 15-second step.
+    const stored = await waitUntil(
+      async () => (await readStored(first.page, SESSION_KEY)).game,
+      { timeout: 3000, message: 'the reopened game stored' },
+    );
+    assert.equal(stored.values[LAST], null);
+    assert.deepEqual(first.errors, []);
+
+    const next = await killAndStartAgain(first);
+    await continueGame(next.page);
+    const board = await readBoard(next.page);
+    assert.equal(board[LAST], 0);
+    assert.equal(board.filter(Boolean).length, 80);
+    await placeDigit(next.page, LAST, Number(SOLUTION[LAST]));
+    await byId(next.page, 'completion-panel').waitFor();
+    await next.page.waitForTimeout(300);
+    assert.equal((await readStored(next.page, STATS_KEY)).gamesCompleted, 1);
+    assert.deepEqual(next.errors, []);
+    await next.context.close();
+  });
+
+  test('after a raised mistake limit is stored at once, survives a kill, and is lost once', async () => {
+    const first = await openApp(app.browser, app.server.url, {
+      init: [
+        seedStorage({
+          // Every third cell open, so that a wrong digit's key stays enabled.
+          [SESSION_KEY]: sessionText({
+            elapsedSeconds: 0,
+            game: storedGame({
+              mistakes: 2,
+              settings: { difficultyId: 'hard', mistakeLimit: 3 },
+            }),
+          }),
+        }),
+      ],
+    });
+    await waitForHome(first.page);
+    await continueGame(first.page);
+    await placeDigit(first.page, LAST, wrongLast);
+    assert.equal(
+      await statusText(first.page),
+      'Mistake limit reached. Start a new game.',
+    );
+    const lost = await waitUntil(() => readStored(first.page, STATS_KEY), {
+      message: 'the loss stored',
+    });
+    assert.equal(lost.failedGames, 1);
+    await byId(first.page, 'tab-settings').click();
+    await byId(first.page, 'stepper-mistake-limit-plus').click();
+    const stored = await waitUntil(
+      async () => (await readStored(first.page, SESSION_KEY)).game,
+      { timeout: 3000, message: 'the unlocked game stored' },
+    );
+    assert.equal(stored.mistakes, 3);
+    assert.deepEqual(first.errors, []);
+
+    const next = await killAndStartAgain(first);
+    await continueGame(next.page);
+    assert.match(await statusText(next.page), /3\/4 mistakes/);
+    await byId(next.page, 'tool-erase').click();
+    await placeDigit(next.page, LAST, wrongLast);
+    assert.equal(
+      await statusText(next.page),
+      'Mistake limit reached. Start a new game.',
+    );
+    await next.page.waitForTimeout(300);
+    const stats = await readStored(next.page, STATS_KEY);
+    assert.equal(stats.failedGames, 1);
+    assert.deepEqual(next.errors, []);
+    await next.context.close();
+  });
+});
 
 /** After the load: what the home, options and game screens show. */
 async function describeStart(page) {

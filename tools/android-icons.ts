@@ -2,7 +2,8 @@
 // middles in the accent, the centre in gold) on the accent colour. One
 // drawing gives the adaptive icon's vector layers (background, foreground,
 // monochrome for themed icons), the legacy PNGs of every density, the round
-// PNGs, the store icon and a picture of the set in docs/.
+// PNGs, the store icon, the browser build's favicon and a picture of the set
+// in docs/.
 //
 // Usage: node --import tsx tools/android-icons.ts [--check]
 // Writes every file; with --check it writes nothing and fails when a
@@ -161,7 +162,34 @@ function png(svg: string): Buffer {
 
 const DENSITIES = { mdpi: 48, hdpi: 72, xhdpi: 96, xxhdpi: 144, xxxhdpi: 192 };
 
-/** Every Android resource of the icon, by path from the repository root. */
+/** The sizes a browser picks its tab and shortcut icons from. */
+const FAVICON_SIZES = [16, 32, 48];
+
+/**
+ * An .ico file of PNG images: a 6-byte header, a 16-byte entry for each
+ * image (its size, 32 bits a pixel, its length and where it starts), then
+ * the images.
+ */
+export function icoFile(images: readonly { size: number; png: Buffer }[]) {
+  const header = Buffer.alloc(6 + 16 * images.length);
+  header.writeUInt16LE(0, 0);
+  header.writeUInt16LE(1, 2);
+  header.writeUInt16LE(images.length, 4);
+  let offset = header.length;
+  images.forEach(({ size, png: data }, k) => {
+    const entry = 6 + 16 * k;
+    header.writeUInt8(size >= 256 ? 0 : size, entry);
+    header.writeUInt8(size >= 256 ? 0 : size, entry + 1);
+    header.writeUInt16LE(1, entry + 4);
+    header.writeUInt16LE(32, entry + 6);
+    header.writeUInt32LE(data.length, entry + 8);
+    header.writeUInt32LE(offset, entry + 12);
+    offset += data.length;
+  });
+  return Buffer.concat([header, ...images.map(image => image.png)]);
+}
+
+/** Every file of the icon (the Android resources and the favicon), by path from the repository root. */
 export function renderIconResources(): Map<string, string | Buffer> {
   const files = new Map<string, string | Buffer>([
     [`${RES}/drawable/ic_launcher_background.xml`, vectorDrawable(BACKGROUND)],
@@ -185,6 +213,13 @@ export function renderIconResources(): Map<string, string | Buffer> {
       png(iconSvg(size, 'circle')),
     );
   }
+  // The browser build's tab icon, served from the site's root.
+  files.set(
+    'web/public/favicon.ico',
+    icoFile(
+      FAVICON_SIZES.map(size => ({ size, png: png(iconSvg(size, 'rounded')) })),
+    ),
+  );
   return files;
 }
 

@@ -18,7 +18,7 @@
  * The same --seed and --effort, not cut short, always write the same table.
  *
  * --check grades the committed table, plays games from each of its seeds, and
- * runs the levels benchmark (bench/levels.ts); it fails when a seed breaks its
+ * runs the levels benchmark (tools/levels.ts); it fails when a seed breaks its
  * level's rule or a difficulty misses its target.
  */
 import { fork } from 'node:child_process';
@@ -32,7 +32,7 @@ import { fromLetters } from './seeds/letters';
 import { isSeedOfLevel } from './seeds/search';
 import { measureSurvival, type Survival } from './seeds/survival';
 import type { Job, JobResult } from './seeds/worker';
-import { runLevels } from '../bench/levels';
+import { runLevels } from './levels';
 import type { DifficultyLevel, SeedPuzzle } from '../src/generator';
 import { SEEDS } from '../src/generator/seeds';
 

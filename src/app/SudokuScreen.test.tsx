@@ -26,7 +26,6 @@ import type { GameSession, PlayerStats } from '../storage';
 import { SudokuScreen } from './SudokuScreen';
 import { ServicesProvider } from './services';
 import { THEME_PREFERENCE_KEY } from './state/rootState';
-import { DARK_PALETTE, LIGHT_PALETTE } from './theme/palettes';
 import {
   answerAt,
   createFakeServices,
@@ -322,6 +321,94 @@ describe('statistics', () => {
   });
 });
 
+describe('one outcome for the life of a game', () => {
+  /** Ends this run and starts the app again on what it left in storage. */
+  async function restart(rendered: Rendered): Promise<Rendered> {
+    const stored = rendered.services.store.data;
+    rendered.unmount();
+    return renderReady({ stored });
+  }
+
+  function lastStats(services: FakeServices): PlayerStats | undefined {
+    return statsWrites(services).at(-1);
+  }
+
+  it('a win reopened by Undo is saved at once, and solving it again after a restart records nothing', async () => {
+    const first = await renderReady({
+      stored: await storedSession({ game: runningGame() }),
+    });
+    press('tab-game');
+    for (const index of OPEN) placeDigit(index, answerAt(index));
+    await advance(0);
+    expect(lastStats(first.services)).toMatchObject({ gamesCompleted: 1 });
+    const writesBefore = sessionWrites(first.services).length;
+
+    press('tool-undo');
+    await advance(0);
+    // Written at the reopening, not at the next 15-second step.
+    const writes = sessionWrites(first.services);
+    expect(writes).toHaveLength(writesBefore + 1);
+    expect(writes.at(-1)?.game?.values[OPEN[3]]).toBeNull();
+
+    const second = await restart(first);
+    // The load's own save writes the reopened game back once, mark and all.
+    expect(sessionWrites(second.services)).toHaveLength(1);
+    expect(
+      JSON.parse(second.services.store.data[SESSION_STORAGE_KEY]).game
+        .outcomeRecorded,
+    ).toBe(true);
+    press('home-continue');
+    placeDigit(OPEN[3], answerAt(OPEN[3]));
+    await advance(0);
+    expect(statusText()).toBe('Puzzle solved. You can start a new game.');
+    expect(statsWrites(second.services)).toEqual([]);
+
+    // The same holds for a reopening after a restart.
+    press('tool-undo');
+    await advance(0);
+    const third = await restart(second);
+    press('home-continue');
+    placeDigit(OPEN[3], answerAt(OPEN[3]));
+    await advance(0);
+    expect(statsWrites(third.services)).toEqual([]);
+  });
+
+  it('a loss unlocked by a higher limit is saved at once, and locking it again after a restart records nothing', async () => {
+    const first = await renderReady({
+      stored: await storedSession({ game: runningGame(4) }),
+    });
+    press('tab-game');
+    placeDigit(0, (answerAt(0) % 9) + 1);
+    await advance(0);
+    expect(lastStats(first.services)).toMatchObject({ failedGames: 1 });
+    expect(sessionWrites(first.services).at(-1)?.game).toBeNull();
+
+    press('tab-settings');
+    press('stepper-mistake-limit-plus');
+    await advance(0);
+    expect(sessionWrites(first.services).at(-1)?.game?.mistakes).toBe(5);
+
+    const second = await restart(first);
+    press('home-continue');
+    placeDigit(1, (answerAt(1) % 9) + 1);
+    await advance(0);
+    expect(statusText()).toBe('Mistake limit reached. Start a new game.');
+    expect(statsWrites(second.services)).toEqual([]);
+  });
+
+  it('a stored game without the mark is recorded as any other game', async () => {
+    const { services } = await renderReady({
+      stored: await storedSession({ game: runningGame() }),
+    });
+    press('home-continue');
+    for (const index of OPEN) placeDigit(index, answerAt(index));
+    await advance(0);
+    expect(statsWrites(services)).toEqual([
+      expect.objectContaining({ gamesCompleted: 1, currentStreak: 1 }),
+    ]);
+  });
+});
+
 describe('saving the session', () => {
   it('saves once at load with the loaded values', async () => {
     const { services } = await renderReady({
@@ -589,6 +676,47 @@ describe('analytics', () => {
     expect(eventNames(services, ['sudoku_theme_changed'])).toEqual([]);
     expect(services.contexts.at(-1)).toMatchObject({ theme: 'light' });
   });
+
+  it.each([
+    [undefined, 'dark-content'],
+    ['light' as const, 'dark-content'],
+    ['dark' as const, 'light-content'],
+  ])(
+    'draws the first frame in the launch window theme %p, before the stored one is read',
+    (launchTheme, barStyle) => {
+      renderRoot({
+        launchTheme,
+        stored: { [THEME_PREFERENCE_KEY]: launchTheme ?? 'system' },
+      });
+      expect(screen.UNSAFE_getByType(StatusBar).props.barStyle).toBe(barStyle);
+    },
+  );
+
+  it('lets the stored theme win over the launch window theme', async () => {
+    await renderReady({
+      launchTheme: 'dark',
+      stored: { [THEME_PREFERENCE_KEY]: 'light' },
+    });
+    expect(screen.UNSAFE_getByType(StatusBar).props.barStyle).toBe(
+      'dark-content',
+    );
+  });
+
+  it('hands the stored theme and every stored choice to the launch window', async () => {
+    const { services } = await renderReady({
+      stored: { [THEME_PREFERENCE_KEY]: 'light' },
+    });
+    expect(services.launchThemes).toEqual(['light']);
+    press('tab-settings');
+    press('theme-option-dark');
+    await advance(0);
+    expect(services.launchThemes).toEqual(['light', 'dark']);
+    // A choice that could not be stored is not what the next start reads.
+    services.store.failWrites = true;
+    press('theme-option-system');
+    await advance(0);
+    expect(services.launchThemes).toEqual(['light', 'dark']);
+  });
 });
 
 describe('the game on screen', () => {
@@ -666,11 +794,15 @@ describe('the game on screen', () => {
     });
     await renderReady({ stored: await storedSession({ game }) });
     press('tab-game');
-    expect(subtitle()).toBe('Hard · 30 givens');
+    // The game states its own givens; the target is the new games'.
+    expect(subtitle()).toBe('Hard · 77 givens');
     press('tab-settings');
     press('stepper-custom-clues-plus');
+    expect(screen.getByTestId('stepper-custom-clues-value')).toHaveTextContent(
+      '31',
+    );
     press('tab-game');
-    expect(subtitle()).toBe('Custom · 31 givens');
+    expect(subtitle()).toBe('Custom · 77 givens');
   });
 });
 
@@ -779,7 +911,7 @@ describe('game flow', () => {
     expect(sessionWrites(services)[1].game).toBeNull();
     press('tab-game');
     expect(statusText()).toBe('Mistake limit reached. Start a new game.');
-    expect(subtitle()).toBe('Custom · 30 givens');
+    expect(subtitle()).toBe('Custom · 77 givens');
   });
 
   it('writes a session without the game when the app leaves with a solved game', async () => {
@@ -887,14 +1019,15 @@ describe('locale and palette', () => {
     expect(services.keepLayoutDirection.mock.calls).toEqual([['rtl'], ['ltr']]);
   });
 
+  // Edge to edge, the bar is transparent over the app's own background: only
+  // its icons follow the theme, and a bar colour would be ignored with a warning.
   it.each([
-    ['dark', 'light-content', DARK_PALETTE.background],
-    ['light', 'dark-content', LIGHT_PALETTE.background],
-  ])('the status bar with a %s theme', async (theme, barStyle, background) => {
+    ['dark', 'light-content'],
+    ['light', 'dark-content'],
+  ])('the status bar with a %s theme', async (theme, barStyle) => {
     await renderReady({ stored: { [THEME_PREFERENCE_KEY]: theme } });
-    expect(screen.UNSAFE_getByType(StatusBar).props).toMatchObject({
-      barStyle,
-      backgroundColor: background,
-    });
+    const { props } = screen.UNSAFE_getByType(StatusBar);
+    expect(props.barStyle).toBe(barStyle);
+    expect(props).not.toHaveProperty('backgroundColor');
   });
 });

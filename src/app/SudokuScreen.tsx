@@ -46,7 +46,15 @@ const TAB_IDS: readonly HeaderTabId[] = [
 export function SudokuScreen(): React.JSX.Element {
   const services = useServices();
   const [store] = useState(() =>
-    createRootStore(INITIAL_ROOT_STATE, getClockSettle(services)),
+    createRootStore(
+      // The theme the launch window was painted in, until the stored one is read.
+      {
+        ...INITIAL_ROOT_STATE,
+        themePreference:
+          services.launchTheme ?? INITIAL_ROOT_STATE.themePreference,
+      },
+      getClockSettle(services),
+    ),
   );
   const state = useRootState(store);
   const { game, screen, sessionLoaded } = state;
@@ -85,7 +93,7 @@ export function SudokuScreen(): React.JSX.Element {
   const colorScheme = useColorScheme();
   const { themePreference } = state;
   const isDarkMode = getPalette(themePreference, colorScheme) === DARK_PALETTE;
-  const { styles, palette } = getTheme(isDarkMode);
+  const { styles } = getTheme(isDarkMode);
 
   // The reactions, in the order they run after a change (all of them at the
   // first show). The game takes new settings within the change itself
@@ -213,7 +221,6 @@ export function SudokuScreen(): React.JSX.Element {
           <>
             <StatusBar
               barStyle={isDarkMode ? 'light-content' : 'dark-content'}
-              backgroundColor={palette.background}
             />
             <SafeAreaView style={styles.splashSafeArea}>
               <SplashScreen messages={messages} />

@@ -1,6 +1,7 @@
 import { createContext, useContext } from 'react';
 import type { LayoutDirection } from '../i18n';
-import type { KeyValueStore } from '../storage/keyValueStore';
+import type { KeyValueStore } from '../storage';
+import type { ThemePreference } from './theme/palettes';
 
 export type TrackFn = (
   event: string,
@@ -35,6 +36,14 @@ export interface AppServices {
   readonly announce: (text: string) => void;
   /** The native module's versionCode, if the module gives one. */
   readonly versionCode: unknown;
+  /**
+   * The theme preference the native side kept from the last choice, which
+   * the launch window was painted in; the first frame is drawn in it too,
+   * until the stored preference is read. Undefined where none is kept.
+   */
+  readonly launchTheme: ThemePreference | undefined;
+  /** Keeps the preference natively, for the launch window of the next start. */
+  readonly rememberLaunchTheme: (preference: ThemePreference) => void;
 }
 
 const ServicesContext = createContext<AppServices | null>(null);

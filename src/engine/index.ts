@@ -1,11 +1,7 @@
 export type {
   CellValue,
-  DifficultyId,
-  DifficultyPreset,
   Digit,
   MoveEntry,
-  PresetId,
-  RandomSource,
   SudokuGame,
   SudokuSettings,
 } from './types';
@@ -18,6 +14,7 @@ export {
   getSolutionDigit,
   isSolved,
 } from './grid';
+export type { DifficultyId, DifficultyPreset, PresetId } from './presets';
 export {
   CUSTOM_DIFFICULTY_ID,
   DIFFICULTY_IDS,
@@ -37,7 +34,9 @@ export {
   getTargetClues,
   sanitizeSettings,
 } from './settings';
-export { formatElapsedTime, isGameLocked } from './queries';
+export { formatElapsedTime, isGameFinished, isGameLocked } from './queries';
+export { isActionAllowed, play } from './play';
+export type { PlayAction } from './play';
 export { countSolutions } from './solver';
 export { createSeededRng } from './random';
 export {

@@ -1,18 +1,14 @@
-import { getDifficultyPreset, getDifficultyTitle } from './presets';
+import { getDifficultyPreset } from './presets';
 
-describe('getDifficultyPreset and getDifficultyTitle', () => {
+describe('getDifficultyPreset', () => {
   it.each([
-    ['hard', 'hard', 'Hard'],
-    ['normal', 'normal', 'Medium'],
-    ['custom', 'normal', 'Custom'],
-    ['legend', 'normal', 'Medium'],
-    ['', 'normal', 'Medium'],
-    ['constructor', 'normal', 'Medium'],
-  ])(
-    '"%s" gives the %s preset and the title %s',
-    (difficultyId, presetId, title) => {
-      expect(getDifficultyPreset(difficultyId).id).toBe(presetId);
-      expect(getDifficultyTitle(difficultyId)).toBe(title);
-    },
-  );
+    ['hard', 'hard'],
+    ['normal', 'normal'],
+    ['custom', 'normal'],
+    ['legend', 'normal'],
+    ['', 'normal'],
+    ['constructor', 'normal'],
+  ])('"%s" gives the %s preset', (difficultyId, presetId) => {
+    expect(getDifficultyPreset(difficultyId).id).toBe(presetId);
+  });
 });

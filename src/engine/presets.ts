@@ -1,4 +1,4 @@
-import type { DifficultyPreset, PresetId } from './types';
+import type { DifficultyLevel } from '../generator';
 
 /**
  * The eight preset ids, in the order the screens list them: the one list of
@@ -17,76 +17,68 @@ export const DIFFICULTY_IDS = [
 ] as const;
 
 export const CUSTOM_DIFFICULTY_ID = 'custom';
-export const CUSTOM_DIFFICULTY_TITLE = 'Custom';
+
+/** The eight preset ids (DIFFICULTY_IDS); "custom" is a difficulty id but not a preset. */
+export type PresetId = (typeof DIFFICULTY_IDS)[number];
+
+/** A preset id or "custom". Settings carry it without validation, so any text may turn up. */
+export type DifficultyId = PresetId | typeof CUSTOM_DIFFICULTY_ID;
+
+export interface DifficultyPreset {
+  readonly id: PresetId;
+  /** One of the generator's four seed levels. */
+  readonly generatorDifficulty: DifficultyLevel;
+  readonly targetClues: number;
+  /** 0 means no limit. */
+  readonly mistakeLimit: number;
+  /** 0 means no hints at all. */
+  readonly hintLimit: number;
+}
 
 const PRESET_RULES: Readonly<Record<PresetId, Omit<DifficultyPreset, 'id'>>> = {
   training: {
-    title: 'Training',
-    shortTitle: 'Train.',
-    description: 'Many givens and generous hints.',
     generatorDifficulty: 'easy',
     targetClues: 50,
     mistakeLimit: 0,
     hintLimit: 8,
   },
   beginner: {
-    title: 'Beginner',
-    shortTitle: 'Beg.',
-    description: 'A calm start with forgiving mistake checks.',
     generatorDifficulty: 'easy',
     targetClues: 44,
     mistakeLimit: 8,
     hintLimit: 6,
   },
   easy: {
-    title: 'Easy',
-    shortTitle: 'Easy',
-    description: 'A quick game without strict limits.',
     generatorDifficulty: 'easy',
     targetClues: 39,
     mistakeLimit: 6,
     hintLimit: 5,
   },
   normal: {
-    title: 'Medium',
-    shortTitle: 'Med.',
-    description: 'Classic difficulty for daily play.',
     generatorDifficulty: 'medium',
     targetClues: 34,
     mistakeLimit: 5,
     hintLimit: 4,
   },
   hard: {
-    title: 'Hard',
-    shortTitle: 'Hard',
-    description: 'Fewer hints and tighter logic.',
     generatorDifficulty: 'hard',
     targetClues: 30,
     mistakeLimit: 4,
     hintLimit: 3,
   },
   expert: {
-    title: 'Expert',
-    shortTitle: 'Exp.',
-    description: 'Subtle chains and limited assistance.',
     generatorDifficulty: 'expert',
     targetClues: 27,
     mistakeLimit: 3,
     hintLimit: 2,
   },
   master: {
-    title: 'Master',
-    shortTitle: 'Mast.',
-    description: 'Minimal givens, almost no help.',
     generatorDifficulty: 'expert',
     targetClues: 24,
     mistakeLimit: 2,
     hintLimit: 1,
   },
   nightmare: {
-    title: 'Nightmare',
-    shortTitle: 'Night.',
-    description: 'The strictest mode for a long game.',
     generatorDifficulty: 'expert',
     targetClues: 22,
     mistakeLimit: 1,
@@ -114,12 +106,6 @@ export function getDifficultyPreset(difficultyId: string): DifficultyPreset {
     PRESET_BY_ID.get(difficultyId) ??
     (PRESET_BY_ID.get(FALLBACK_PRESET_ID) as DifficultyPreset)
   );
-}
-
-export function getDifficultyTitle(difficultyId: string): string {
-  return difficultyId === CUSTOM_DIFFICULTY_ID
-    ? CUSTOM_DIFFICULTY_TITLE
-    : getDifficultyPreset(difficultyId).title;
 }
 
 export function isPresetId(id: unknown): id is PresetId {

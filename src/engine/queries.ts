@@ -6,6 +6,11 @@ export function isGameLocked(game: SudokuGame): boolean {
   return limit > 0 && game.mistakes >= limit && !game.completed;
 }
 
+/** Solved or locked: the game takes no more moves, is not stored, and its clock stands. */
+export function isGameFinished(game: SudokuGame): boolean {
+  return game.completed || isGameLocked(game);
+}
+
 /** Minutes without an upper bound or hours field, then two-digit seconds: 3600 → "60:00". */
 export function formatElapsedTime(seconds: number): string {
   const whole = Number.isFinite(seconds) ? Math.max(0, Math.floor(seconds)) : 0;

@@ -1,31 +1,8 @@
-import type { DifficultyLevel } from '../generator';
-import type { CUSTOM_DIFFICULTY_ID, DIFFICULTY_IDS } from './presets';
-
 /** A digit 1–9 as a plain number; tables and moves only ever hold 1–9. */
 export type Digit = number;
 
 /** One cell of the board: a digit, or null for an empty cell (also the stored JSON form). */
 export type CellValue = Digit | null;
-
-/** The eight preset ids (DIFFICULTY_IDS); "custom" is a difficulty id but not a preset. */
-export type PresetId = (typeof DIFFICULTY_IDS)[number];
-
-/** A preset id or "custom". Settings carry it without validation, so any text may turn up. */
-export type DifficultyId = PresetId | typeof CUSTOM_DIFFICULTY_ID;
-
-export interface DifficultyPreset {
-  readonly id: PresetId;
-  readonly title: string;
-  readonly shortTitle: string;
-  readonly description: string;
-  /** One of the generator's four seed levels. */
-  readonly generatorDifficulty: DifficultyLevel;
-  readonly targetClues: number;
-  /** 0 means no limit. */
-  readonly mistakeLimit: number;
-  /** 0 means no hints at all. */
-  readonly hintLimit: number;
-}
 
 export interface SudokuSettings {
   /** Not validated: a damaged stored record may hold any text here. */

@@ -1,6 +1,6 @@
 export { DIFFICULTY_LEVELS } from './levels';
 export type { DifficultyLevel } from './levels';
-export type { Board, GeneratedSudoku, RandomSource, SeedPuzzle } from './types';
+export type { GeneratedSudoku, RandomSource, SeedPuzzle } from './types';
 export { SEEDS } from './seeds';
 export { getSudoku } from './sudoku';
 // The seed maker replays the generator's own disguise on its candidates.

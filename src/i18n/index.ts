@@ -1,7 +1,6 @@
 export { ACHIEVEMENT_IDS } from './keys';
 export type { AchievementId, MessageKey, SupplementalMessageKey } from './keys';
 export type {
-  CountPhrase,
   CountTexts,
   GameMessages,
   GrowthMessages,

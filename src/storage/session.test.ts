@@ -772,6 +772,75 @@ describe('save and load', () => {
   });
 });
 
+describe('the mark of a recorded outcome', () => {
+  it('goes with the stored game and comes back with it', async () => {
+    const harness = createHarness();
+    const saved = deepFreeze({
+      elapsedSeconds: 300,
+      game: makeGame(),
+      noteMode: false,
+      selectedIndex: 4,
+      settings: CUSTOM_SETTINGS,
+      outcomeRecorded: true,
+    });
+    await saveGameSession(harness.ports, saved);
+    expect(savedRecord(harness.store).game.outcomeRecorded).toBe(true);
+    expect(savedRecord(harness.store)).not.toHaveProperty('outcomeRecorded');
+    await expect(loadGameSession(harness.ports)).resolves.toEqual({
+      ...saved,
+      game: { ...saved.game, startedAt: NOW - 300_000 },
+    });
+  });
+
+  it.each<[string, Partial<GameSession>]>([
+    ['a game whose outcome is not recorded', { outcomeRecorded: false }],
+    ['a session that says nothing of it', {}],
+  ])('is left out for %s, which stores as before', async (_, overrides) => {
+    const harness = createHarness();
+    await saveGameSession(harness.ports, {
+      elapsedSeconds: 300,
+      game: makeGame(),
+      noteMode: false,
+      selectedIndex: 4,
+      settings: CUSTOM_SETTINGS,
+      ...overrides,
+    });
+    expect(savedRecord(harness.store).game).toEqual(
+      JSON.parse(JSON.stringify(makeGame())),
+    );
+  });
+
+  it.each<[string, string, boolean]>([
+    ['an older record without it', storedSession(), false],
+    [
+      'a mark that is not true',
+      storedSession({ game: storedGame({ outcomeRecorded: 'true' }) }),
+      false,
+    ],
+    [
+      'a mark at the top level, where it is not written',
+      storedSession({ outcomeRecorded: true }),
+      false,
+    ],
+    [
+      'a mark on the stored game',
+      storedSession({ game: storedGame({ outcomeRecorded: true }) }),
+      true,
+    ],
+    [
+      'a mark on a game that cannot be restored',
+      storedSession({
+        game: storedGame({ outcomeRecorded: true, values: [] }),
+      }),
+      false,
+    ],
+  ])('loads %s as recorded: %s', async (_, text, recorded) => {
+    const session = await load(text);
+    expect(session.outcomeRecorded === true).toBe(recorded);
+    if (!recorded) expect(session).not.toHaveProperty('outcomeRecorded');
+  });
+});
+
 describe('reading any stored text', () => {
   const anything = fc.oneof(fc.jsonValue(), fc.double(), fc.string());
   const digitOrJunk = fc.oneof(

@@ -3,7 +3,7 @@ import {
   GRID_SIZE,
   HISTORY_LIMIT,
   SETTINGS_FLAG_FIELDS,
-  isGameLocked,
+  isGameFinished,
   isSolved,
   sanitizeSettings,
 } from '../engine';
@@ -24,6 +24,11 @@ export const SESSION_VERSION = 1;
 export const MAX_ELAPSED_SECONDS = 86400;
 export const MAX_STORED_COUNTER = 99;
 const LAST_CELL_INDEX = GRID_SIZE - 1;
+/**
+ * Member of the stored game, present and true only when the game's win or
+ * failure has been recorded. Older records lack it and load as not recorded.
+ */
+const OUTCOME_RECORDED = 'outcomeRecorded';
 
 export interface SessionStorePorts {
   readonly store: KeyValueStore;
@@ -247,7 +252,7 @@ export function normalizeGame(
     completed: isSolved(values, solution),
     history: normalizeHistory(member(stored, 'history'), givens),
   };
-  if (game.completed || isGameLocked(game)) {
+  if (isGameFinished(game)) {
     return null;
   }
   return game;
@@ -279,10 +284,16 @@ export function parseGameSession(
       0,
       MAX_ELAPSED_SECONDS,
     );
-    const game = normalizeGame(member(stored, 'game'), settings, elapsed, now);
+    const storedGame = member(stored, 'game');
+    const game = normalizeGame(storedGame, settings, elapsed, now);
     const sessionSettings = game ? game.settings : settings;
     const noteMode = member(stored, 'noteMode');
+    const outcomeRecorded =
+      game !== null &&
+      isRecord(storedGame) &&
+      member(storedGame, OUTCOME_RECORDED) === true;
     return {
+      ...(outcomeRecorded ? { outcomeRecorded } : {}),
       elapsedSeconds: game ? elapsed : 0,
       game,
       noteMode:
@@ -312,15 +323,21 @@ export async function loadGameSession(
   return parseGameSession(text, ports.now());
 }
 
-/** A finished or locked game is never stored, so a restart never brings one back. */
-function getGameToStore(game: SudokuGame | null): SudokuGame | null {
-  if (!game || game.completed || isGameLocked(game)) {
+/**
+ * A finished or locked game is never stored, so a restart never brings one
+ * back. A game whose outcome is already recorded carries the mark with it;
+ * a game without it is written as it always was.
+ */
+function getGameToStore(session: GameSession): object | null {
+  const { game } = session;
+  if (!game || isGameFinished(game)) {
     return null;
   }
   return {
     ...game,
     settings: sanitizeSettings(game.settings),
     history: game.history.slice(-HISTORY_LIMIT),
+    ...(session.outcomeRecorded === true ? { [OUTCOME_RECORDED]: true } : {}),
   };
 }
 
@@ -335,7 +352,7 @@ export async function saveGameSession(
   const startedAt = ports.now();
   let storedGame = false;
   try {
-    const game = getGameToStore(session.game);
+    const game = getGameToStore(session);
     storedGame = game !== null;
     const text = JSON.stringify({
       elapsedSeconds: clampInteger(

@@ -6,6 +6,13 @@ export interface GameSession {
   readonly noteMode: boolean;
   readonly selectedIndex: number;
   readonly settings: SudokuSettings;
+  /**
+   * The game's win or failure is already in the statistics: a game that was
+   * won or locked and then opened again (Undo, a raised mistake limit) must
+   * not count a second time after a restart. Absent means not recorded, as
+   * in every session stored before the mark existed.
+   */
+  readonly outcomeRecorded?: boolean;
 }
 
 export interface DifficultyStats {

@@ -1,7 +1,7 @@
 import fc from 'fast-check';
 
 import { APP_PACKAGE } from '../config';
-import type { KeyValueStore } from '../storage/keyValueStore';
+import type { KeyValueStore } from '../storage';
 import {
   ANALYTICS_CLIENT_CONFIG,
   createAnalytics,

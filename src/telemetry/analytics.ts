@@ -1,6 +1,6 @@
 import { APP_VERSION } from '../config';
 import type { PostHogConfig } from '../config';
-import type { KeyValueStore } from '../storage/keyValueStore';
+import type { KeyValueStore } from '../storage';
 import type { AppInfo } from './appInfo';
 import { sanitizeAnalyticsEvent } from './events';
 import type {

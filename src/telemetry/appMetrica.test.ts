@@ -1,3 +1,5 @@
+import { readFileSync } from 'fs';
+import { join } from 'path';
 import { createAppMetricaInit, getAppMetricaConfig } from './appMetrica';
 
 const KEY = '0a1b2c3d-4e5f-6a7b-8c9d-0e1f2a3b4c5d';
@@ -12,8 +14,63 @@ describe('initAppMetrica', () => {
       locationTracking: false,
       logs: false,
       sessionTimeout: 120,
+      crashReporting: false,
+      nativeCrashReporting: false,
+      appOpenTrackingEnabled: false,
     });
     expect(getAppMetricaConfig(KEY)).toEqual(activate.mock.calls[0][0]);
+  });
+
+  describe('as the React Native plugin reads the options', () => {
+    const plugin = join(
+      __dirname,
+      '../../node_modules/@appmetrica/react-native-analytics',
+    );
+    const javaConfig = readFileSync(
+      join(
+        plugin,
+        'android/src/main/java/io/appmetrica/analytics/reactnative/Utils.java',
+      ),
+      'utf8',
+    );
+    const jsActivation = readFileSync(join(plugin, 'src/index.ts'), 'utf8');
+    const config = getAppMetricaConfig(KEY) as unknown as Record<
+      string,
+      unknown
+    >;
+
+    it('gives only options that the plugin passes on', () => {
+      for (const name of Object.keys(config)) {
+        const read =
+          javaConfig.includes(`configMap.hasKey("${name}")`) ||
+          javaConfig.includes(`configMap.getString("${name}")`) ||
+          jsActivation.includes(`config.${name}`);
+        expect([name, read]).toEqual([name, true]);
+      }
+    });
+
+    // The plugin leaves each of these to the SDK, where it is on, unless given.
+    it.each([
+      ['crash reports of Java exceptions', 'crashReporting'],
+      ['crash reports of native code', 'nativeCrashReporting'],
+      ['the report of the link that opened the app', 'appOpenTrackingEnabled'],
+      ['location tracking', 'locationTracking'],
+    ])('switches off %s', (_, name) => {
+      expect(config[name]).toBe(false);
+    });
+
+    it('sets nothing that would add data to what the SDK sends', () => {
+      for (const name of [
+        'location',
+        'userProfileID',
+        'errorEnvironment',
+        'appEnvironment',
+        'preloadInfo',
+        'appVersion',
+      ]) {
+        expect(config).not.toHaveProperty(name);
+      }
+    });
   });
 
   it('does nothing after a successful activation', () => {

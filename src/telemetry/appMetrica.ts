@@ -1,10 +1,19 @@
-/** The second analytics client's activation options; the app sends it no events. */
+/**
+ * The second analytics client's activation options; the app sends it no
+ * events. Its crash reports, Java and native, are on unless switched off, and
+ * would reach it with the full exception texts and stacks, past every
+ * scrubbing rule of the crash reporter: they are off. So is the tracking of
+ * app opens, which would send the address of any link the app is opened with.
+ */
 export interface AppMetricaConfig {
   readonly apiKey: string;
   readonly firstActivationAsUpdate: false;
   readonly locationTracking: false;
   readonly logs: false;
   readonly sessionTimeout: 120;
+  readonly crashReporting: false;
+  readonly nativeCrashReporting: false;
+  readonly appOpenTrackingEnabled: false;
 }
 
 /** Activates the client; throws where its native module is not linked. */
@@ -17,6 +26,9 @@ export function getAppMetricaConfig(apiKey: string): AppMetricaConfig {
     locationTracking: false,
     logs: false,
     sessionTimeout: 120,
+    crashReporting: false,
+    nativeCrashReporting: false,
+    appOpenTrackingEnabled: false,
   };
 }
 

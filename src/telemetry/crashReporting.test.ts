@@ -71,6 +71,13 @@ describe('scrubCrashEvent', () => {
       level: 'error',
       release: `${APP_PACKAGE}@1.2.4+9`,
       tags: { is_test: 'true', diagnostic_source: 'react_native' },
+      contexts: {
+        device: {
+          id: '5c0c2f7e-8d1a-4b6e-9f3a-2d7c1e0b9a44',
+          model: 'Pixel 6',
+        },
+        os: { name: 'Android', version: '14' },
+      },
       user: { id: '42', ip_address: '203.0.113.7' },
       request: { url: 'file:///data/user/0/app' },
       extra: { board: '123456789' },
@@ -121,6 +128,10 @@ describe('scrubCrashEvent', () => {
       level: 'error',
       release: `${APP_PACKAGE}@1.2.4+9`,
       tags: { is_test: 'true', diagnostic_source: 'react_native' },
+      contexts: {
+        device: { model: 'Pixel 6' },
+        os: { name: 'Android', version: '14' },
+      },
       logentry: {
         message: 'Sudoku diagnostic',
         formatted: 'Sudoku diagnostic',
@@ -291,7 +302,22 @@ describe('scrubCrashEvent', () => {
       message: fc.oneof(fc.constant(''), fc.string()),
       level: fc.constantFrom('fatal', 'error', 'warning'),
       tags: fc.dictionary(fc.string(), fc.string()),
-      contexts: fc.jsonValue(),
+      contexts: fc.oneof(
+        fc.jsonValue(),
+        fc.record(
+          {
+            device: fc.oneof(
+              fc.jsonValue(),
+              fc.record(
+                { id: fc.jsonValue(), model: fc.string() },
+                { requiredKeys: [] },
+              ),
+            ),
+            os: fc.jsonValue(),
+          },
+          { requiredKeys: [] },
+        ),
+      ),
       user: fc.jsonValue(),
       request: fc.jsonValue(),
       extra: fc.jsonValue(),
@@ -342,7 +368,26 @@ describe('scrubCrashEvent', () => {
         for (const name of ['user', 'request', 'extra', 'breadcrumbs']) {
           expect(output).not.toHaveProperty(name);
         }
-        const touched = ['message', 'logentry', 'exception', 'threads'];
+        const touched = [
+          'contexts',
+          'message',
+          'logentry',
+          'exception',
+          'threads',
+        ];
+        const { contexts } = event as { contexts?: unknown };
+        const device = (contexts as { device?: unknown } | null)?.device;
+        if (typeof device === 'object' && device !== null && 'id' in device) {
+          expect(output.contexts).toEqual({
+            ...(contexts as object),
+            device: without(device, 'id'),
+          });
+        } else {
+          expect(output.contexts).toEqual(contexts);
+        }
+        if (!('contexts' in event)) {
+          expect(output).not.toHaveProperty('contexts');
+        }
         expect(without(output, ...touched)).toEqual(
           without(event, ...touched, 'user', 'request', 'extra', 'breadcrumbs'),
         );

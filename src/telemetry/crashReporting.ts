@@ -44,6 +44,8 @@ export interface CrashThread {
 
 /** The fields of a crash report that scrubbing touches; all others pass as they are. */
 export interface CrashEvent {
+  /** The device context's `id` is the native SDK's installation id. */
+  contexts?: unknown;
   message?: string;
   logentry?: CrashLogEntry;
   user?: unknown;
@@ -125,7 +127,8 @@ function scrubValues<L>(list: L, scrub: <V>(value: V) => V): L {
 
 /**
  * Strips a report of everything private before it leaves the device: the
- * user, the request, extra data and breadcrumbs go; a message, the texts of
+ * user, the request, extra data, breadcrumbs and the device's installation
+ * id (a stable id of the install) go; a message, the texts of
  * a parameterised message and every exception text are replaced, and the
  * message's parameters go; stack frames, the threads' included, lose their
  * variables, and the way an exception was caught loses its free-form data.
@@ -134,6 +137,17 @@ function scrubValues<L>(list: L, scrub: <V>(value: V) => V): L {
 export function scrubCrashEvent<E extends CrashEvent>(event: E): E {
   const scrubbed = { ...event } as Record<string, unknown>;
   for (const field of STRIPPED_FIELDS) delete scrubbed[field];
+  const contexts: unknown = event.contexts;
+  if (
+    isRecord(contexts) &&
+    isRecord(contexts.device) &&
+    'id' in contexts.device
+  ) {
+    scrubbed.contexts = {
+      ...contexts,
+      device: without(contexts.device, 'id'),
+    };
+  }
   if ('message' in event) {
     scrubbed.message = scrubMessageText(event.message);
   }

@@ -10,6 +10,8 @@ import {
 import {
   ALLOWED_PROPERTY_VALUES,
   ANALYTICS_EVENTS,
+  FIXED_EVENT_PROPERTIES,
+  RULE_CHECKED_PROPERTIES,
   getLinkDestination,
   roundToThousandths,
   sanitizeAnalyticsEvent,
@@ -395,6 +397,20 @@ const eventName = fc.oneof(
   fc.constantFrom('$screen', '$exception', 'Application Opened', '__proto__'),
   fc.string({ maxLength: 24 }),
 );
+
+describe('the names an event may carry', () => {
+  it('are the value-listed, the rule-checked and the fixed ones', () => {
+    expect(
+      [
+        ...Object.keys(ALLOWED_PROPERTY_VALUES),
+        ...RULE_CHECKED_PROPERTIES,
+      ].sort(),
+    ).toEqual([...ruleNames].sort());
+    expect(Object.keys(FIXED_EVENT_PROPERTIES).sort()).toEqual(
+      [...fixedNames].sort(),
+    );
+  });
+});
 
 describe('sanitizeAnalyticsEvent for any input', () => {
   it('sends only allowed names with allowed values, always with the eight fixed properties', () => {

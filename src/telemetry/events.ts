@@ -110,6 +110,26 @@ const BUILD_PROPERTIES: ReadonlySet<string> = new Set([
   'app_build',
   '$app_build',
 ]);
+/** Checked one by one below. */
+const SINGLE_RULE_PROPERTIES = Object.freeze([
+  'token',
+  'is_test',
+  'locale',
+  '$os_version',
+  'duration_seconds',
+] as const);
+
+/**
+ * Every property kept by a rule of its own rather than by a list of values:
+ * with `ALLOWED_PROPERTY_VALUES` and `FIXED_EVENT_PROPERTIES`, every name an
+ * event may carry (the data-safety document lists the same).
+ */
+export const RULE_CHECKED_PROPERTIES: readonly string[] = Object.freeze([
+  ...ID_PROPERTIES,
+  ...VERSION_PROPERTIES,
+  ...BUILD_PROPERTIES,
+  ...SINGLE_RULE_PROPERTIES,
+]);
 
 const DEVICE_ID_PATTERN =
   /^(?:\$device:)?[0-9a-f]{8}-[0-9a-f]{4}-[0-9a-f]{4}-[0-9a-f]{4}-[0-9a-f]{12}$/i;

@@ -20,7 +20,12 @@ export type {
   CrashReportingClient,
   CrashReportingOptions,
 } from './crashReporting';
+// The constants and the release name also appear in the Android project, which must agree.
 export {
+  DIAGNOSTIC_ERROR_MESSAGE,
+  SCRUBBED_EXCEPTION_VALUE,
+  SCRUBBED_MESSAGE,
+  getCrashReleaseName,
   getCrashReportingOptions,
   initCrashReporting,
   reportReleaseDiagnostic,

@@ -1,13 +1,17 @@
 // Runs the app's native logic on the JVM against the stand-ins in stubs/:
-// the crash reporter's options and scrubbing, the once-per-version-code
-// diagnostic and the emulator test. Prints "native checks: N passed, M failed".
+// the crash reporter's options and scrubbing, the native diagnostic report,
+// the once-per-version-code diagnostic grant, the launch window's theme and
+// the test-device checks.
+// Prints "native checks: N passed, M failed".
 package com.quillmere.sudoku
 
 import android.content.SharedPreferences
 import io.sentry.Breadcrumb
 import io.sentry.Hint
+import io.sentry.Sentry
 import io.sentry.SentryEvent
 import io.sentry.android.core.SentryAndroidOptions
+import io.sentry.protocol.Device
 import io.sentry.protocol.Mechanism
 import io.sentry.protocol.Message
 import io.sentry.protocol.Request
@@ -54,18 +58,25 @@ private fun privateEvent(): SentryEvent =
                 mechanism = Mechanism().apply { data = mapOf("file" to "/sdcard/x") }
               })
       threads = listOf(SentryThread().apply { stacktrace = frames("run") })
+      contexts.setDevice(
+          Device().apply {
+            id = "5c0c2f7e-8d1a-4b6e-9f3a-2d7c1e0b9a44"
+            model = "Pixel 6"
+          })
     }
 
 private fun checkScrubbing() {
   val event = NativeCrashReporting.scrub(privateEvent())
   check("user, request, extra data and breadcrumbs are removed",
-      event.user == null && event.request == null && event.getExtra("board") == null &&
+      event.user == null && event.request == null && event.extras.isNullOrEmpty() &&
           event.breadcrumbs.isNullOrEmpty())
+  check("the device context loses the installation id and keeps the rest",
+      event.contexts.device?.id == null && event.contexts.device?.model == "Pixel 6")
   val scrubbedMessage = event.message
   check("a message becomes the fixed text, without its template or parameters",
       scrubbedMessage?.formatted == NativeCrashReporting.SCRUBBED_MESSAGE &&
           scrubbedMessage.message == null && scrubbedMessage.params.isNullOrEmpty())
-  val exception = event.exceptions.single()
+  val exception = event.exceptions.orEmpty().single()
   check("an exception keeps its type and loses its text",
       exception.type == "java.io.FileNotFoundException" &&
           exception.value == NativeCrashReporting.SCRUBBED_EXCEPTION_VALUE)
@@ -74,13 +85,15 @@ private fun checkScrubbing() {
       exception.stacktrace?.frames?.map { it.function } == listOf("read", "load") &&
           exception.stacktrace?.frames?.all { it.vars == null } == true)
   check("thread frames lose their variables",
-      event.threads.single().stacktrace?.frames?.all { it.vars == null } == true)
+      event.threads.orEmpty().single().stacktrace?.frames?.all { it.vars == null } == true)
 
   val empty = NativeCrashReporting.scrub(SentryEvent().apply { message = Message() })
   check("an empty message stays empty",
       empty.message?.formatted == null && empty.message?.message == null)
-  check("a report without message or exceptions passes",
-      NativeCrashReporting.scrub(SentryEvent()).let { it.message == null && it.exceptions == null })
+  check("a report without message, exceptions or device passes",
+      NativeCrashReporting.scrub(SentryEvent()).let {
+        it.message == null && it.exceptions == null && it.contexts.device == null
+      })
 }
 
 private fun checkOptions() {
@@ -91,6 +104,7 @@ private fun checkOptions() {
   check("no debug output, no personal data, no screenshot or view hierarchy",
       !options.isDebug && !options.isSendDefaultPii && !options.isAttachScreenshot &&
           !options.isAttachViewHierarchy && options.isEnableAutoSessionTracking)
+  check("sessions carry no installation id", options.distinctId == null)
   check("no breadcrumb is kept",
       options.maxBreadcrumbs == 0 &&
           options.beforeBreadcrumb?.execute(Breadcrumb("tap"), Hint()) == null)
@@ -102,17 +116,66 @@ private fun checkOptions() {
       SentryAndroidOptions().also(NativeCrashReporting::configure).dsn == "")
 }
 
-private class MemoryPreferences : SharedPreferences {
-  val values = mutableMapOf<String, Int>()
+/** Starts the SDK stand-in with the app's options and gives back every report it would send. */
+private fun startRecording(): MutableList<SentryEvent> {
+  val sent = mutableListOf<SentryEvent>()
+  val options = SentryAndroidOptions().apply { dsn = "https://0123@o1.ingest.sentry.io/1" }
+  NativeCrashReporting.configure(options)
+  val scrub = options.beforeSend!!
+  options.setBeforeSend { event, hint -> scrub.execute(event, hint)?.also(sent::add) }
+  Sentry.init(options)
+  return sent
+}
 
-  override fun getInt(key: String, defValue: Int): Int = values[key] ?: defValue
+private fun checkDiagnostic() {
+  val sent = startRecording()
+  Sentry.configureScope { scope -> scope.setTag("screen", "home") }
+  NativeCrashReporting.sendDiagnostic()
+  val report = sent.singleOrNull()
+  check("the native diagnostic is sent once, scrubbed",
+      report?.message?.formatted == NativeCrashReporting.SCRUBBED_MESSAGE)
+  check("the native diagnostic carries its own tags and the root scope's",
+      report?.getTag("is_test") == "true" && report.getTag("diagnostic_source") == "android" &&
+          report.getTag("screen") == "home")
+  sent.clear()
+  Sentry.captureMessage("later")
+  check("the diagnostic's tags stay on that report alone",
+      sent.single().getTag("is_test") == null && sent.single().getTag("screen") == "home")
+  Sentry.close()
+  NativeCrashReporting.sendDiagnostic()
+  check("without a running reporter no diagnostic is made", sent.size == 1)
+
+  val player = startRecording()
+  NativeCrashReporting.markTestDevice(false)
+  Sentry.captureMessage("crash")
+  check("a player's reports carry no is_test tag", player.single().getTag("is_test") == null)
+  Sentry.close()
+  val robot = startRecording()
+  NativeCrashReporting.markTestDevice(true)
+  Sentry.captureMessage("crash")
+  check("every report of a test device carries is_test",
+      robot.single().getTag("is_test") == "true")
+  Sentry.close()
+}
+
+private class MemoryPreferences : SharedPreferences {
+  val values = mutableMapOf<String, Any>()
+
+  override fun getInt(key: String, defValue: Int): Int = values[key] as Int? ?: defValue
+
+  override fun getString(key: String, defValue: String?): String? =
+      values[key] as String? ?: defValue
 
   override fun edit(): SharedPreferences.Editor =
       object : SharedPreferences.Editor {
-        private val pending = mutableMapOf<String, Int>()
+        private val pending = mutableMapOf<String, Any>()
 
         override fun putInt(key: String, value: Int): SharedPreferences.Editor = apply {
           pending[key] = value
+        }
+
+        override fun putString(key: String, value: String?): SharedPreferences.Editor = apply {
+          if (value != null) pending[key] = value
         }
 
         override fun commit(): Boolean {
@@ -135,7 +198,31 @@ private fun checkDiagnosticGate() {
   check("the grant is remembered across runs", !DiagnosticGate(preferences).grant(10))
 }
 
-private fun checkEmulator() {
+private fun checkLaunchTheme() {
+  val preferences = MemoryPreferences()
+  check("a first launch follows the system", LaunchTheme.read(preferences) == "system")
+  val kept =
+      listOf("dark", "light", "system", "sepia", null).map { theme ->
+        LaunchTheme.remember(preferences, theme)
+        LaunchTheme.read(preferences)
+      }
+  check("a choice is kept as it is, anything else as the system's",
+      kept == listOf("dark", "light", "system", "system", "system"))
+  check("a chosen theme paints the window in its palette's background",
+      LaunchTheme.windowColour("light") == R.color.launch_light &&
+          LaunchTheme.windowColour("dark") == R.color.launch_dark &&
+          LaunchTheme.windowColour("system") == null)
+  check("the next launch's starting window takes the chosen theme, or the manifest's",
+      LaunchTheme.splashTheme("light") == R.style.LaunchTheme_Light &&
+          LaunchTheme.splashTheme("dark") == R.style.LaunchTheme_Dark &&
+          LaunchTheme.splashTheme("system") == 0)
+}
+
+private fun checkTestDevices() {
+  check("the pre-launch test setting marks a test device",
+      DeviceFacts.TEST_LAB_SETTING == "firebase.test.lab" &&
+          DeviceFacts.isTestLabSetting("true") &&
+          listOf(null, "", "false", "TRUE", "1").none(DeviceFacts::isTestLabSetting))
   val cases =
       listOf(
           // fingerprint, model, manufacturer, brand, device, product, hardware
@@ -163,8 +250,10 @@ private fun checkEmulator() {
 fun main() {
   checkScrubbing()
   checkOptions()
+  checkDiagnostic()
   checkDiagnosticGate()
-  checkEmulator()
+  checkLaunchTheme()
+  checkTestDevices()
   for (failure in failures) println("FAILED: $failure")
   println("native checks: $passed passed, ${failures.size} failed")
   if (failures.isNotEmpty()) kotlin.system.exitProcess(1)

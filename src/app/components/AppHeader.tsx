@@ -1,6 +1,12 @@
 import React from 'react';
 import { Text, View } from 'react-native';
 import { useTheme } from '../theme/ThemeContext';
+import {
+  BANNER_PROPS,
+  SCREEN_HEADING_ID,
+  getHeadingProps,
+  getRovingGroupProps,
+} from './structure';
 import { TopTab } from './TopTab';
 import { useFocusOnChange } from './useFocusOnChange';
 
@@ -31,14 +37,20 @@ function AppHeaderView({
 }: Props): React.JSX.Element {
   const { styles } = useTheme();
   const headingRef = useFocusOnChange(screen);
+  const tabStop = Math.max(
+    0,
+    tabs.findIndex(tab => tab.active),
+  );
   return (
-    <View style={styles.header}>
+    <View {...BANNER_PROPS} style={styles.header}>
       <View style={styles.titleBlock}>
-        <Text style={styles.appTitle} accessibilityRole="header">
+        <Text style={styles.appTitle} {...getHeadingProps(1)}>
           {title}
         </Text>
+        {/* The screen's own heading, which names the panel below. */}
         <Text
-          accessibilityRole="header"
+          {...getHeadingProps(2)}
+          nativeID={SCREEN_HEADING_ID}
           ref={headingRef}
           style={styles.subtitle}
           testID="header-subtitle"
@@ -46,12 +58,18 @@ function AppHeaderView({
           {subtitle}
         </Text>
       </View>
-      <View accessibilityRole="tablist" style={styles.headerActions}>
-        {tabs.map(tab => (
+      <View
+        {...getRovingGroupProps('tab')}
+        accessibilityRole="tablist"
+        style={styles.headerActions}
+      >
+        {tabs.map((tab, index) => (
           <TopTab
             key={tab.id}
+            id={tab.id}
             label={tab.label}
             active={tab.active}
+            tabStop={index === tabStop}
             onPress={() => onTabPress(tab.id)}
             testID={`tab-${tab.id}`}
           />

@@ -5,6 +5,7 @@ import { SafeAreaView } from 'react-native-safe-area-context';
 import type { ScreenId } from '../state/rootState';
 import { useTheme } from '../theme/ThemeContext';
 import { AppHeader } from './AppHeader';
+import { MAIN_PROPS, getTabPanelProps } from './structure';
 import type { HeaderTab, HeaderTabId } from './AppHeader';
 
 type ScreenFrameProps = {
@@ -31,13 +32,11 @@ export const ScreenFrame = React.memo(function ScreenFrameView({
   onTabPress,
   children,
 }: ScreenFrameProps): React.JSX.Element {
-  const { styles, palette, isDarkMode } = useTheme();
+  const { styles, isDarkMode } = useTheme();
+  const openTab = tabs.find(tab => tab.active)?.id ?? null;
   return (
     <>
-      <StatusBar
-        barStyle={isDarkMode ? 'light-content' : 'dark-content'}
-        backgroundColor={palette.background}
-      />
+      <StatusBar barStyle={isDarkMode ? 'light-content' : 'dark-content'} />
       <SafeAreaView style={styles.safeArea}>
         <View style={shellStyle}>
           <AppHeader
@@ -47,18 +46,20 @@ export const ScreenFrame = React.memo(function ScreenFrameView({
             tabs={tabs}
             onTabPress={onTabPress}
           />
-          {/* A new scroll view for each screen: every screen opens at its top. */}
-          <ScrollView
-            key={screen}
-            // A screen with nothing to focus in it still scrolls from the keyboard.
-            focusable
-            style={styles.content}
-            contentContainerStyle={styles.contentContainer}
-            showsVerticalScrollIndicator={false}
-            keyboardShouldPersistTaps="handled"
-          >
-            {children}
-          </ScrollView>
+          <View {...MAIN_PROPS} style={styles.content}>
+            {/* A new scroll view for each screen: every screen opens at its top. */}
+            <ScrollView
+              key={screen}
+              {...getTabPanelProps(openTab)}
+              // A screen with nothing to focus in it still scrolls from the keyboard.
+              focusable
+              contentContainerStyle={styles.contentContainer}
+              showsVerticalScrollIndicator={false}
+              keyboardShouldPersistTaps="handled"
+            >
+              {children}
+            </ScrollView>
+          </View>
         </View>
       </SafeAreaView>
     </>

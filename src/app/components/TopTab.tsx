@@ -2,6 +2,7 @@ import React from 'react';
 import { Pressable, Text } from 'react-native';
 import { getTouchSlop } from '../theme/layout';
 import { useTheme } from '../theme/ThemeContext';
+import { getRovingItemProps, getTabProps } from './structure';
 import { TAB_LABEL_FLOOR, TAB_LABEL_SIZE } from './tabLabelSize';
 import type { TopTabComponent } from './TopTab.types';
 
@@ -12,14 +13,18 @@ export type { TopTabProps } from './TopTab.types';
 const MIN_LABEL_SCALE = TAB_LABEL_FLOOR / TAB_LABEL_SIZE;
 
 export const TopTab: TopTabComponent = function TopTabView({
+  id,
   label,
   active,
+  tabStop,
   onPress,
   testID,
 }) {
   const { styles } = useTheme();
   return (
     <Pressable
+      {...getTabProps(id)}
+      {...getRovingItemProps(tabStop)}
       accessibilityRole="tab"
       accessibilityState={{ selected: active }}
       hitSlop={getTouchSlop(styles.modeButton)}

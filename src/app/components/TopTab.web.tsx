@@ -2,6 +2,7 @@ import React, { useLayoutEffect, useRef, useState } from 'react';
 import { Pressable, Text } from 'react-native';
 import type { LayoutChangeEvent } from 'react-native';
 import { useTheme } from '../theme/ThemeContext';
+import { getRovingItemProps, getTabProps } from './structure';
 import { TAB_LABEL_FLOOR } from './tabLabelSize';
 import type { TopTabComponent, TopTabProps } from './TopTab.types';
 
@@ -25,8 +26,10 @@ function overflows(node: HTMLElement): boolean {
  * size, and only when that overflows its tab does it take the floor size.
  */
 function WebTopTab({
+  id,
   label,
   active,
+  tabStop,
   onPress,
   testID,
 }: TopTabProps): React.JSX.Element {
@@ -47,6 +50,8 @@ function WebTopTab({
     setWidth(event.nativeEvent.layout.width);
   return (
     <Pressable
+      {...getTabProps(id)}
+      {...getRovingItemProps(tabStop)}
       accessibilityRole="tab"
       accessibilityState={{ selected: active }}
       onPress={onPress}

@@ -6,6 +6,11 @@ import { useTheme } from '../theme/ThemeContext';
 
 type Props = {
   label: string;
+  /**
+   * The button's name for screen readers, when it is not the label: the
+   * label is then drawn for the eye only.
+   */
+  name?: string;
   /** Drawn on the accent fill, e.g. Notes while note mode is on. */
   active?: boolean;
   /** A toggle such as Notes: screen readers hear `active` as its pressed state. */
@@ -19,6 +24,7 @@ const BUTTON = { accessibilityRole: 'button' } as const;
 
 export function ActionButton({
   label,
+  name,
   active = false,
   toggle = false,
   disabled = false,
@@ -29,6 +35,7 @@ export function ActionButton({
   return (
     <PressTarget
       {...(toggle ? getPressedButtonProps(active) : BUTTON)}
+      accessibilityLabel={name}
       disabled={disabled}
       onPress={onPress}
       style={[
@@ -38,7 +45,10 @@ export function ActionButton({
       ]}
       testID={testID}
     >
-      <LightText style={[styles.toolText, active && styles.toolTextActive]}>
+      <LightText
+        aria-hidden={name !== undefined}
+        style={[styles.toolText, active && styles.toolTextActive]}
+      >
         {label}
       </LightText>
     </PressTarget>

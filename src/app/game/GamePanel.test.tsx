@@ -10,7 +10,14 @@ import { ThemeProvider } from '../theme/ThemeContext';
 import { LIGHT_PALETTE } from '../theme/palettes';
 import { GamePanel } from './GamePanel';
 import type { GamePanelProps } from './GamePanel';
-import { ACCESS, MESSAGES, OPEN_CELLS, SOLUTION, makeGame } from './testGames';
+import {
+  ACCESS,
+  MESSAGES,
+  OPEN_CELLS,
+  SOLUTION,
+  makeGame,
+  withValue,
+} from './testGames';
 
 type HandlerName = 'onDigitPress' | 'onToolPress' | 'setSelectedIndex';
 type Handlers = Record<HandlerName, jest.Mock>;
@@ -191,14 +198,12 @@ describe('GamePanel number pad', () => {
     ).toEqual([4]);
   });
 
+  // Cell 10 is the one open 5; 9 is open twice.
   it.each([
-    ['nine copies', 0],
-    ['ten copies', -1],
-  ])('disables and dims a digit with %s', (_, remaining) => {
-    const counts = [2, 2, 2, 2, remaining, 2, 2, 2, 2];
-    const { onDigitPress } = drawPanel(makeGame(), {
-      remainingCounts: counts,
-    });
+    ['nine copies', withValue(makeGame(), 10, 5)],
+    ['ten copies', withValue(withValue(makeGame(), 10, 5), 0, 5)],
+  ])('disables and dims a digit with %s', (_, game) => {
+    const { onDigitPress } = drawPanel(game);
     expect(digitButton(5)).toBeDisabled();
     expect(styleOf('digit-5').opacity).toBe(0.38);
     expect(
@@ -206,8 +211,8 @@ describe('GamePanel number pad', () => {
     ).toBeTruthy();
     fireEvent.press(digitButton(5));
     expect(onDigitPress).not.toHaveBeenCalled();
-    expect(digitButton(4)).toBeEnabled();
-    expect(styleOf('digit-4').opacity).toBeUndefined();
+    expect(digitButton(9)).toBeEnabled();
+    expect(styleOf('digit-9').opacity).toBeUndefined();
   });
 
   it('disables a locked pad without dimming it', () => {
@@ -237,20 +242,24 @@ describe('GamePanel number pad', () => {
 });
 
 describe('GamePanel tools', () => {
-  it('labels Notes by note mode and hands its press on', () => {
+  it('labels Notes by note mode, names it the same in both, and hands its press on', () => {
     const { onToolPress, rerender } = drawPanel(makeGame());
     const notes = screen.getByTestId('tool-notes');
-    expect(within(notes).getByText('Notes')).toBeTruthy();
+    // The label is drawn for the eye; the name stays, the state tells on or off.
+    const hidden = { includeHiddenElements: true };
+    expect(within(notes).getByText('Notes', hidden)).toBeTruthy();
+    expect(notes).toHaveAccessibleName('Notes');
     fireEvent.press(notes);
     expect(onToolPress).toHaveBeenCalledWith('notes');
     expect(screen.getByTestId('tool-notes')).not.toBeSelected();
     rerender({ noteMode: true });
     expect(screen.getByTestId('tool-notes')).toBeSelected();
+    expect(screen.getByTestId('tool-notes')).toHaveAccessibleName('Notes');
     expect(styleOf('tool-notes').backgroundColor).toBe(LIGHT_PALETTE.accent);
     expect(
       StyleSheet.flatten(
-        within(screen.getByTestId('tool-notes')).getByText('Notes on').props
-          .style,
+        within(screen.getByTestId('tool-notes')).getByText('Notes on', hidden)
+          .props.style,
       ).color,
     ).toBe('#ffffff');
   });

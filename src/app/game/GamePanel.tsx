@@ -13,16 +13,12 @@ import { fillPlaceholders, formatCount } from '../../i18n';
 import type { AccessMessages, CountTexts, GameMessages } from '../../i18n';
 import { useTheme } from '../theme/ThemeContext';
 import { ActionButton } from './ActionButton';
-import {
-  getDigitButtonState,
-  getHintsScore,
-  getMistakesScore,
-  getStatusLook,
-  getToolStates,
-} from './panelLook';
+import { getHintsScore, getMistakesScore } from '../state/derived';
+import { getDigitButtonState, getStatusLook, getToolStates } from './panelLook';
 import type { StatusLook, ToolId, ToolState } from './panelLook';
 import { ScoreTile } from './ScoreTile';
 import { SudokuBoard } from './SudokuBoard';
+import { getHeadingProps } from '../components/structure';
 
 export type GamePanelProps = {
   game: SudokuGame;
@@ -50,17 +46,28 @@ export type GamePanelProps = {
   setSelectedIndex: (index: number) => void;
 };
 
-type ToolLabels = Readonly<Record<ToolId, string>>;
+type ToolLabels = {
+  readonly shown: Readonly<Record<ToolId, string>>;
+  /**
+   * What a screen reader calls the Notes toggle, whatever its state: its
+   * pressed state says whether note mode is on, so "Notes on" would say it
+   * twice.
+   */
+  readonly notesName: string;
+};
 
 function getToolLabels(messages: GameMessages, noteMode: boolean): ToolLabels {
   return {
-    notes: noteMode ? messages.notesOnLabel : messages.notesLabel,
-    erase: messages.eraseLabel,
-    hint: messages.hintLabel,
-    undo: messages.undoLabel,
-    'auto-notes': messages.autoNotesLabel,
-    level: messages.levelLabel,
-    'new-game': messages.newGameLabel,
+    shown: {
+      notes: noteMode ? messages.notesOnLabel : messages.notesLabel,
+      erase: messages.eraseLabel,
+      hint: messages.hintLabel,
+      undo: messages.undoLabel,
+      'auto-notes': messages.autoNotesLabel,
+      level: messages.levelLabel,
+      'new-game': messages.newGameLabel,
+    },
+    notesName: messages.notesLabel,
   };
 }
 
@@ -173,8 +180,8 @@ const DigitKey = React.memo(function DigitKeyView({
 });
 
 type NumberPadProps = {
+  game: SudokuGame;
   remainingCounts: readonly number[];
-  locked: boolean;
   showRemaining: boolean;
   counts: CountTexts;
   /** Joins the digit and its count in the key's name: ", ", Arabic "، ". */
@@ -183,8 +190,8 @@ type NumberPadProps = {
 };
 
 const NumberPad = React.memo(function NumberPadView({
+  game,
   remainingCounts,
-  locked,
   showRemaining,
   counts,
   listSeparator,
@@ -194,7 +201,11 @@ const NumberPad = React.memo(function NumberPadView({
   return (
     <LightView style={styles.keypad}>
       {DIGITS.map(digit => {
-        const pad = getDigitButtonState(remainingCounts[digit - 1], locked);
+        const pad = getDigitButtonState(
+          game,
+          digit,
+          remainingCounts[digit - 1],
+        );
         return (
           <DigitKey
             key={digit}
@@ -222,6 +233,8 @@ type ToolGridProps = {
 type ToolProps = {
   id: ToolId;
   label: string;
+  /** A name for screen readers other than the label (the Notes toggle's). */
+  name?: string;
   active: boolean;
   disabled: boolean;
   onToolPress: (tool: ToolId) => void;
@@ -230,6 +243,7 @@ type ToolProps = {
 const Tool = React.memo(function ToolView({
   id,
   label,
+  name,
   active,
   disabled,
   onToolPress,
@@ -238,6 +252,7 @@ const Tool = React.memo(function ToolView({
   return (
     <ActionButton
       label={label}
+      name={name}
       active={active}
       toggle={id === 'notes'}
       disabled={disabled}
@@ -276,7 +291,8 @@ const ToolGrid = React.memo(
           <Tool
             key={tool.id}
             id={tool.id}
-            label={labels[tool.id]}
+            label={labels.shown[tool.id]}
+            name={tool.id === 'notes' ? labels.notesName : undefined}
             active={tool.active}
             disabled={tool.disabled}
             onToolPress={onToolPress}
@@ -346,7 +362,7 @@ export function GamePanel({
 
       {game.completed ? (
         <View style={styles.completionPanel} testID="completion-panel">
-          <Text style={styles.completionTitle} accessibilityRole="header">
+          <Text style={styles.completionTitle} {...getHeadingProps(3)}>
             {messages.completedTitle}
           </Text>
           <Text style={styles.completionText}>
@@ -360,8 +376,8 @@ export function GamePanel({
       ) : null}
 
       <NumberPad
+        game={game}
         remainingCounts={remainingCounts}
-        locked={locked}
         showRemaining={settings.showRemaining}
         counts={messages.counts}
         listSeparator={messages.phrases.listSeparator}
@@ -369,7 +385,7 @@ export function GamePanel({
       />
 
       <ToolGrid
-        tools={getToolStates(game, settings, locked, noteMode)}
+        tools={getToolStates(game, noteMode)}
         labels={labels}
         onToolPress={onToolPress}
       />

@@ -57,11 +57,14 @@ describe('SudokuCell', () => {
   it('draws notes 2 and 9 in the top-middle and bottom-right slots', () => {
     renderWithTheme(<SudokuCell {...cellProps({ notes: [2, 9] })} />);
     const cell = screen.getByTestId('sudoku-cell-13');
+    // Drawn for the eye: the cell's name says them.
+    const hidden = { includeHiddenElements: true };
     const slots = within(cell)
-      .getAllByText(/^\d?$/)
+      .getAllByText(/^\d?$/, hidden)
       .map(slot => slot.props.children);
     expect(slots).toEqual(['', 2, '', '', '', '', '', '', 9]);
-    expect(styleOf(within(cell).getByText('2'))).toMatchObject({
+    expect(within(cell).queryAllByText(/^\d$/)).toEqual([]);
+    expect(styleOf(within(cell).getByText('2', hidden))).toMatchObject({
       color: LIGHT_PALETTE.mutedDark,
       fontSize: 332 / 43,
     });
@@ -154,6 +157,7 @@ describe('SudokuCell', () => {
     ring: LIGHT_PALETTE.selectionRing,
     same: LIGHT_PALETTE.selectionRing,
     wrong: LIGHT_PALETTE.wrongMark,
+    clash: LIGHT_PALETTE.wrongMark,
   };
   const marksOf = (cell: ReturnType<typeof screen.getByTestId>) =>
     cell
@@ -164,7 +168,8 @@ describe('SudokuCell', () => {
       .map(node => {
         const style = styleOf(node);
         if (style.borderWidth === 3) return ['ring', style.borderColor];
-        if (style.borderTopWidth) return ['wrong', style.borderTopColor];
+        if (style.borderTopColor) return ['wrong', style.borderTopColor];
+        if (style.borderTopWidth) return ['clash', style.borderColor];
         return ['same', style.backgroundColor];
       });
 
@@ -181,7 +186,12 @@ describe('SudokuCell', () => {
     [
       'a selected given in conflict',
       { value: 4, given: true, isSelected: true, hasConflict: true },
-      ['ring', 'wrong'],
+      ['ring', 'clash'],
+    ],
+    [
+      'a wrong digit in conflict',
+      { value: 4, isWrong: true, hasConflict: true },
+      ['wrong'],
     ],
     [
       'a wrong copy of the selected digit',

@@ -1,4 +1,5 @@
 import React, { useCallback } from 'react';
+import { Platform } from 'react-native';
 import type { StyleProp, TextStyle, ViewStyle } from 'react-native';
 import { LightText, LightView } from '../components/LightView';
 import { PressTarget } from '../components/PressTarget';
@@ -6,7 +7,13 @@ import { DIGITS } from '../../engine';
 import type { Digit } from '../../engine';
 import type { StyleSet } from '../theme/styles';
 import { useTheme } from '../theme/ThemeContext';
-import type { CellBackground, CellDigitLook, CellFace } from './cellLook';
+import { getCellMarks } from './cellLook';
+import type {
+  CellBackground,
+  CellDigitLook,
+  CellFace,
+  CellMarks as Marks,
+} from './cellLook';
 import { getCellProps } from './cellSemantics';
 
 export type SudokuCellProps = {
@@ -24,6 +31,9 @@ export type SudokuCellProps = {
   /** Called with the cell's index; the board passes one function to every cell. */
   onSelect: (index: number) => void;
 };
+
+// The browser's cell draws its selection ring itself (styles.cellRinged).
+const RING_ON_CELL = Platform.OS === 'web';
 
 type BackgroundEntry = Extract<
   keyof StyleSet,
@@ -79,10 +89,11 @@ const CellNotes = React.memo(function CellNotesView({
   textStyle,
 }: CellNotesProps): React.JSX.Element {
   const { styles } = useTheme();
+  // For the eye only: the cell's name says its notes ("notes 2 9").
   return (
     <LightView style={styles.notesGrid}>
       {DIGITS.map(digit => (
-        <LightText key={digit} style={[styles.noteText, textStyle]}>
+        <LightText key={digit} aria-hidden style={[styles.noteText, textStyle]}>
           {notes.includes(digit) ? digit : ''}
         </LightText>
       ))}
@@ -93,19 +104,21 @@ const CellNotes = React.memo(function CellNotesView({
 /**
  * The marks drawn over the background, beyond its colour: the selection
  * ring inside the frame lines, the underline of a digit matching the
- * selected cell's, and the corner mark of a digit in the mistake colour.
+ * selected cell's, the corner triangle of a wrong digit and the open corner
+ * of a digit that clashes with another (getCellMarks).
  */
-function CellMarks({ face }: { face: CellFace }): React.JSX.Element | null {
+function CellMarks({ marks }: { marks: Marks }): React.JSX.Element | null {
   const { styles } = useTheme();
-  const { look } = face;
-  const same = look.same && face.value !== null;
-  const mistake = look.digit === 'mistake' && face.value !== null;
-  if (!look.selected && !same && !mistake) return null;
+  const ring = marks.ring && !RING_ON_CELL;
+  if (!ring && !marks.underline && !marks.wrong && !marks.clash) {
+    return null;
+  }
   return (
     <>
-      {same ? <LightView style={styles.cellSameMark} /> : null}
-      {look.selected ? <LightView style={styles.cellSelectionRing} /> : null}
-      {mistake ? <LightView style={styles.cellWrongMark} /> : null}
+      {marks.underline ? <LightView style={styles.cellSameMark} /> : null}
+      {ring ? <LightView style={styles.cellSelectionRing} /> : null}
+      {marks.wrong ? <LightView style={styles.cellWrongMark} /> : null}
+      {marks.clash ? <LightView style={styles.cellClashMark} /> : null}
     </>
   );
 }
@@ -124,11 +137,17 @@ export function SudokuCellView({
   const background = BACKGROUND_ENTRY[look.background];
   const digitLook = DIGIT_ENTRY[look.digit];
   const onPress = useCallback(() => onSelect(index), [onSelect, index]);
+  const marks = getCellMarks(look, value);
   return (
     <PressTarget
       {...getCellProps(name, look.selected, selectedSuffix)}
       onPress={onPress}
-      style={[styles.cell, frameStyle, background && styles[background]]}
+      style={[
+        styles.cell,
+        frameStyle,
+        background && styles[background],
+        marks.ring && RING_ON_CELL && styles.cellRinged,
+      ]}
       testID={`sudoku-cell-${index}`}
     >
       {value !== null ? (
@@ -139,7 +158,7 @@ export function SudokuCellView({
         // and kept for nothing.
         <CellNotes notes={notes} textStyle={noteTextStyle} />
       ) : null}
-      <CellMarks face={face} />
+      <CellMarks marks={marks} />
     </PressTarget>
   );
 }

@@ -9,6 +9,7 @@ import {
   getCellFlags,
   getCellLabels,
   getCellLook,
+  getCellMarks,
   getCellName,
   getCellWords,
 } from './cellLook';
@@ -118,6 +119,72 @@ describe('cell digit colour', () => {
     ],
   ])('%s', (_, flags, expected) => {
     expect(getCellDigitLook({ ...NONE, ...flags })).toBe(expected);
+  });
+});
+
+describe('cell marks', () => {
+  const marksOf = (flags: Partial<CellFlags>, value: 5 | null = 5) =>
+    getCellMarks(getCellLook({ ...NONE, ...flags }), value);
+
+  it.each<[string, Partial<CellFlags>, Partial<ReturnType<typeof marksOf>>]>([
+    ['a plain digit', {}, {}],
+    ['the selected cell', { isSelected: true }, { ring: true }],
+    ['a copy of the selected digit', { isSame: true }, { underline: true }],
+    ['a wrong digit', { isWrong: true }, { wrong: true }],
+    [
+      'a wrong digit that clashes',
+      { isWrong: true, hasConflict: true },
+      { wrong: true },
+    ],
+    [
+      'a correct digit a wrong one clashes with',
+      { hasConflict: true },
+      { clash: true },
+    ],
+    [
+      'a given a wrong digit clashes with',
+      { hasConflict: true, given: true },
+      { clash: true },
+    ],
+    [
+      'a selected wrong digit',
+      { isSelected: true, isWrong: true, hasConflict: true },
+      { ring: true, wrong: true },
+    ],
+  ])('%s', (_, flags, expected) => {
+    expect(marksOf(flags)).toEqual({
+      ring: false,
+      underline: false,
+      wrong: false,
+      clash: false,
+      ...expected,
+    });
+  });
+
+  it('tells a wrong digit from the digit it clashes with without colour', () => {
+    // Both take the mistake colours; only the marks tell them apart.
+    const wrong = getCellLook({ ...NONE, isWrong: true, hasConflict: true });
+    const clashing = getCellLook({ ...NONE, hasConflict: true });
+    expect([wrong.digit, wrong.background]).toEqual([
+      clashing.digit,
+      clashing.background,
+    ]);
+    expect(getCellMarks(wrong, 5)).not.toEqual(getCellMarks(clashing, 5));
+  });
+
+  it('draws nothing but the ring in an empty cell, whatever its flags', () => {
+    const flags = {
+      isSelected: true,
+      isSame: true,
+      isWrong: true,
+      hasConflict: true,
+    };
+    expect(marksOf(flags, null)).toEqual({
+      ring: true,
+      underline: false,
+      wrong: false,
+      clash: false,
+    });
   });
 });
 

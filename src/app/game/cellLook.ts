@@ -132,6 +132,35 @@ export function getCellLook(flags: CellFlags): CellLook {
   ];
 }
 
+/** The marks a cell draws over its background, beyond the colours. */
+export interface CellMarks {
+  /** The selection ring. */
+  readonly ring: boolean;
+  /** The underline of a digit equal to the selected cell's. */
+  readonly underline: boolean;
+  /** The corner triangle of a digit other than the solution's: the player's error. */
+  readonly wrong: boolean;
+  /**
+   * The open corner of a digit that repeats in its row, column or box and
+   * is not known to be wrong: a correct digit or a given that a wrong digit
+   * clashes with, or either copy of a repeat while the solution is not
+   * checked. It tells the player where the clash is without calling the
+   * digit an error.
+   */
+  readonly clash: boolean;
+}
+
+/** What a cell holding `value` draws over its background for `look`. */
+export function getCellMarks(look: CellLook, value: CellValue): CellMarks {
+  const filled = value !== null;
+  return {
+    ring: look.selected,
+    underline: filled && look.same,
+    wrong: filled && look.wrong,
+    clash: filled && look.conflict && !look.wrong,
+  };
+}
+
 /** The words a cell's accessible name is made of, in the player's language. */
 export interface CellWords {
   /** "Row {row}, column {column}" filled for each index. */

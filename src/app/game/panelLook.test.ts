@@ -1,53 +1,54 @@
-import {
-  getDigitButtonState,
-  getHintsScore,
-  getMistakesScore,
-  getStatusLook,
-  getToolStates,
-} from './panelLook';
+import { getRemainingCounts } from '../../engine';
+import type { SudokuGame } from '../../engine';
+import { getDigitButtonState, getStatusLook, getToolStates } from './panelLook';
 import type { DigitButtonState, ToolId } from './panelLook';
-import { makeGame } from './testGames';
+import { makeGame, withValue } from './testGames';
 
 describe('number pad button', () => {
-  it.each<[string, number, boolean, DigitButtonState]>([
+  // The fixture leaves 1 open once, 9 twice, and 4, 6 and 7 not at all.
+  const game = makeGame();
+  const locked = { ...game, mistakes: game.settings.mistakeLimit };
+
+  it.each<[string, SudokuGame, number, DigitButtonState]>([
     [
       'digit still open',
-      3,
-      false,
-      { disabled: false, dimmed: false, shownRemaining: 3 },
+      game,
+      9,
+      { disabled: false, dimmed: false, shownRemaining: 2 },
     ],
     [
       'last copy open',
+      game,
       1,
-      false,
       { disabled: false, dimmed: false, shownRemaining: 1 },
     ],
     [
       'nine copies',
-      0,
-      false,
+      game,
+      4,
       { disabled: true, dimmed: true, shownRemaining: 0 },
     ],
     [
       'ten copies shows 0, not -1',
-      -1,
-      false,
+      withValue(game, 0, 4),
+      4,
       { disabled: true, dimmed: true, shownRemaining: 0 },
     ],
     [
       'locked: disabled, not dimmed',
-      4,
-      true,
-      { disabled: true, dimmed: false, shownRemaining: 4 },
+      locked,
+      9,
+      { disabled: true, dimmed: false, shownRemaining: 2 },
     ],
     [
       'locked and used up',
-      0,
-      true,
+      locked,
+      4,
       { disabled: true, dimmed: true, shownRemaining: 0 },
     ],
-  ])('%s', (_, remaining, locked, expected) => {
-    expect(getDigitButtonState(remaining, locked)).toEqual(expected);
+  ])('%s', (_, state, digit, expected) => {
+    const remaining = getRemainingCounts(state.values)[digit - 1];
+    expect(getDigitButtonState(state, digit, remaining)).toEqual(expected);
   });
 });
 
@@ -74,9 +75,7 @@ describe('tool states', () => {
   const moved = { ...game, history: [{} as never] };
 
   it('lists the seven tools in drawing order', () => {
-    expect(
-      getToolStates(game, game.settings, false, false).map(t => t.id),
-    ).toEqual([
+    expect(getToolStates(game, false).map(t => t.id)).toEqual([
       'notes',
       'erase',
       'hint',
@@ -88,7 +87,7 @@ describe('tool states', () => {
   });
 
   it('shows Notes active in note mode and disables Undo without history', () => {
-    expect(statesOf(game, game.settings, false, true)).toEqual({
+    expect(statesOf(game, true)).toEqual({
       notes: 'active enabled',
       erase: '- enabled',
       hint: '- enabled',
@@ -100,7 +99,9 @@ describe('tool states', () => {
   });
 
   it('disables Hint, Undo and Auto notes when locked, but leaves Notes, Erase, Level and New game', () => {
-    expect(statesOf(moved, game.settings, true, false)).toEqual({
+    expect(
+      statesOf({ ...moved, mistakes: game.settings.mistakeLimit }, false),
+    ).toEqual({
       notes: '- enabled',
       erase: '- enabled',
       hint: '- disabled',
@@ -116,34 +117,10 @@ describe('tool states', () => {
     ['hints used up', 3, 3, true],
     ['one hint left', 2, 3, false],
   ])('Hint with %s', (_, hintsUsed, hintLimit, disabled) => {
-    const settings = { ...game.settings, hintLimit };
     const hint = getToolStates(
-      { ...game, hintsUsed },
-      settings,
-      false,
+      { ...makeGame({ hintLimit }), hintsUsed },
       false,
     )[2];
     expect(hint.disabled).toBe(disabled);
-  });
-});
-
-describe('score texts', () => {
-  it.each([
-    [2, 5, '2/5'],
-    [3, 0, '3/∞'],
-  ])(
-    '%i mistakes under limit %i read "%s"',
-    (mistakes, mistakeLimit, expected) => {
-      const game = { ...makeGame(), mistakes };
-      expect(getMistakesScore(game, { ...game.settings, mistakeLimit })).toBe(
-        expected,
-      );
-    },
-  );
-
-  it('reads hints as used/limit, also at a limit of 0', () => {
-    const game = { ...makeGame(), hintsUsed: 1 };
-    expect(getHintsScore(game, game.settings)).toBe('1/4');
-    expect(getHintsScore(game, { ...game.settings, hintLimit: 0 })).toBe('1/0');
   });
 });

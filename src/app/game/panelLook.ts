@@ -1,6 +1,7 @@
 // State decisions of the game panel's strip, pad and tools.
-import type { SudokuGame, SudokuSettings } from '../../engine';
-import { formatLimit } from '../state/derived';
+import { isActionAllowed } from '../../engine';
+import type { SudokuGame } from '../../engine';
+import { TOOL_ACTIONS } from '../state/handlers';
 import type { GameTool } from '../state/handlers';
 
 export type StatusLook = 'normal' | 'completed' | 'locked';
@@ -19,14 +20,15 @@ export interface DigitButtonState {
   readonly shownRemaining: number;
 }
 
+/** Disabled when the game's rules refuse the digit; `remaining` as in the panel's counts. */
 export function getDigitButtonState(
+  game: SudokuGame,
+  digit: number,
   remaining: number,
-  locked: boolean,
 ): DigitButtonState {
-  const usedUp = !(remaining > 0);
   return {
-    disabled: usedUp || locked,
-    dimmed: usedUp,
+    disabled: !isActionAllowed(game, { kind: 'enterDigit', digit }),
+    dimmed: !(remaining > 0),
     shownRemaining: Math.max(0, remaining),
   };
 }
@@ -39,42 +41,23 @@ export interface ToolState {
   readonly disabled: boolean;
 }
 
-/** The seven tools in drawing order. Erase stays enabled when locked but does nothing. */
+/**
+ * The seven tools in drawing order. A tool that plays on the game is disabled
+ * when the rules refuse its action, but Erase stays enabled and does nothing.
+ */
 export function getToolStates(
   game: SudokuGame,
-  settings: SudokuSettings,
-  locked: boolean,
   noteMode: boolean,
 ): readonly ToolState[] {
+  const refused = (tool: keyof typeof TOOL_ACTIONS) =>
+    !isActionAllowed(game, TOOL_ACTIONS[tool]);
   return [
     { id: 'notes', active: noteMode, disabled: false },
     { id: 'erase', active: false, disabled: false },
-    {
-      id: 'hint',
-      active: false,
-      disabled: game.hintsUsed >= settings.hintLimit || locked,
-    },
-    {
-      id: 'undo',
-      active: false,
-      disabled: game.history.length === 0 || locked,
-    },
-    { id: 'auto-notes', active: false, disabled: locked },
+    { id: 'hint', active: false, disabled: refused('hint') },
+    { id: 'undo', active: false, disabled: refused('undo') },
+    { id: 'auto-notes', active: false, disabled: refused('auto-notes') },
     { id: 'level', active: false, disabled: false },
     { id: 'new-game', active: false, disabled: false },
   ];
-}
-
-export function getMistakesScore(
-  game: SudokuGame,
-  settings: SudokuSettings,
-): string {
-  return `${game.mistakes}/${formatLimit(settings.mistakeLimit)}`;
-}
-
-export function getHintsScore(
-  game: SudokuGame,
-  settings: SudokuSettings,
-): string {
-  return `${game.hintsUsed}/${settings.hintLimit}`;
 }

@@ -1,4 +1,9 @@
+import fc from 'fast-check';
+import { getRemainingCounts } from '../../engine';
 import type { SudokuGame } from '../../engine';
+import { getDigitButtonState, getToolStates } from '../game/panelLook';
+import { pressDigit, pressTool, selectCell } from '../state/handlers';
+import type { GameTool } from '../state/handlers';
 import {
   answerAt,
   deepFreeze,
@@ -143,5 +148,115 @@ describe('applyKeyboardAction', () => {
       applyKeyboardAction(locked, { kind: 'move', rows: 1, columns: 0 })
         .selectedIndex,
     ).toBe(9);
+  });
+});
+
+type Input =
+  | { readonly kind: 'digit'; readonly digit: number }
+  | { readonly kind: 'tool'; readonly tool: GameTool }
+  | { readonly kind: 'select'; readonly index: number };
+
+const inputArbitrary: fc.Arbitrary<Input> = fc.oneof(
+  fc
+    .integer({ min: 1, max: 9 })
+    .map(digit => ({ kind: 'digit', digit }) as const),
+  fc
+    .constantFrom<GameTool>('notes', 'erase', 'hint', 'undo', 'auto-notes')
+    .map(tool => ({ kind: 'tool', tool }) as const),
+  fc
+    .integer({ min: 0, max: 80 })
+    .map(index => ({ kind: 'select', index }) as const),
+);
+
+/** The input through the pad, the tool grid and cell presses. */
+function byButtons(state: RootState, input: Input): RootState {
+  switch (input.kind) {
+    case 'digit':
+      return pressDigit(state, input.digit);
+    case 'tool':
+      return pressTool(state, input.tool);
+    case 'select':
+      return selectCell(state, input.index);
+  }
+}
+
+/** The same input by keys where a key exists; the rest has no key and goes through the tools. */
+function byKeys(state: RootState, input: Input): RootState {
+  const key = (action: KeyboardAction) => applyKeyboardAction(state, action);
+  switch (input.kind) {
+    case 'digit':
+      return key({ kind: 'digit', digit: input.digit });
+    case 'select': {
+      // Arrow keys, one step at a time, from the selected cell to the target.
+      let current = state;
+      const rows =
+        Math.floor(input.index / 9) - Math.floor(state.selectedIndex / 9);
+      const columns = (input.index % 9) - (state.selectedIndex % 9);
+      for (let k = 0; k < Math.abs(rows); k += 1) {
+        current = applyKeyboardAction(current, {
+          kind: 'move',
+          rows: Math.sign(rows),
+          columns: 0,
+        });
+      }
+      for (let k = 0; k < Math.abs(columns); k += 1) {
+        current = applyKeyboardAction(current, {
+          kind: 'move',
+          rows: 0,
+          columns: Math.sign(columns),
+        });
+      }
+      return current;
+    }
+    case 'tool':
+      return input.tool === 'erase' || input.tool === 'notes'
+        ? key({ kind: input.tool })
+        : pressTool(state, input.tool);
+  }
+}
+
+/** Whether the button for the input is drawn disabled. */
+function isDisabled(state: RootState, input: Input): boolean {
+  const { game } = state;
+  if (!game || input.kind === 'select') return false;
+  if (input.kind === 'digit') {
+    const remaining = getRemainingCounts(game.values)[input.digit - 1];
+    return getDigitButtonState(game, input.digit, remaining).disabled;
+  }
+  return getToolStates(game, state.noteMode).find(t => t.id === input.tool)!
+    .disabled;
+}
+
+describe('the pad, the tools and the keyboard', () => {
+  it('give the same state for any inputs, and a disabled button or its key changes nothing', () => {
+    fc.assert(
+      fc.property(
+        fc.integer({ min: 0, max: 3 }),
+        fc.integer({ min: 0, max: 3 }),
+        fc.array(inputArbitrary, { maxLength: 60 }),
+        (mistakeLimit, hintLimit, inputs) => {
+          let buttons = deepFreeze(
+            playingState(
+              makeTestGame({
+                open: [0, 1, 2, 10, 20, 30, 40, 50, 60, 70, 80],
+                settings: { mistakeLimit, hintLimit },
+              }),
+            ),
+          );
+          let keys = buttons;
+          for (const input of inputs) {
+            const nextButtons = deepFreeze(byButtons(buttons, input));
+            const nextKeys = deepFreeze(byKeys(keys, input));
+            expect(nextKeys).toEqual(nextButtons);
+            if (isDisabled(buttons, input)) {
+              expect(nextButtons).toBe(buttons);
+              expect(nextKeys).toBe(keys);
+            }
+            buttons = nextButtons;
+            keys = nextKeys;
+          }
+        },
+      ),
+    );
   });
 });

@@ -1,4 +1,3 @@
-import { getRemainingCountsOf } from '../state/derived';
 import * as handlers from '../state/handlers';
 import type { RootState } from '../state/rootState';
 
@@ -37,27 +36,24 @@ export function getKeyboardAction(
 }
 
 /**
- * Applies a key through the same handlers as the buttons, so locks and
- * refusals hold; a digit whose pad button would be disabled does nothing.
+ * Applies a key through the same handlers as the pad and the tools, so the
+ * game's rules refuse the same keys as the buttons they stand for.
  */
 export function applyKeyboardAction(
   state: RootState,
   action: KeyboardAction,
 ): RootState {
   switch (action.kind) {
-    case 'digit': {
-      const remaining = getRemainingCountsOf(state.game)[action.digit - 1] ?? 0;
-      return remaining > 0 ? handlers.pressDigit(state, action.digit) : state;
-    }
+    case 'digit':
+      return handlers.pressDigit(state, action.digit);
     case 'move': {
       const row = clamp(Math.floor(state.selectedIndex / 9) + action.rows);
       const column = clamp((state.selectedIndex % 9) + action.columns);
       return handlers.selectCell(state, row * 9 + column);
     }
     case 'erase':
-      return handlers.eraseSelected(state);
     case 'notes':
-      return handlers.toggleNoteMode(state);
+      return handlers.pressTool(state, action.kind);
   }
 }
 

@@ -17,13 +17,9 @@ import {
   SCRUBBED_EXCEPTION_VALUE,
   SCRUBBED_MESSAGE,
   getCrashReleaseName,
-} from '../../telemetry/crashReporting';
+} from '../../telemetry';
 import { DARK_PALETTE, LIGHT_PALETTE } from '../theme/palettes';
-import {
-  APP_BUILD,
-  APP_VERSION,
-  DEFAULT_APP_PACKAGE,
-} from '../../config/buildConstants';
+import { APP_BUILD, APP_VERSION, DEFAULT_APP_PACKAGE } from '../../config';
 
 const ROOT = resolve(__dirname, '../../..');
 const APP = join(ROOT, 'android/app');
@@ -168,11 +164,51 @@ describe('release builds', () => {
     expect(releaseSigning).not.toMatch(/debug\.keystore|android'/);
   });
 
-  it('stop before packaging when the upload key is missing', () => {
+  it('stop before packaging when no upload key is given either way', () => {
+    // By name: matching {} would create every task of the build to test it.
     expect(buildGradle).toMatch(
-      /tasks\.matching \{ it\.name == "preReleaseBuild" \}\.configureEach \{ dependsOn checkReleaseSigning \}/,
+      /^tasks\.named \{ it == "preReleaseBuild" \}\.configureEach \{ dependsOn checkReleaseSigning \}$/m,
     );
-    expect(block(buildGradle, 'doLast')).toMatch(/throw new GradleException/);
+    expect(buildGradle).not.toMatch(/tasks\.matching/);
+    const check = block(
+      buildGradle,
+      'tasks\\.register\\("checkReleaseSigning"\\)',
+    );
+    expect(check).toMatch(
+      /def keyGiven = missingUploadKey\.isEmpty\(\) \|\| missingInjectedKey\.isEmpty\(\)/,
+    );
+    expect(block(check, 'doLast')).toMatch(
+      /if \(!keyGiven\) \{\s*throw new GradleException/,
+    );
+  });
+
+  it("accept the key of Android Studio's Generate Signed Bundle", () => {
+    // The Android Gradle plugin's own names for the key it is handed.
+    for (const name of [
+      'store.file',
+      'store.password',
+      'key.alias',
+      'key.password',
+    ]) {
+      expect(buildGradle).toContain(`"android.injected.signing.${name}",`);
+    }
+    expect(buildGradle).toMatch(
+      /def missingInjectedKey = injectedKey\.findAll \{ !it\.value\?\.trim\(\) \}\.collect \{ it\.key \}/,
+    );
+  });
+
+  it('carry the native symbol tables the store asks for', () => {
+    expect(block(release, 'ndk')).toMatch(
+      /^\s*debugSymbolLevel 'SYMBOL_TABLE'\s*$/,
+    );
+  });
+
+  it('give Gradle the memory R8 needs for four ABIs', () => {
+    const properties = read(join(ROOT, 'android/gradle.properties'));
+    expect(properties).toMatch(
+      /^reactNativeArchitectures=armeabi-v7a,arm64-v8a,x86,x86_64$/m,
+    );
+    expect(properties).toMatch(/^org\.gradle\.jvmargs=-Xmx4g( |$)/m);
   });
 
   it('are shrunk by R8 and keep line numbers', () => {
@@ -288,6 +324,10 @@ describe('the native side the JS reads', () => {
       onCreate.indexOf('loadReactNative(this)'),
     );
     const crash = read(join(SOURCES, 'NativeCrashReporting.kt'));
+    // Test devices' reports are tagged from the start on.
+    expect(block(crash, 'fun start\\(context: Context\\)')).toMatch(
+      /RNSentrySDK\.init\(context\) \{ options -> configure\(options\) \}\s+markTestDevice\(DeviceFacts\.isTestDevice\(context\)\)/,
+    );
     expect(crash).toContain(`SCRUBBED_MESSAGE = "${SCRUBBED_MESSAGE}"`);
     expect(crash).toContain(
       `SCRUBBED_EXCEPTION_VALUE = "${SCRUBBED_EXCEPTION_VALUE}"`,
@@ -318,6 +358,45 @@ describe('the native side the JS reads', () => {
       )?.[1];
     expect(colour('values')).toBe(LIGHT_PALETTE.background);
     expect(colour('values-night')).toBe(DARK_PALETTE.background);
+  });
+
+  it("paints the launch window in the player's theme, whatever the system's", () => {
+    const colours = read(join(MAIN, 'res/values/colors.xml'));
+    const launch = (name: string) =>
+      new RegExp(`<color name="${name}">(#[0-9a-f]{6})</color>`).exec(
+        colours,
+      )?.[1];
+    expect(launch('launch_light')).toBe(LIGHT_PALETTE.background);
+    expect(launch('launch_dark')).toBe(DARK_PALETTE.background);
+    for (const folder of ['values', 'values-v31']) {
+      const styles = read(join(MAIN, `res/${folder}/styles.xml`));
+      for (const [style, name] of [
+        ['Light', 'launch_light'],
+        ['Dark', 'launch_dark'],
+      ]) {
+        const body = new RegExp(
+          `<style name="LaunchTheme\\.${style}" parent="AppTheme">([\\s\\S]*?)</style>`,
+        ).exec(styles)?.[1];
+        expect(body).toContain(
+          `<item name="android:windowBackground">@color/${name}</item>`,
+        );
+        if (folder === 'values-v31') {
+          expect(body).toContain(
+            `<item name="android:windowSplashScreenBackground">@color/${name}</item>`,
+          );
+        }
+      }
+    }
+    const mainActivity = read(join(SOURCES, 'MainActivity.kt'));
+    const onCreate = block(mainActivity, 'override fun onCreate\\([^)]*\\)');
+    expect(onCreate.indexOf('LaunchTheme.applyTo(this)')).toBeGreaterThan(-1);
+    expect(onCreate.indexOf('LaunchTheme.applyTo(this)')).toBeLessThan(
+      onCreate.indexOf('super.onCreate'),
+    );
+    expect(appInfo).toMatch(/"launchTheme" to LaunchTheme\.read\(/);
+    expect(appInfo).toMatch(
+      /@ReactMethod\s+fun setLaunchTheme\(theme: String\?\)/,
+    );
   });
 
   it('draws edge to edge under the new architecture', () => {

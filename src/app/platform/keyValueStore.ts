@@ -1,5 +1,5 @@
 import AsyncStorage from '@react-native-async-storage/async-storage';
-import type { KeyValueStore } from '../../storage/keyValueStore';
+import type { KeyValueStore } from '../../storage';
 
 /** The device's key-value store (localStorage in the browser build). */
 export const asyncStorageStore: KeyValueStore = {

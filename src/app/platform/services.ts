@@ -3,6 +3,7 @@ import { getSystemLocale } from '../../i18n';
 import type { AppServices } from '../services';
 import { announce } from './announce';
 import { asyncStorageStore } from './keyValueStore';
+import { getLaunchTheme, rememberLaunchTheme } from './launchTheme';
 import { keepLayoutDirection } from './layoutDirection';
 import { deviceLocaleSources } from './localeSources';
 import {
@@ -30,5 +31,7 @@ export function createAppServices(): AppServices {
     },
     announce,
     versionCode: getAppInfo()?.versionCode,
+    launchTheme: getLaunchTheme(),
+    rememberLaunchTheme,
   };
 }

@@ -1,6 +1,6 @@
 import type { ComponentType } from 'react';
 import type { PostHogConfig } from '../../config';
-import type { KeyValueStore } from '../../storage/keyValueStore';
+import type { KeyValueStore } from '../../storage';
 import {
   createAppMetricaInit,
   initCrashReporting,

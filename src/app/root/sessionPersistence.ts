@@ -1,11 +1,12 @@
-import { useCallback, useEffect, useMemo } from 'react';
+import { useCallback, useEffect, useMemo, useRef } from 'react';
+import { isGameFinished } from '../../engine';
 import { loadGameSession, saveGameSession } from '../../storage';
 import type { SessionStorePorts } from '../../storage';
 import type { AppServices } from '../services';
 import {
   applyLoadedSession,
+  getReopenedGameStart,
   getSessionSnapshot,
-  isLocked,
 } from '../state/handlers';
 import { AUTOSAVE_STEP_SECONDS, SESSION_RETRY_MS } from '../state/rootState';
 import type { RootState } from '../state/rootState';
@@ -48,7 +49,8 @@ export function useSessionLoad(services: AppServices, store: RootStore): void {
  * Saves the session, always with the latest state, at these moments only:
  * when it has been loaded and at each new 15-second step of play after,
  * when the game is finished (and at each later change of it while it stays
- * so), and whenever the app leaves the active state.
+ * so), when a finished game opens again, and whenever the app leaves the
+ * active state.
  */
 export function useSessionSaving(
   services: AppServices,
@@ -74,10 +76,23 @@ export function useSessionSaving(
   }, [persistSession, autosaveStep]);
 
   const finishedGame =
-    sessionLoaded && game && (game.completed || isLocked(state)) ? game : null;
+    sessionLoaded && game && isGameFinished(game) ? game : null;
   useEffect(() => {
     if (finishedGame) persistSession();
   }, [persistSession, finishedGame]);
+
+  // A finished game is stored as none; once it opens again it is written at
+  // once, so a kill before the next step cannot lose it. Its start moves
+  // when it reopens and stays put through its later moves, so this saves
+  // once per reopening. A reopened game that comes back with the load is
+  // written by the load's own save.
+  const reopenedStart = sessionLoaded ? getReopenedGameStart(state) : null;
+  const loadedBefore = useRef(false);
+  useEffect(() => {
+    const atLoad = !loadedBefore.current;
+    loadedBefore.current = sessionLoaded;
+    if (reopenedStart !== null && !atLoad) persistSession();
+  }, [persistSession, reopenedStart, sessionLoaded]);
 
   useEffect(
     () =>

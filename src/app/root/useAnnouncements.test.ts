@@ -9,6 +9,7 @@ import {
   fillAllBut,
   makeTestGame,
   playingState,
+  TEST_STARTED_AT,
 } from '../testing/fakeServices';
 import { getAnnouncement, useAnnouncements } from './useAnnouncements';
 
@@ -17,7 +18,10 @@ const ACCESS = getAccessMessagesForLocale('en');
 
 const wrongAt = (index: number) => (answerAt(index) % 9) + 1;
 
-/** A state with cell `index` selected on a game with the default open cells. */
+/**
+ * A state with cell `index` selected on a game with the default open cells,
+ * where 4, 6 and 7 are used up; cell 10's answer is 5.
+ */
 function at(index: number, options: Parameters<typeof makeTestGame>[0] = {}) {
   const game = makeTestGame(options);
   return playingState(game, { settings: game.settings, selectedIndex: index });
@@ -46,20 +50,54 @@ describe('announcements', () => {
     [
       'a hint, with its digit and cell',
       at(10),
-      handlers.hintSelected,
+      state => handlers.pressTool(state, 'hint'),
       `Hint: ${answerAt(10)} in row 2, column 2`,
     ],
     [
       'the digit that solves the game',
       playingState(fillAllBut(makeTestGame(), [80]), { selectedIndex: 80 }),
       state => handlers.pressDigit(state, answerAt(80)),
-      MESSAGES.solvedStatus,
+      `${answerAt(80)} in row 9, column 9 ${MESSAGES.solvedStatus}`,
     ],
     [
-      'nothing for a right digit',
-      at(0),
-      s => handlers.pressDigit(s, answerAt(0)),
-      null,
+      'a right digit, with its cell',
+      at(10),
+      s => handlers.pressDigit(s, answerAt(10)),
+      `${answerAt(10)} in row 2, column 2`,
+    ],
+    [
+      'a note put in',
+      { ...at(10), noteMode: true },
+      s => handlers.pressDigit(s, 9),
+      'Note 9 added',
+    ],
+    [
+      'a note taken out',
+      { ...at(10), noteMode: true },
+      s => handlers.pressDigit(handlers.pressDigit(s, 9), 9),
+      'Note 9 removed',
+    ],
+    [
+      'an erase, with its cell',
+      at(10),
+      s => handlers.pressTool(handlers.pressDigit(s, 9), 'erase'),
+      'Erased: row 2, column 2',
+    ],
+    [
+      'an erase of several notes',
+      { ...at(10), noteMode: true },
+      s =>
+        handlers.pressTool(
+          handlers.pressDigit(handlers.pressDigit(s, 1), 9),
+          'erase',
+        ),
+      'Erased: row 2, column 2',
+    ],
+    [
+      'an undo, with the cell it took back',
+      handlers.pressDigit(at(0), wrongAt(0)),
+      s => handlers.pressTool(s, 'undo'),
+      'Undone: row 1, column 1',
     ],
     [
       'nothing for a move of the selection',
@@ -68,14 +106,26 @@ describe('announcements', () => {
       null,
     ],
     [
-      'nothing for a new game',
+      'nothing for a press that changes nothing',
+      at(0),
+      s => handlers.pressDigit(handlers.selectCell(s, 3), 5),
+      null,
+    ],
+    [
+      'a clear for a new game',
       at(0, { mistakes: 3 }),
       state =>
         handlers.applyNewGame(
           state,
           makeTestGame({ startedAt: 5, mistakes: 4, hintsUsed: 1 }),
         ),
-      null,
+      '',
+    ],
+    [
+      'a clear for another screen',
+      at(0),
+      s => handlers.setScreen(s, 'stats'),
+      '',
     ],
   ])('tell %s', (_, before, change, expected) => {
     const after = change(before);
@@ -89,6 +139,34 @@ describe('announcements', () => {
     store.update(state => handlers.pressDigit(state, answerAt(0)));
     store.update(state => handlers.selectCell(state, 1));
     store.update(state => handlers.pressDigit(state, wrongAt(1)));
-    expect(services.announcements).toEqual(['Wrong number, 1/5 mistakes']);
+    store.update(s => handlers.pressTool(s, 'undo'));
+    store.update(state => handlers.setScreen(state, 'home'));
+    expect(services.announcements).toEqual([
+      `${answerAt(0)} in row 1, column 1`,
+      'Wrong number, 1/5 mistakes',
+      // The mistakes told above no longer hold once the digit is taken back.
+      'Undone: row 1, column 2',
+      '',
+    ]);
+  });
+
+  it('tell the Undo that reopens a solved game, which is still the same game', () => {
+    const services = createFakeServices();
+    let now = TEST_STARTED_AT + 60_000;
+    const store = createRootStore(
+      playingState(fillAllBut(makeTestGame(), [80]), { selectedIndex: 80 }),
+      (previous, next) => handlers.followGameClock(previous, next, now),
+    );
+    renderHook(() => useAnnouncements(services, store, MESSAGES, ACCESS));
+    store.update(state => handlers.pressDigit(state, answerAt(80)));
+    store.update(state => handlers.markOutcomeRecorded(state, TEST_STARTED_AT));
+    // Undone a minute later: the clock goes on from the win, so the start moves.
+    now += 60_000;
+    store.update(s => handlers.pressTool(s, 'undo'));
+    expect(store.getState().game?.startedAt).not.toBe(TEST_STARTED_AT);
+    expect(services.announcements).toEqual([
+      `${answerAt(80)} in row 9, column 9 ${MESSAGES.solvedStatus}`,
+      'Undone: row 9, column 9',
+    ]);
   });
 });

@@ -1,48 +1,118 @@
 import { useEffect } from 'react';
 import { isGameLocked } from '../../engine';
+import type { MoveEntry, SudokuGame } from '../../engine';
 import { fillPlaceholders } from '../../i18n';
 import type { AccessMessages, GameMessages } from '../../i18n';
 import type { AppServices } from '../services';
 import { getMistakesPhrase } from '../state/derived';
+import { hasRecordedOutcome } from '../state/handlers';
 import type { RootState } from '../state/rootState';
 import type { RootStore } from '../state/store';
 
+type AnnouncedState = Pick<
+  RootState,
+  'game' | 'screen' | 'settings' | 'recordedOutcomeStartedAt'
+>;
+
 /**
- * What a change of the game tells a screen reader: a wrong digit with the
- * mistakes so far, a hint with its digit and cell, the lock, the solve; null
- * when it tells nothing. A new or loaded game is no news.
+ * Whether `after` goes on from `before`. A game that opens again after its
+ * outcome was recorded has its start moved with the mark, so it is still the
+ * same game; a new one starts with no outcome recorded.
+ */
+function isSameGame(
+  before: SudokuGame,
+  after: SudokuGame,
+  next: AnnouncedState,
+): boolean {
+  return (
+    before.puzzle === after.puzzle &&
+    (before.startedAt === after.startedAt || hasRecordedOutcome(next, after))
+  );
+}
+
+const cellOf = (index: number) => ({
+  row: Math.floor(index / 9) + 1,
+  column: (index % 9) + 1,
+});
+
+/** The one digit that is in `more` and not in `fewer`, when that is all that differs. */
+function oneNoteApart(
+  more: readonly number[],
+  fewer: readonly number[],
+): number | null {
+  if (more.length !== fewer.length + 1) return null;
+  const extra = more.filter(digit => !fewer.includes(digit));
+  return extra.length === 1 ? extra[0] : null;
+}
+
+/** What a move of the player did, in a few words. */
+function describeMove(
+  entry: MoveEntry,
+  after: SudokuGame,
+  next: AnnouncedState,
+  messages: GameMessages,
+  access: AccessMessages,
+): string {
+  const cell = cellOf(entry.index);
+  if (entry.nextHintsUsed > entry.previousHintsUsed) {
+    return fillPlaceholders(access.hintAnnouncement, {
+      digit: entry.nextValue ?? '',
+      ...cell,
+    });
+  }
+  if (entry.nextMistakes > entry.previousMistakes) {
+    return fillPlaceholders(access.wrongDigitAnnouncement, {
+      mistakes: getMistakesPhrase(messages, after, next.settings),
+    });
+  }
+  if (entry.nextValue !== null) {
+    return fillPlaceholders(access.digitAnnouncement, {
+      digit: entry.nextValue,
+      ...cell,
+    });
+  }
+  if (entry.previousValue === null) {
+    const added = oneNoteApart(entry.nextNotes, entry.previousNotes);
+    if (added !== null) {
+      return fillPlaceholders(access.noteAddedAnnouncement, { digit: added });
+    }
+    const removed = oneNoteApart(entry.previousNotes, entry.nextNotes);
+    if (removed !== null) {
+      return fillPlaceholders(access.noteRemovedAnnouncement, {
+        digit: removed,
+      });
+    }
+  }
+  return fillPlaceholders(access.eraseAnnouncement, cell);
+}
+
+/**
+ * What a change of the root state tells a screen reader: text to say; ''
+ * when what was said no longer holds and is to be cleared (another screen, a
+ * new game); null when it tells nothing. A move says what it did (a digit, a
+ * wrong digit with the mistakes so far, a note, an erase, a hint, an undo),
+ * followed by the solve or the lock it brought.
  */
 export function getAnnouncement(
-  previous: Pick<RootState, 'game'>,
-  next: Pick<RootState, 'game' | 'settings'>,
+  previous: AnnouncedState,
+  next: AnnouncedState,
   messages: GameMessages,
   access: AccessMessages,
 ): string | null {
   const before = previous.game;
   const after = next.game;
-  if (!before || !after || before === after) return null;
-  if (before.startedAt !== after.startedAt) return null;
+  if (previous.screen !== next.screen) return '';
+  if (before === after) return null;
+  if (!before || !after || !isSameGame(before, after, next)) return '';
   const parts: string[] = [];
-  if (after.mistakes > before.mistakes) {
+  const lastBefore = before.history.at(-1);
+  const lastAfter = after.history.at(-1);
+  if (after.history.length === before.history.length - 1 && lastBefore) {
     parts.push(
-      fillPlaceholders(access.wrongDigitAnnouncement, {
-        mistakes: getMistakesPhrase(messages, after, next.settings),
-      }),
+      fillPlaceholders(access.undoAnnouncement, cellOf(lastBefore.index)),
     );
-  }
-  if (after.hintsUsed > before.hintsUsed) {
-    const index = after.values.findIndex(
-      (value, at) => value !== null && value !== before.values[at],
-    );
-    if (index >= 0) {
-      parts.push(
-        fillPlaceholders(access.hintAnnouncement, {
-          digit: after.values[index] ?? '',
-          row: Math.floor(index / 9) + 1,
-          column: (index % 9) + 1,
-        }),
-      );
-    }
+  } else if (lastAfter && lastAfter !== lastBefore) {
+    parts.push(describeMove(lastAfter, after, next, messages, access));
   }
   if (after.completed && !before.completed) parts.push(messages.solvedStatus);
   else if (isGameLocked(after) && !isGameLocked(before)) {
@@ -51,7 +121,10 @@ export function getAnnouncement(
   return parts.length > 0 ? parts.join(' ') : null;
 }
 
-/** Each change of the store that tells something goes to the screen reader. */
+/**
+ * Each change of the store that tells something goes to the screen reader,
+ * and each that makes what was said stale clears it.
+ */
 export function useAnnouncements(
   services: AppServices,
   store: RootStore,

@@ -8,7 +8,8 @@ import type { ThemePreference } from '../theme/palettes';
 /**
  * Reads the stored theme preference once (a failed read leaves "system")
  * and gives the options panel's `changeTheme`, which stores and reports
- * each choice.
+ * each choice. What is stored is also handed to the native side, which
+ * paints the next launch window in it.
  */
 export function useThemePreference(
   services: AppServices,
@@ -24,6 +25,8 @@ export function useThemePreference(
         if (!alive || chosen.current) return;
         const preference = isThemePreference(stored) ? stored : 'system';
         store.update(current => setThemePreference(current, preference));
+        // The launch window of the next start follows what is stored.
+        services.rememberLaunchTheme(preference);
       },
       () => {},
     );
@@ -37,7 +40,10 @@ export function useThemePreference(
       chosen.current = true;
       store.update(current => setThemePreference(current, preference));
       services.store.setItem(THEME_PREFERENCE_KEY, preference).then(
-        () => services.track('sudoku_theme_changed', { theme: preference }),
+        () => {
+          services.rememberLaunchTheme(preference);
+          services.track('sudoku_theme_changed', { theme: preference });
+        },
         () =>
           services.track('sudoku_action_failed', {
             action: 'theme',

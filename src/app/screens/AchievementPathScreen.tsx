@@ -6,6 +6,7 @@ import type { AchievementProgress, PlayerStats } from '../../storage';
 import { ProgressBar } from '../components/ProgressBar';
 import { useTheme } from '../theme/ThemeContext';
 import { formatProgressRatio, getAchievementTexts } from './figures';
+import { getHeadingProps } from '../components/structure';
 
 type PathNodeProps = {
   achievement: AchievementProgress;
@@ -79,7 +80,7 @@ export function AchievementPathScreen({
   const { styles } = useTheme();
   return (
     <View style={styles.pathScreen} testID="path-screen">
-      <Text accessibilityRole="header" style={styles.sectionTitle}>
+      <Text {...getHeadingProps(3)} style={styles.sectionTitle}>
         {growthMessages.pathTitle}
       </Text>
       <Text style={styles.sectionText}>{growthMessages.pathSubtitle}</Text>

@@ -5,6 +5,10 @@ import type { DifficultyPreset, SudokuSettings } from '../../engine';
 import type { GameMessages } from '../../i18n';
 import { useTheme } from '../theme/ThemeContext';
 import { getDockTitle, getLevelChips } from './figures';
+import {
+  getRovingGroupProps,
+  getRovingItemProps,
+} from '../components/structure';
 
 type Props = {
   /** The highlighted difficulty: a preset id, or "custom" for no card. */
@@ -20,6 +24,8 @@ type LevelCardProps = {
   preset: DifficultyPreset;
   messages: GameMessages;
   selected: boolean;
+  /** The card Tab reaches: the selected one, or the first when none is. */
+  tabStop: boolean;
   onSelect: (id: string) => void;
 };
 
@@ -27,6 +33,7 @@ function LevelCard({
   preset,
   messages,
   selected,
+  tabStop,
   onSelect,
 }: LevelCardProps): React.JSX.Element {
   const { styles } = useTheme();
@@ -34,6 +41,7 @@ function LevelCard({
   const [mistakeChip, hintChip] = getLevelChips(messages, preset);
   return (
     <Pressable
+      {...getRovingItemProps(tabStop)}
       accessibilityRole="radio"
       accessibilityState={{ checked: selected }}
       onPress={() => onSelect(preset.id)}
@@ -65,6 +73,10 @@ export function DifficultyStartScreen({
   onStart,
 }: Props): React.JSX.Element {
   const { styles } = useTheme();
+  const tabStop = Math.max(
+    0,
+    DIFFICULTY_PRESETS.findIndex(preset => preset.id === selectedDifficulty),
+  );
   return (
     <View style={styles.startScreen} testID="difficulty-screen">
       <View style={styles.startDock}>
@@ -87,16 +99,20 @@ export function DifficultyStartScreen({
       </View>
 
       <View
+        {...getRovingGroupProps('radio', index =>
+          onSelect(DIFFICULTY_PRESETS[index].id),
+        )}
         accessibilityLabel={messages.selectDifficultySubtitle}
         accessibilityRole="radiogroup"
         style={styles.difficultyGrid}
       >
-        {DIFFICULTY_PRESETS.map(preset => (
+        {DIFFICULTY_PRESETS.map((preset, index) => (
           <LevelCard
             key={preset.id}
             preset={preset}
             messages={messages}
             selected={preset.id === selectedDifficulty}
+            tabStop={index === tabStop}
             onSelect={onSelect}
           />
         ))}

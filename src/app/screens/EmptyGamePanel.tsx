@@ -2,6 +2,7 @@ import React from 'react';
 import { Pressable, Text, View } from 'react-native';
 import type { GrowthMessages } from '../../i18n';
 import { useTheme } from '../theme/ThemeContext';
+import { getHeadingProps } from '../components/structure';
 
 type Props = {
   growthMessages: GrowthMessages;
@@ -17,7 +18,7 @@ export function EmptyGamePanel({
   const { styles } = useTheme();
   return (
     <View style={styles.emptyPanel} testID="empty-game-panel">
-      <Text accessibilityRole="header" style={styles.emptyTitle}>
+      <Text {...getHeadingProps(3)} style={styles.emptyTitle}>
         {growthMessages.activeGameTitle}
       </Text>
       <Text style={styles.emptyText}>{growthMessages.noActiveGameText}</Text>

@@ -8,14 +8,15 @@ import type { PlayerStats } from '../../storage';
 import { HomeMenuButton } from '../components/HomeMenuButton';
 import { MetricTile } from '../components/MetricTile';
 import { ProgressBar } from '../components/ProgressBar';
+import { getHintsScore, getMistakesScore } from '../state/derived';
 import { useTheme } from '../theme/ThemeContext';
 import {
   formatBestTime,
-  formatMistakeRatio,
   formatProgressLine,
   getAchievementTexts,
   getNextGoal,
 } from './figures';
+import { getHeadingProps } from '../components/structure';
 
 export type HomeScreenProps = {
   /** The current game when it can still be played: neither solved nor locked. */
@@ -59,7 +60,7 @@ export function HomeScreen({
       <View style={styles.homeHero}>
         <View style={styles.homeHeroCopy}>
           <Text style={styles.heroEyebrow}>{growthMessages.homeEyebrow}</Text>
-          <Text accessibilityRole="header" style={styles.homeHeroTitle}>
+          <Text {...getHeadingProps(3)} style={styles.homeHeroTitle}>
             {growthMessages.homeTitle}
           </Text>
           <Text style={styles.homeHeroText}>{growthMessages.homeText}</Text>
@@ -145,16 +146,13 @@ export function HomeScreen({
             <MetricTile
               compact
               label={messages.mistakesLabel}
-              value={formatMistakeRatio(
-                activeGame.mistakes,
-                activeGame.settings.mistakeLimit,
-              )}
+              value={getMistakesScore(activeGame, activeGame.settings)}
               testID="home-active-mistakes"
             />
             <MetricTile
               compact
               label={messages.hintsLabel}
-              value={`${activeGame.hintsUsed}/${activeGame.settings.hintLimit}`}
+              value={getHintsScore(activeGame, activeGame.settings)}
               testID="home-active-hints"
             />
           </View>

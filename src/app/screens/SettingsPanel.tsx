@@ -35,6 +35,11 @@ import {
 } from './figures';
 import { StepperRow } from './StepperRow';
 import { ToggleRow } from './ToggleRow';
+import {
+  getHeadingProps,
+  getRovingGroupProps,
+  getRovingItemProps,
+} from '../components/structure';
 
 export type SettingsPanelProps = {
   settings: SudokuSettings;
@@ -160,11 +165,14 @@ export function SettingsPanel({
   return (
     <View style={styles.settingsPanel} testID="settings-panel">
       <View style={styles.settingsGroup}>
-        <Text accessibilityRole="header" style={styles.sectionTitle}>
+        <Text {...getHeadingProps(3)} style={styles.sectionTitle}>
           {supplementalMessages.themeMode}
         </Text>
         <Text style={styles.sectionText}>{supplementalMessages.themeHint}</Text>
         <View
+          {...getRovingGroupProps('radio', index =>
+            onThemeChange(THEME_PREFERENCES[index]),
+          )}
           accessibilityLabel={supplementalMessages.themeMode}
           accessibilityRole="radiogroup"
           style={styles.themeSelector}
@@ -174,6 +182,7 @@ export function SettingsPanel({
             return (
               <Pressable
                 key={id}
+                {...getRovingItemProps(selected)}
                 accessibilityRole="radio"
                 accessibilityState={{ checked: selected }}
                 hitSlop={getTouchSlop(styles.themeOption)}
@@ -198,7 +207,7 @@ export function SettingsPanel({
         </View>
       </View>
 
-      <Text accessibilityRole="header" style={styles.sectionTitle}>
+      <Text {...getHeadingProps(3)} style={styles.sectionTitle}>
         {messages.gameModesTitle}
       </Text>
       <View style={styles.presetGrid}>
@@ -214,7 +223,7 @@ export function SettingsPanel({
       </View>
 
       <View style={styles.settingsGroup}>
-        <Text accessibilityRole="header" style={styles.sectionTitle}>
+        <Text {...getHeadingProps(3)} style={styles.sectionTitle}>
           {messages.customModeTitle}
         </Text>
         {STEPPERS.map(({ field, label, min, max, testID }) => (
@@ -251,7 +260,7 @@ export function SettingsPanel({
       </View>
 
       <View style={styles.settingsGroup}>
-        <Text accessibilityRole="header" style={styles.sectionTitle}>
+        <Text {...getHeadingProps(3)} style={styles.sectionTitle}>
           {messages.helpDisplayTitle}
         </Text>
         {TOGGLES.map(({ field, label }) => (
@@ -361,7 +370,7 @@ function AboutBlock({
   ];
   return (
     <View style={styles.settingsGroup} testID="about-block">
-      <Text accessibilityRole="header" style={styles.sectionTitle}>
+      <Text {...getHeadingProps(3)} style={styles.sectionTitle}>
         {supplementalMessages.aboutAppTitle}
       </Text>
       <Text style={styles.aboutValue}>{messages.appTitle}</Text>

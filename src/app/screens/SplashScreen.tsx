@@ -3,6 +3,7 @@ import { Text, View } from 'react-native';
 import { DIGITS } from '../../engine';
 import type { GameMessages } from '../../i18n';
 import { useTheme } from '../theme/ThemeContext';
+import { MAIN_PROPS, getHeadingProps } from '../components/structure';
 
 type Props = { messages: GameMessages };
 
@@ -17,7 +18,7 @@ export function getLogoCellLook(digit: number): LogoCellLook {
 export function SplashScreen({ messages }: Props): React.JSX.Element {
   const { styles } = useTheme();
   return (
-    <View style={styles.splashPanel} testID="splash">
+    <View {...MAIN_PROPS} style={styles.splashPanel} testID="splash">
       <View style={styles.logoBoard} testID="splash-logo">
         {DIGITS.map(digit => {
           const look = getLogoCellLook(digit);
@@ -34,7 +35,7 @@ export function SplashScreen({ messages }: Props): React.JSX.Element {
           );
         })}
       </View>
-      <Text style={styles.splashTitle} accessibilityRole="header">
+      <Text style={styles.splashTitle} {...getHeadingProps(1)}>
         {messages.appTitle}
       </Text>
       <Text style={styles.splashSubtitle}>{messages.splashSubtitle}</Text>

@@ -8,6 +8,7 @@ import type { PlayerStats } from '../../storage';
 import { MetricTile } from '../components/MetricTile';
 import { useTheme } from '../theme/ThemeContext';
 import { formatBestTime, getTotalMinutes } from './figures';
+import { getHeadingProps } from '../components/structure';
 
 type Props = {
   growthMessages: GrowthMessages;
@@ -23,7 +24,7 @@ export function StatsScreen({
   const { styles } = useTheme();
   return (
     <View style={styles.statsScreen} testID="stats-screen">
-      <Text accessibilityRole="header" style={styles.sectionTitle}>
+      <Text {...getHeadingProps(3)} style={styles.sectionTitle}>
         {growthMessages.statsTitle}
       </Text>
       <Text style={styles.sectionText}>{growthMessages.statsSubtitle}</Text>

@@ -1,5 +1,6 @@
 import React from 'react';
 import { Pressable, Text, View } from 'react-native';
+import { LightText } from '../components/LightView';
 import { getTouchSlop } from '../theme/layout';
 import { useTheme } from '../theme/ThemeContext';
 
@@ -101,7 +102,10 @@ function StepperButton({
       style={[styles.stepperButton, disabled && styles.buttonDisabled]}
       testID={testID}
     >
-      <Text style={styles.stepperButtonText}>{sign}</Text>
+      {/* For the eye: the button's name says what it does. */}
+      <LightText aria-hidden style={styles.stepperButtonText}>
+        {sign}
+      </LightText>
     </Pressable>
   );
 }

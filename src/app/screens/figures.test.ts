@@ -7,7 +7,6 @@ import type { AchievementProgress } from '../../storage';
 import { PRIVACY_POLICY_URLS } from '../../config';
 import {
   formatBestTime,
-  formatMistakeRatio,
   formatProgressLine,
   formatProgressRatio,
   formatPackageName,
@@ -156,14 +155,6 @@ describe('time figures', () => {
 });
 
 describe('limits', () => {
-  it.each<[number, number, string]>([
-    [2, 0, '2/∞'],
-    [2, 5, '2/5'],
-    [0, 12, '0/12'],
-  ])('%i mistakes under limit %i read %s', (mistakes, limit, expected) => {
-    expect(formatMistakeRatio(mistakes, limit)).toBe(expected);
-  });
-
   it.each<[string, PresetId, string, string]>([
     ['en', 'training', '∞ mistakes', '8 hints'],
     ['en', 'normal', '5 mistakes', '4 hints'],

@@ -11,7 +11,7 @@ import type {
 } from '../../i18n';
 import type { AchievementProgress } from '../../storage';
 import { APP_VERSION, PRIVACY_POLICY_URLS } from '../../config';
-import { formatLimit, getLocalizedDifficultyTitle } from '../state/derived';
+import { getLocalizedDifficultyTitle } from '../state/derived';
 
 /** Played progress never shows past its target: after two nightmare wins it is still 1/1. */
 export function getShownProgress(row: AchievementProgress): number {
@@ -68,11 +68,6 @@ export function formatBestTime(
 export function getTotalMinutes(totalPlaySeconds: number): number {
   if (!Number.isFinite(totalPlaySeconds) || totalPlaySeconds <= 0) return 0;
   return Math.floor((totalPlaySeconds + 30) / 60);
-}
-
-/** "2/5", or "2/∞" when the game has no mistake limit. */
-export function formatMistakeRatio(mistakes: number, limit: number): string {
-  return `${mistakes}/${formatLimit(limit)}`;
 }
 
 /** "1 mistake", "0 hints"; no mistake limit reads "∞ mistakes", each locale's own phrase. */

@@ -13,6 +13,8 @@ import {
   getGameLine,
   getHeaderStatus,
   getHeaderSubtitle,
+  getHintsScore,
+  getMistakesScore,
   getOrientation,
   getRemainingCountsOf,
   getSelectedValue,
@@ -150,10 +152,28 @@ describe('game line of the header', () => {
   it.each<[string, SudokuGame | null, Partial<SudokuSettings>, string]>([
     ['no game: the settings', null, {}, 'Medium · 34 givens'],
     [
-      "a game: the game's settings",
+      "a game: the game's difficulty and its own givens",
       makeTestGame({ settings: { difficultyId: 'hard' } }),
       { difficultyId: 'easy' },
-      'Hard · 30 givens',
+      'Hard · 75 givens',
+    ],
+    [
+      'a nightmare game that kept 23 givens, over a target of 22',
+      makeTestGame({
+        open: Array.from({ length: 58 }, (_, index) => index),
+        settings: { difficultyId: 'nightmare' },
+      }),
+      { difficultyId: 'nightmare' },
+      'Nightmare · 23 givens',
+    ],
+    [
+      'a custom game aimed at 22 that kept 25',
+      makeTestGame({
+        open: Array.from({ length: 56 }, (_, index) => index + 25),
+        settings: { difficultyId: 'custom', customClues: 22 },
+      }),
+      { difficultyId: 'custom', customClues: 22 },
+      'Custom · 25 givens',
     ],
     [
       'custom with its count',
@@ -271,6 +291,29 @@ describe('game figures', () => {
     expect(getSelectedValue(game, 0)).toBeNull();
     expect(getSelectedValue(game, 3)).toBe(4);
     expect(getSelectedValue(null, 3)).toBeNull();
+  });
+});
+
+describe('score texts', () => {
+  it.each([
+    [2, 5, '2/5'],
+    [3, 0, '3/∞'],
+    [2, 0, '2/∞'],
+    [0, 12, '0/12'],
+  ])(
+    '%i mistakes under limit %i read "%s"',
+    (mistakes, mistakeLimit, expected) => {
+      const game = makeTestGame({ mistakes });
+      expect(getMistakesScore(game, { ...game.settings, mistakeLimit })).toBe(
+        expected,
+      );
+    },
+  );
+
+  it('reads hints as used/limit, also at a limit of 0', () => {
+    const game = makeTestGame({ hintsUsed: 1 });
+    expect(getHintsScore(game, game.settings)).toBe('1/4');
+    expect(getHintsScore(game, { ...game.settings, hintLimit: 0 })).toBe('1/0');
   });
 });
 

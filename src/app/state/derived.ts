@@ -5,6 +5,7 @@ import {
   getPeers,
   getRemainingCounts,
   getTargetClues,
+  isGameFinished,
   isGameLocked,
 } from '../../engine';
 import type { CellValue, SudokuGame, SudokuSettings } from '../../engine';
@@ -29,14 +30,21 @@ export function getLocalizedDifficultyTitle(
   );
 }
 
-/** Header subtitle of the game screen, e.g. "Medium · 34 givens". */
+/**
+ * Header subtitle of the game screen, e.g. "Medium · 34 givens". A game
+ * states its own givens, which may differ from the target its difficulty
+ * aims at; without a game the settings' target stands.
+ */
 export function getGameLine(
   messages: GameMessages,
   game: SudokuGame | null,
   settings: SudokuSettings,
 ): string {
   const source = game ? game.settings : settings;
-  const givens = formatCount(messages.counts, 'givens', getTargetClues(source));
+  const count = game
+    ? game.givens.filter(Boolean).length
+    : getTargetClues(source);
+  const givens = formatCount(messages.counts, 'givens', count);
   return `${getLocalizedDifficultyTitle(messages, source.difficultyId)}${SEPARATOR}${givens}`;
 }
 
@@ -101,7 +109,7 @@ export function getRemainingCountsOf(
 
 /** The game when it can still be played: neither solved nor locked. */
 export function getActiveGame(game: SudokuGame | null): SudokuGame | null {
-  return game && !game.completed && !isGameLocked(game) ? game : null;
+  return game && !isGameFinished(game) ? game : null;
 }
 
 export interface Selection {
@@ -126,6 +134,22 @@ export function getSelectedValue(
 /** "∞" stands for a mistake limit of 0. */
 export function formatLimit(limit: number): string {
   return limit === 0 ? '∞' : String(limit);
+}
+
+/** "2/5", or "2/∞" when the game has no mistake limit. */
+export function getMistakesScore(
+  game: SudokuGame,
+  settings: SudokuSettings,
+): string {
+  return `${game.mistakes}/${formatLimit(settings.mistakeLimit)}`;
+}
+
+/** "1/4": hints used over the limit, also at a limit of 0. */
+export function getHintsScore(
+  game: SudokuGame,
+  settings: SudokuSettings,
+): string {
+  return `${game.hintsUsed}/${settings.hintLimit}`;
 }
 
 export type WindowClass = 'compact' | 'medium' | 'expanded';

@@ -137,6 +137,30 @@ describe('applyLoadedSession', () => {
     expect(next.selectedDifficulty).toBe('expert');
     expect(next.game).toBeNull();
   });
+
+  it.each<[string, boolean | undefined, number | null]>([
+    ['a game marked as recorded counts as recorded', true, TEST_STARTED_AT],
+    ['a game without the mark has no recorded outcome', undefined, null],
+  ])('%s', (_, outcomeRecorded, recorded) => {
+    const game = makeTestGame();
+    const session = {
+      elapsedSeconds: 0,
+      game,
+      noteMode: false,
+      selectedIndex: 0,
+      settings: game.settings,
+      outcomeRecorded,
+    };
+    const next = applyLoadedSession(base, session);
+    expect(next.recordedOutcomeStartedAt).toBe(recorded);
+    // Saved again at once, the mark goes back with the game.
+    expect(getSessionSnapshot(next).outcomeRecorded).toBe(recorded !== null);
+    expect(
+      getPendingOutcome(solveCells(next, [0, 1, 2, 10, 40, 80]), 0),
+    ).toEqual(
+      recorded === null ? expect.objectContaining({ kind: 'completed' }) : null,
+    );
+  });
 });
 
 describe('starting a new game', () => {
@@ -245,8 +269,9 @@ describe('changeSettings', () => {
       difficultyId: 'custom',
       customClues: 41,
     });
+    // The game keeps the givens it was made with.
     expect(getGameLine(MESSAGES, next.game, next.settings)).toBe(
-      'Custom · 41 givens',
+      'Custom · 79 givens',
     );
     expect(next.selectedDifficulty).toBe('hard');
     const solved = solveCells(next, [3, 50]);
@@ -334,9 +359,9 @@ describe('moves', () => {
   });
 
   it('toggles a note in note mode', () => {
-    const next = pressDigit(toggleNoteMode(running), 7);
+    const next = pressDigit(toggleNoteMode(running), 5);
     expect(next.game?.values[0]).toBeNull();
-    expect(next.game?.notes[0]).toEqual([7]);
+    expect(next.game?.notes[0]).toEqual([5]);
   });
 
   it('counts a wrong digit as a mistake', () => {
@@ -694,6 +719,7 @@ describe('getSessionSnapshot', () => {
     expect(getSessionSnapshot(state)).toEqual({
       elapsedSeconds: 33,
       game: kept ? game : null,
+      outcomeRecorded: false,
       noteMode: true,
       selectedIndex: 12,
       settings: state.settings,

@@ -1,16 +1,13 @@
 // The root screen's state changes as plain functions over its state. The
 // component wires them to presses and effects; everything here is pure.
 import {
-  applyHint,
   createSettingsFromPreset,
-  enterDigit,
-  eraseCell,
-  fillAllNotes,
+  isGameFinished,
   isGameLocked,
+  play,
   sanitizeSettings,
-  undoLastMove,
 } from '../../engine';
-import type { SudokuGame, SudokuSettings } from '../../engine';
+import type { PlayAction, SudokuGame, SudokuSettings } from '../../engine';
 import type { GameSession, PlayerStats } from '../../storage';
 import type { ThemePreference } from '../theme/palettes';
 import type { RootState, ScreenId } from './rootState';
@@ -31,6 +28,12 @@ export function applyLoadedSession(
     selectedIndex: session.game ? clampCellIndex(session.selectedIndex) : 0,
     noteMode: session.noteMode,
     elapsedSeconds: session.elapsedSeconds,
+    // A game reopened after its win or failure was recorded keeps that mark
+    // across a restart, so its outcome still counts once.
+    recordedOutcomeStartedAt:
+      session.game && session.outcomeRecorded === true
+        ? session.game.startedAt
+        : null,
     sessionLoaded: true,
   };
 }
@@ -55,14 +58,7 @@ export function setScreen(state: RootState, screen: ScreenId): RootState {
 /** The difficulty to report as resumed when the Game tab or Continue is pressed, if any. */
 export function getResumedDifficulty(state: RootState): string | null {
   const { game } = state;
-  if (
-    !game ||
-    game.completed ||
-    isGameLocked(game) ||
-    state.screen === 'game'
-  ) {
-    return null;
-  }
+  if (!game || isGameFinished(game) || state.screen === 'game') return null;
   return game.settings.difficultyId;
 }
 
@@ -136,57 +132,41 @@ export function toggleNoteMode(state: RootState): RootState {
   return { ...state, noteMode: !state.noteMode };
 }
 
-/** Applies a game operation unless there is no game or it is locked. */
-function playMove(
-  state: RootState,
-  move: (game: SudokuGame) => SudokuGame,
-): RootState {
+/** Plays an action on the selection through the engine's rules; without a game nothing happens. */
+function playAction(state: RootState, action: PlayAction): RootState {
   const { game } = state;
-  if (!game || isGameLocked(game)) return state;
-  const next = move(game);
+  if (!game) return state;
+  const next = play(game, action, state);
   return next === game ? state : { ...state, game: next };
 }
 
+/** A number-pad press: the digit, or a note in note mode, in the selected cell. */
 export function pressDigit(state: RootState, digit: number): RootState {
-  return playMove(state, game =>
-    enterDigit(game, state.selectedIndex, digit, state.noteMode),
-  );
-}
-
-export function eraseSelected(state: RootState): RootState {
-  return playMove(state, game => eraseCell(game, state.selectedIndex));
-}
-
-export function hintSelected(state: RootState): RootState {
-  return playMove(state, game => applyHint(game, state.selectedIndex));
-}
-
-export function undoMove(state: RootState): RootState {
-  return playMove(state, undoLastMove);
-}
-
-export function fillNotes(state: RootState): RootState {
-  return playMove(state, fillAllNotes);
+  return playAction(state, { kind: 'enterDigit', digit });
 }
 
 /** The game panel's tools that change the root state alone (New game also reports and records). */
 export type GameTool =
   'notes' | 'erase' | 'hint' | 'undo' | 'auto-notes' | 'level';
 
-const TOOL_CHANGES: Readonly<
-  Record<GameTool, (state: RootState) => RootState>
-> = {
-  notes: toggleNoteMode,
-  erase: eraseSelected,
-  hint: hintSelected,
-  undo: undoMove,
-  'auto-notes': fillNotes,
-  level: state => setScreen(state, 'difficulty'),
-};
+/** The tools that play on the game, with the action each one plays. */
+export const TOOL_ACTIONS = {
+  erase: { kind: 'eraseCell' },
+  hint: { kind: 'applyHint' },
+  undo: { kind: 'undoLastMove' },
+  'auto-notes': { kind: 'fillAllNotes' },
+} as const satisfies Partial<Record<GameTool, PlayAction>>;
 
 /** A tool press on the selection as it stands; the pad, the tools and the keyboard share these handlers. */
 export function pressTool(state: RootState, tool: GameTool): RootState {
-  return TOOL_CHANGES[tool](state);
+  switch (tool) {
+    case 'notes':
+      return toggleNoteMode(state);
+    case 'level':
+      return setScreen(state, 'difficulty');
+    default:
+      return playAction(state, TOOL_ACTIONS[tool]);
+  }
 }
 
 export function getGameSeconds(game: SudokuGame, now: number): number {
@@ -200,11 +180,6 @@ export function recomputeElapsed(state: RootState, now: number): RootState {
   return elapsedSeconds === state.elapsedSeconds
     ? state
     : { ...state, elapsedSeconds };
-}
-
-/** A solved or locked game: its clock stands at the time of the outcome. */
-export function isGameFinished(game: SudokuGame): boolean {
-  return game.completed || isGameLocked(game);
 }
 
 /**
@@ -279,13 +254,33 @@ export type GameOutcome =
       };
     };
 
+/** Whether this game's win or failure is already in the statistics. */
+export function hasRecordedOutcome(
+  state: Pick<RootState, 'recordedOutcomeStartedAt'>,
+  game: SudokuGame,
+): boolean {
+  return state.recordedOutcomeStartedAt === game.startedAt;
+}
+
+/**
+ * A game opened again after its outcome was recorded (Undo of the winning
+ * move, a mistake limit raised above its mistakes): its `startedAt`, else
+ * null. A new game has no recorded outcome, so it is never one.
+ */
+export function getReopenedGameStart(state: RootState): number | null {
+  const { game } = state;
+  return game && !isGameFinished(game) && hasRecordedOutcome(state, game)
+    ? game.startedAt
+    : null;
+}
+
 /** The win or failure still to be recorded for the current game, if any. */
 export function getPendingOutcome(
   state: Pick<RootState, 'game' | 'recordedOutcomeStartedAt'>,
   now: number,
 ): GameOutcome | null {
   const { game } = state;
-  if (!game || state.recordedOutcomeStartedAt === game.startedAt) return null;
+  if (!game || hasRecordedOutcome(state, game)) return null;
   if (isGameLocked(game)) return { kind: 'failed', startedAt: game.startedAt };
   if (!game.completed) return null;
   return {
@@ -318,10 +313,11 @@ export function markOpenedReported(state: RootState): RootState {
 /** The snapshot handed to the session store: a finished game is never kept. */
 export function getSessionSnapshot(state: RootState): GameSession {
   const { game } = state;
-  const keep = game && !game.completed && !isLocked(state) ? game : null;
+  const keep = game && !isGameFinished(game) ? game : null;
   return {
     elapsedSeconds: state.elapsedSeconds,
     game: keep,
+    outcomeRecorded: keep !== null && hasRecordedOutcome(state, keep),
     noteMode: state.noteMode,
     selectedIndex: state.selectedIndex,
     settings: state.settings,

@@ -9,6 +9,7 @@ import type { MemoryStore } from '../../storage';
 import type { AppServices } from '../services';
 import { INITIAL_ROOT_STATE } from '../state/rootState';
 import type { RootState } from '../state/rootState';
+import type { ThemePreference } from '../theme/palettes';
 
 /** A valid complete grid from a shifting pattern: row r is 1–9 rotated by 3r + ⌊r/3⌋. */
 export const TEST_SOLUTION = Array.from({ length: 81 }, (_, index) => {
@@ -107,6 +108,8 @@ export interface FakeServices extends AppServices {
   readonly contexts: Readonly<Record<string, unknown>>[];
   /** Every text given to the screen reader, oldest first. */
   readonly announcements: string[];
+  /** Every theme handed to the native side for the launch window, oldest first. */
+  readonly launchThemes: ThemePreference[];
   /** Calls every app-state listener that is installed now. */
   fireAppState(state: string): void;
   /** How many app-state listeners are installed now. */
@@ -118,6 +121,8 @@ export interface FakeServices extends AppServices {
 export interface FakeServicesOptions {
   readonly stored?: Readonly<Record<string, string>>;
   readonly locale?: string | undefined;
+  /** The theme the native side kept for the launch window. */
+  readonly launchTheme?: ThemePreference;
 }
 
 /**
@@ -133,12 +138,14 @@ export function createFakeServices(
   const events: TrackedEvent[] = [];
   const contexts: Readonly<Record<string, unknown>>[] = [];
   const announcements: string[] = [];
+  const launchThemes: ThemePreference[] = [];
   const listeners = new Set<(state: string) => void>();
   return {
     store: createMemoryStore(stored),
     events,
     contexts,
     announcements,
+    launchThemes,
     now: jest.fn(() => Date.now()),
     // A fixed draw keeps clue adjustment repeatable; the seed grid still varies.
     random: () => 0.5,
@@ -162,6 +169,10 @@ export function createFakeServices(
       announcements.push(text);
     },
     versionCode: 9,
+    launchTheme: options.launchTheme,
+    rememberLaunchTheme: preference => {
+      launchThemes.push(preference);
+    },
     fireAppState: state => {
       for (const listener of [...listeners]) listener(state);
     },

@@ -47,6 +47,11 @@ const ACCESS_PLACEHOLDERS: Readonly<Record<string, readonly string[]>> = {
   cellNotes: ['{digits}'],
   wrongDigitAnnouncement: ['{mistakes}'],
   hintAnnouncement: ['{digit}', '{row}', '{column}'],
+  digitAnnouncement: ['{digit}', '{row}', '{column}'],
+  noteAddedAnnouncement: ['{digit}'],
+  noteRemovedAnnouncement: ['{digit}'],
+  eraseAnnouncement: ['{row}', '{column}'],
+  undoAnnouncement: ['{row}', '{column}'],
 };
 
 /** Whether each placeholder stands once in the text, and no other brace. */

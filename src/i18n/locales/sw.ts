@@ -198,6 +198,11 @@ const sw: LocaleTexts = {
     wrongDigitAnnouncement: 'Namba si sahihi, {mistakes}',
     hintAnnouncement:
       'Kidokezo: {digit} katika safu mlalo {row}, safu wima {column}',
+    digitAnnouncement: '{digit} katika safu mlalo {row}, safu wima {column}',
+    noteAddedAnnouncement: 'Alama {digit} imeongezwa',
+    noteRemovedAnnouncement: 'Alama {digit} imeondolewa',
+    eraseAnnouncement: 'Imefutwa: safu mlalo {row}, safu wima {column}',
+    undoAnnouncement: 'Imetenduliwa: safu mlalo {row}, safu wima {column}',
     fewerGivensLabel: 'Namba chache za mwanzo',
     moreGivensLabel: 'Namba zaidi za mwanzo',
     lowerMistakeLimitLabel: 'Punguza kikomo cha makosa',

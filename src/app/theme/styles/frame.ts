@@ -3,6 +3,8 @@ import type { Palette } from '../palettes';
 
 const LOGO_SIDE = 112;
 const THIRD = '33.3333%';
+/** The column's inset on each side of the window. */
+const COLUMN_INSET = 14;
 
 /** The splash, the window frame, the header with its tabs and the scrolling area. */
 export function createFrameStyles(palette: Palette) {
@@ -83,7 +85,7 @@ export function createFrameStyles(palette: Palette) {
     },
     shell: {
       flex: 1,
-      paddingHorizontal: 14,
+      paddingHorizontal: COLUMN_INSET,
     },
     header: {
       gap: 12,
@@ -133,12 +135,17 @@ export function createFrameStyles(palette: Palette) {
     modeButtonTextActive: {
       color: palette.onAccent,
     },
+    // The scrolling area reaches over the column's inset and puts it back
+    // inside: what it holds is cut at its edges, and the board's frame,
+    // wider than the column on a phone, spills into the inset.
     content: {
       flex: 1,
+      marginHorizontal: -COLUMN_INSET,
     },
     // Screens stretch to the column's width; the board centres itself.
     contentContainer: {
       flexGrow: 1,
+      paddingHorizontal: COLUMN_INSET,
       alignItems: 'stretch',
       justifyContent: 'flex-start',
       paddingTop: 2,

@@ -14,6 +14,12 @@ const IN_FLOW_ON_WEB =
   Platform.OS === 'web' ? { position: 'static' as const } : null;
 /** The board frame's inner margin: with its 1-wide line the frame is the board plus 16. */
 export const BOARD_FRAME_MARGIN = 7;
+/**
+ * The selection ring's width, inside the cell's frame lines. The notes grid
+ * of every cell keeps clear of it, so the ring of a selected cell covers no
+ * note and a cell's notes stay where they are as the selection comes and goes.
+ */
+export const SELECTION_RING_WIDTH = 3;
 
 /**
  * The game panel. Cell digit and note sizes follow the board's size and are
@@ -104,9 +110,9 @@ export function createGameStyles(palette: Palette) {
       overflow: 'hidden',
       borderColor: palette.boardLine,
       backgroundColor: palette.cellBackground,
-      // The browser's keyboard focus ring (web/index.html draws it inside the
-      // selection ring) in the digits' colour.
-      ...(Platform.OS === 'web' ? { outlineColor: palette.inkDark } : null),
+      // The browser's keyboard focus ring (web/index.html draws it within
+      // the selection ring, in the cell's colour) in the digits' colour.
+      ...(Platform.OS === 'web' ? { color: palette.inkDark } : null),
     },
     cellPeer: {
       backgroundColor: palette.cyanSoft,
@@ -131,10 +137,20 @@ export function createGameStyles(palette: Palette) {
       right: 0,
       bottom: 0,
       left: 0,
-      borderWidth: 3,
+      borderWidth: SELECTION_RING_WIDTH,
       borderColor: palette.selectionRing,
       pointerEvents: 'none',
     },
+    // In the browser the selected cell draws the same ring itself, as a
+    // shadow inside its lines: no box then lies over the digit, and the
+    // browser's accessibility checks find the digit on the cell's own
+    // background.
+    cellRinged:
+      Platform.OS === 'web'
+        ? {
+            boxShadow: `inset 0 0 0 ${SELECTION_RING_WIDTH}px ${palette.selectionRing}`,
+          }
+        : {},
     cellSameMark: {
       position: 'absolute',
       left: '28%',
@@ -145,7 +161,7 @@ export function createGameStyles(palette: Palette) {
       backgroundColor: palette.selectionRing,
       pointerEvents: 'none',
     },
-    // A triangle in the top right corner.
+    // A wrong digit: a triangle in the top right corner.
     cellWrongMark: {
       position: 'absolute',
       top: 0,
@@ -156,6 +172,20 @@ export function createGameStyles(palette: Palette) {
       borderLeftWidth: 11,
       borderTopColor: palette.wrongMark,
       borderLeftColor: 'transparent',
+      pointerEvents: 'none',
+    },
+    // A digit that clashes with another but is not itself known to be
+    // wrong: an open corner in the top left, another shape in another place,
+    // clear of the selection ring.
+    cellClashMark: {
+      position: 'absolute',
+      top: SELECTION_RING_WIDTH,
+      left: SELECTION_RING_WIDTH,
+      width: 8,
+      height: 8,
+      borderTopWidth: 2,
+      borderLeftWidth: 2,
+      borderColor: palette.wrongMark,
       pointerEvents: 'none',
     },
     cellText: {
@@ -175,6 +205,7 @@ export function createGameStyles(palette: Palette) {
       ...IN_FLOW_ON_WEB,
       width: '100%',
       height: '100%',
+      padding: SELECTION_RING_WIDTH,
       flexDirection: 'row',
       flexWrap: 'wrap',
     },

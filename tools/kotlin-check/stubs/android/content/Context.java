@@ -7,6 +7,8 @@ public abstract class Context {
 
   public abstract Context getApplicationContext();
 
+  public abstract ContentResolver getContentResolver();
+
   public abstract PackageManager getPackageManager();
 
   public abstract SharedPreferences getSharedPreferences(String name, int mode);

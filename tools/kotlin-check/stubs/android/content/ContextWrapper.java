@@ -11,6 +11,11 @@ public class ContextWrapper extends Context {
   }
 
   @Override
+  public ContentResolver getContentResolver() {
+    throw new UnsupportedOperationException();
+  }
+
+  @Override
   public PackageManager getPackageManager() {
     throw new UnsupportedOperationException();
   }

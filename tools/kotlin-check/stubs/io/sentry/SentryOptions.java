@@ -7,6 +7,8 @@ public class SentryOptions {
   private @Nullable String dsn;
   private @Nullable String release;
   private @Nullable String dist;
+  // The Android SDK fills it in from its installation id before the app's configuration runs.
+  private @Nullable String distinctId = "00000000-installation-id";
   private boolean debug = true;
   private boolean enableAutoSessionTracking;
   private boolean sendDefaultPii = true;
@@ -36,6 +38,14 @@ public class SentryOptions {
 
   public void setDist(final @Nullable String dist) {
     this.dist = dist;
+  }
+
+  public @Nullable String getDistinctId() {
+    return distinctId;
+  }
+
+  public void setDistinctId(final @Nullable String distinctId) {
+    this.distinctId = distinctId;
   }
 
   public boolean isDebug() {

@@ -1,3 +1,7 @@
 package io.sentry.protocol;
 
-public final class SentryId {}
+import org.jetbrains.annotations.NotNull;
+
+public final class SentryId {
+  public static final @NotNull SentryId EMPTY_ID = new SentryId();
+}

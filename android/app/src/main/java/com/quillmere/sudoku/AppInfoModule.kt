@@ -10,7 +10,7 @@ import com.facebook.react.uimanager.ViewManager
 
 /**
  * The app's own native module, read by the JS side as `NativeModules.AppInfo`: the build code,
- * what the device is, and what the launch asked for. An old-style module, which the new
+ * what the device is, what the launch asked for, and the theme of the launch window. An old-style module, which the new
  * architecture serves through its interop layer.
  */
 class AppInfoModule(reactContext: ReactApplicationContext) :
@@ -22,10 +22,18 @@ class AppInfoModule(reactContext: ReactApplicationContext) :
       mapOf(
           "versionCode" to BuildConfig.VERSION_CODE,
           "isFoldable" to DeviceFacts.isFoldable(reactApplicationContext),
-          "isEmulator" to DeviceFacts.isEmulator(),
+          // Read as the emulator flag: pre-launch test devices count as emulators.
+          "isEmulator" to DeviceFacts.isTestDevice(reactApplicationContext),
           "screenshotDemo" to LaunchRequest.screenshotDemo,
           "diagnosticRequested" to LaunchRequest.diagnosticRequested,
+          "launchTheme" to LaunchTheme.read(LaunchTheme.preferences(reactApplicationContext)),
       )
+
+  /** Keeps the player's theme choice for the window of the next launch. */
+  @ReactMethod
+  fun setLaunchTheme(theme: String?) {
+    LaunchTheme.choose(reactApplicationContext, reactApplicationContext.currentActivity, theme)
+  }
 
   /** Sends the native side's own diagnostic report; always resolves. */
   @ReactMethod

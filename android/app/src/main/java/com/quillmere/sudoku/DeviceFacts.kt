@@ -3,6 +3,7 @@ package com.quillmere.sudoku
 import android.content.Context
 import android.content.pm.PackageManager
 import android.os.Build
+import android.provider.Settings
 
 /** What the app reports about the device it runs on. */
 object DeviceFacts {
@@ -14,6 +15,23 @@ object DeviceFacts {
       } catch (error: RuntimeException) {
         false
       }
+
+  /**
+   * A device that no player holds: an emulator, or a device of the store's pre-launch tests (Firebase
+   * Test Lab, which sets [TEST_LAB_SETTING] to "true"). Its events are marked as test traffic.
+   */
+  fun isTestDevice(context: Context): Boolean = isEmulator() || isTestLab(context)
+
+  const val TEST_LAB_SETTING = "firebase.test.lab"
+
+  fun isTestLab(context: Context): Boolean =
+      try {
+        isTestLabSetting(Settings.System.getString(context.contentResolver, TEST_LAB_SETTING))
+      } catch (error: RuntimeException) {
+        false
+      }
+
+  fun isTestLabSetting(value: String?): Boolean = value == "true"
 
   fun isEmulator(): Boolean =
       looksLikeEmulator(

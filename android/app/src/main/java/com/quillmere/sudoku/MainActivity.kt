@@ -24,6 +24,8 @@ class MainActivity : ReactActivity() {
   override fun onCreate(savedInstanceState: Bundle?) {
     // The launch's extras, before super starts the React host that reads them.
     LaunchRequest.read(this, intent)
+    // The player's theme on the window before anything is drawn in it.
+    LaunchTheme.applyTo(this)
     super.onCreate(savedInstanceState)
   }
 }

@@ -23,8 +23,19 @@ object NativeCrashReporting {
   fun start(context: Context) {
     try {
       RNSentrySDK.init(context) { options -> configure(options) }
+      markTestDevice(DeviceFacts.isTestDevice(context))
     } catch (error: RuntimeException) {
       // The app runs without crash reports rather than not at all.
+    }
+  }
+
+  /**
+   * Tags every report of an emulator or a pre-launch test device `is_test`, as its analytics
+   * events are marked: on the root scope, whose tags the JS client's reports take up too.
+   */
+  fun markTestDevice(isTestDevice: Boolean) {
+    if (isTestDevice && Sentry.isEnabled()) {
+      Sentry.configureScope { scope -> scope.setTag("is_test", "true") }
     }
   }
 
@@ -39,6 +50,9 @@ object NativeCrashReporting {
     options.setDist(BuildConfig.VERSION_CODE.toString())
     options.setDebug(false)
     options.setEnableAutoSessionTracking(true)
+    // The SDK fills this in with its installation id, a stable id of the install that every
+    // session would carry as its "did"; sessions are sent and counted without it.
+    options.setDistinctId(null)
     options.setSendDefaultPii(false)
     options.setAttachScreenshot(false)
     options.setAttachViewHierarchy(false)
@@ -49,7 +63,7 @@ object NativeCrashReporting {
 
   /**
    * Strips a report of everything private, by the JS client's rules: the user, the request, extra
-   * data and breadcrumbs go; a message becomes [SCRUBBED_MESSAGE] (its template and parameters
+   * data, breadcrumbs and the device's installation id go; a message becomes [SCRUBBED_MESSAGE] (its template and parameters
    * too); every exception's text becomes [SCRUBBED_EXCEPTION_VALUE] and its mechanism loses its
    * data; stack frames, of the exceptions and of the threads, lose their variables. Never drops a
    * report.
@@ -59,6 +73,7 @@ object NativeCrashReporting {
     event.request = null
     event.setExtras(null)
     event.setBreadcrumbs(null)
+    event.contexts.device?.id = null
     val message = event.message
     if (message != null &&
         (!message.formatted.isNullOrEmpty() ||
@@ -79,13 +94,16 @@ object NativeCrashReporting {
     stacktrace?.frames?.forEach { frame -> frame.vars = null }
   }
 
-  /** The native side's own diagnostic report, tagged like the JS one. */
+  /**
+   * The native side's own diagnostic report, tagged like the JS one. The tags go on the scope of
+   * this one capture: the Android SDK keeps a single root scope, which a capture inside
+   * `Sentry.withScope` would use instead of the fork, so the report would arrive untagged.
+   */
   fun sendDiagnostic() {
     if (!Sentry.isEnabled()) return
-    Sentry.withScope { scope ->
+    Sentry.captureMessage(DIAGNOSTIC_MESSAGE) { scope ->
       scope.setTag("is_test", "true")
       scope.setTag("diagnostic_source", "android")
-      Sentry.captureMessage(DIAGNOSTIC_MESSAGE)
     }
   }
 }
