@@ -72,6 +72,7 @@ module.exports = [
       'node_modules/**',
       'android/**',
       'build/**',
+      '.tmp/**',
       'dist/**',
       'coverage/**',
       'e2e/artifacts/**',

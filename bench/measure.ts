@@ -9,8 +9,10 @@ import {
   createSeededRng,
   createSettingsFromPreset,
   createSudokuGame,
+  explainHint,
   getDifficultyPreset,
   getTargetClues,
+  positionFromDigits,
 } from '../src/engine';
 import type { SudokuSettings } from '../src/engine';
 import { SEEDS } from '../src/generator';
@@ -66,6 +68,7 @@ function seedDigits(text: string): string {
 export interface CorpusPuzzle {
   readonly row: string;
   readonly puzzle: string;
+  readonly solution: string;
 }
 
 /**
@@ -86,13 +89,14 @@ export function buildCorpus(draws: number): CorpusPuzzle[] {
         continue;
       }
       for (let draw = 1; draw <= draws; draw += 1) {
+        const solution = seedDigits(seed.solution);
         const puzzle = adjustPuzzleToClueCount(
           seedDigits(seed.puzzle),
-          seedDigits(seed.solution),
+          solution,
           target,
           createSeededRng(draw * 7919 + corpus.length),
         );
-        corpus.push({ row: row.name, puzzle });
+        corpus.push({ row: row.name, puzzle, solution });
       }
     }
   }
@@ -132,6 +136,65 @@ export function measureCounting(
   return { all: summarize(all), byRow: rows };
 }
 
+/** Hint cells asked about per position. */
+const HINT_CELLS = 2;
+
+/**
+ * Milliseconds per `explainHint`, one sample per hint: for every corpus
+ * puzzle, from its givens and from a position halfway to the solution (half
+ * its empty cells filled with the solution's digits, drawn by a seeded
+ * source), at HINT_CELLS empty cells drawn the same way.
+ */
+export function measureExplaining(
+  corpus: readonly CorpusPuzzle[],
+  now: Clock,
+): Record<string, Stats> {
+  const random = createSeededRng(4099);
+  const pick = (cells: number[]) => {
+    const k = Math.floor(random() * cells.length);
+    const cell = cells[k];
+    cells[k] = cells[cells.length - 1];
+    cells.pop();
+    return cell;
+  };
+  const byRow: Record<string, number[]> = {};
+  for (const { row, puzzle, solution } of corpus) {
+    const digits: number[] = [];
+    const empty: number[] = [];
+    for (let i = 0; i < 81; i += 1) {
+      digits.push(puzzle.charCodeAt(i) - 48 || 0);
+      if (!(digits[i] >= 1 && digits[i] <= 9)) {
+        digits[i] = 0;
+        empty.push(i);
+      }
+    }
+    const halfway = digits.slice();
+    const unfilled = empty.slice();
+    for (let k = Math.floor(empty.length / 2); k > 0; k -= 1) {
+      const cell = pick(unfilled);
+      halfway[cell] = solution.charCodeAt(cell) - 48;
+    }
+    const samples = (byRow[row] = byRow[row] || []);
+    for (const [grid, open] of [
+      [digits, empty.slice()],
+      [halfway, unfilled],
+    ]) {
+      const position = positionFromDigits(grid);
+      for (let k = 0; k < HINT_CELLS; k += 1) {
+        const start = now();
+        explainHint(position, pick(open));
+        samples.push(now() - start);
+      }
+    }
+  }
+  const result: Record<string, Stats> = {};
+  for (const name of Object.keys(byRow)) {
+    result[name] = summarize(byRow[name]);
+  }
+  result.all = summarize(Object.values(byRow).flat());
+  return result;
+}
+
 /** Milliseconds per `createSudokuGame`, one sample per game. */
 export function measureCreation(
   now: Clock,
@@ -156,6 +219,7 @@ export interface BenchResult {
   readonly corpusSize: number;
   readonly counting: ReturnType<typeof measureCounting>;
   readonly creation: Record<string, Stats>;
+  readonly explaining: Record<string, Stats>;
 }
 
 export interface BenchOptions {
@@ -178,11 +242,16 @@ export function runBench(options: BenchOptions): BenchResult {
     }
   }
   measureCounting(corpus.slice(0, 50), options.now, 2);
+  measureExplaining(
+    corpus.filter((_, k) => k % 10 === 0),
+    options.now,
+  );
   return {
     engine: options.engine,
     clockResolutionMs: options.clockResolutionMs,
     corpusSize: corpus.length,
     counting: measureCounting(corpus, options.now, options.countRepeats),
     creation: measureCreation(options.now, options.games),
+    explaining: measureExplaining(corpus, options.now),
   };
 }

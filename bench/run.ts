@@ -1,5 +1,6 @@
-// `npm run bench`: times solution counting and game creation in Node, then the
-// same code bundled through Metro (Babel) and run in the Hermes VM.
+// `npm run bench`: times solution counting, game creation and hint explanation
+// in Node, then the same code bundled through Metro (Babel) and run in the
+// Hermes VM.
 import { execFileSync } from 'node:child_process';
 import { existsSync, mkdirSync } from 'node:fs';
 import { cpus } from 'node:os';
@@ -20,6 +21,7 @@ const HERMES = join(
 
 const TARGET_COUNT_MEDIAN_US = 10;
 const TARGET_CREATE_P99_MS = { node: 1, hermes: 16 } as const;
+const TARGET_EXPLAIN_P99_MS = { node: 2, hermes: 50 } as const;
 
 function runNode(): BenchResult {
   return runBench({
@@ -150,6 +152,36 @@ function report(results: BenchResult[]): void {
           const s = result.creation[row.name];
           if (s.p99 > limits[i]) {
             failures.push(`${row.name} p99 in ${result.engine}`);
+          }
+          const digits = result.clockResolutionMs >= 1 ? 0 : 3;
+          return [
+            fixed(s.p50, digits),
+            fixed(s.p99, digits),
+            fixed(s.max, digits),
+          ];
+        }),
+      ]),
+    ),
+  );
+
+  const explainLimits = results.map(
+    result =>
+      TARGET_EXPLAIN_P99_MS[
+        result.engine as keyof typeof TARGET_EXPLAIN_P99_MS
+      ] ?? Infinity,
+  );
+  process.stdout.write(
+    table(
+      `explainHint, ms per hint, ${results.map(r => `${r.explaining.all.count} hints in ${r.engine}`).join(', ')}, ` +
+        'from each corpus puzzle’s givens and a position halfway to its solution' +
+        ` (target: p99 ≤ ${results.map((r, i) => `${explainLimits[i]} ms in ${r.engine}`).join(', ')})`,
+      ['corpus', ...engines.flatMap(engine => [`${engine} p50`, 'p99', 'max'])],
+      [...ROWS.map(row => row.name), 'all'].map(name => [
+        name,
+        ...results.flatMap((result, i) => {
+          const s = result.explaining[name];
+          if (s.p99 > explainLimits[i]) {
+            failures.push(`${name} explain p99 in ${result.engine}`);
           }
           const digits = result.clockResolutionMs >= 1 ? 0 : 3;
           return [

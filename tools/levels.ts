@@ -1,7 +1,7 @@
 // How hard the games of each difficulty play: the table of `npm run
 // bench:levels` (bench/levels.ts), which the seed maker's --check also
-// prints. Creates games through createSudokuGame, grades each by the seed
-// maker's ladder and gives, per difficulty, the share of games at each step,
+// prints. Creates games through createSudokuGame, grades each by the engine's
+// logic solver and gives, per difficulty, the share of games at each step,
 // against the difficulty's target. Options: --games N (per row, default
 // 1000), --seed N (default 1). The platform's random source is seeded for the
 // run, so the same options give the same table.
@@ -11,11 +11,11 @@ import {
   createSeededRng,
   createSettingsFromPreset,
   createSudokuGame,
+  gradePuzzle,
 } from '../src/engine';
 import type { SudokuSettings } from '../src/engine';
 import type { DifficultyLevel } from '../src/generator';
-import { gradePuzzle, ladderStep } from './seeds/grade';
-import { digitsToGrid, LEVEL_STEP } from './seeds/survival';
+import { LEVEL_STEP } from './seeds/survival';
 
 /** The least share of a level's games that must need its step (easy: that singles solve). */
 const LEVEL_SHARE: Readonly<Record<DifficultyLevel, number>> = {
@@ -74,7 +74,7 @@ export function measureLevels(games: number, seed: number): LevelRow[] {
       const counts = [0, 0, 0, 0];
       for (let k = 0; k < games; k++) {
         const game = createSudokuGame(row.settings, random);
-        counts[ladderStep(gradePuzzle(digitsToGrid(game.puzzle))) - 1]++;
+        counts[gradePuzzle(game.puzzle).ladderStep - 1]++;
       }
       const shares = counts.map(n => n / games);
       if (!row.target) return { name: row.name, games, shares };

@@ -4,10 +4,10 @@
  *   npx tsx tools/make-seeds.ts [--seed N] [--effort N] [--workers N] [--minutes N] [--out FILE]
  *   npx tsx tools/make-seeds.ts --check [--seed N]
  *
- * Each level's seeds grade as that level's step (seeds/grade.ts; a hard seed
- * may need more, see SEED_STEPS in seeds/survival.ts), are unique, give no
- * digit in all nine places, and are quick to thin for the games that remove
- * givens (Nightmare, low custom counts); among those, the search
+ * Each level's seeds grade as that level's step (the engine's gradePuzzle; a
+ * hard seed may need more, see SEED_STEPS in seeds/survival.ts), are unique,
+ * give no digit in all nine places, and are quick to thin for the games that
+ * remove givens (Nightmare, low custom counts); among those, the search
  * (seeds/search.ts) keeps the one whose games, once the engine has added or
  * taken away givens for each difficulty of the level, most often still need
  * that step. --effort scales the search (candidates per seed, the climbs
@@ -27,12 +27,12 @@ import { cpus } from 'node:os';
 import { join } from 'node:path';
 import { createRng } from './seeds/board';
 import { givenCount } from './seeds/carve';
-import { gradePuzzle, ladderStep, TECHNIQUES } from './seeds/grade';
 import { fromLetters } from './seeds/letters';
 import { isSeedOfLevel } from './seeds/search';
 import { measureSurvival, type Survival } from './seeds/survival';
 import type { Job, JobResult } from './seeds/worker';
 import { runLevels } from './levels';
+import { gradePuzzle } from '../src/engine';
 import type { DifficultyLevel, SeedPuzzle } from '../src/generator';
 import { SEEDS } from '../src/generator/seeds';
 
@@ -109,14 +109,9 @@ function parseOptions(argv: readonly string[]): Options {
 }
 
 function describe(seed: SeedPuzzle): string {
-  const { puzzle, solution } = fromLetters(seed.puzzle, seed.solution);
-  const grade = gradePuzzle(puzzle, solution);
-  const technique = !grade.solved
-    ? 'needs more'
-    : grade.hardest < 0
-      ? 'none'
-      : TECHNIQUES[grade.hardest];
-  return `step ${ladderStep(grade)} (${technique})`;
+  const grade = gradePuzzle(fromLetters(seed.puzzle, seed.solution).puzzle);
+  const technique = !grade.solved ? 'needs more' : (grade.hardest ?? 'none');
+  return `step ${grade.ladderStep} (${technique})`;
 }
 
 function describeSurvival(survival: Survival): string {

@@ -54,3 +54,27 @@ export {
   toggleNote,
   undoLastMove,
 } from './moves';
+export type {
+  Candidate,
+  House,
+  HouseKind,
+  LogicPosition,
+} from './logic/position';
+export { positionFromDigits, positionFromGame } from './logic/position';
+export type { LogicStep, TechniqueId } from './logic/techniques';
+export type {
+  HintExplanation,
+  LadderStep,
+  LogicSolution,
+  PuzzleGrade,
+} from './logic/solve';
+export {
+  LADDER_STEP_OF,
+  TECHNIQUES,
+  applyStep,
+  explainHint,
+  getNextStep,
+  gradePuzzle,
+  needsLadderStep,
+  solveLogically,
+} from './logic/solve';

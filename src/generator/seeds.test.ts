@@ -3,9 +3,8 @@ import { SEEDS } from './seeds';
 import { countGivens, countSolutions, isCompleteGrid } from './testSupport';
 // The seed maker's grader and game player: test and tool code only, never in the app.
 import { createRng } from '../../tools/seeds/board';
-import { gradePuzzle, ladderStep } from '../../tools/seeds/grade';
 import { fromLetters } from '../../tools/seeds/letters';
-import { isQuickToThin } from '../../tools/seeds/search';
+import { isQuickToThin, seedStep } from '../../tools/seeds/search';
 import { measureSurvival, SEED_STEPS } from '../../tools/seeds/survival';
 
 const LETTERS = 'abcdefghi';
@@ -90,9 +89,7 @@ describe('games made from the seeds', () => {
         fromLetters(seed.puzzle, seed.solution),
       );
       const offGrade = seeds
-        .map(({ puzzle, solution }) =>
-          ladderStep(gradePuzzle(puzzle, solution)),
-        )
+        .map(({ puzzle }) => seedStep(puzzle))
         .filter(step => !SEED_STEPS[level].includes(step));
       expect(offGrade).toEqual([]);
       expect(seeds.map(({ puzzle }) => isQuickToThin(puzzle, level))).toEqual(

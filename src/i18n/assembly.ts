@@ -41,19 +41,6 @@ export function toAchievementValues(texts: LocaleTexts): readonly TitledPair[] {
   );
 }
 
-/** Applies `derive` to every locale, in the order of `codes`. */
-export function mapLocaleTable<C extends string, T>(
-  codes: readonly C[],
-  source: Readonly<Record<C, LocaleTexts>>,
-  derive: (texts: LocaleTexts) => readonly T[],
-): LocaleValueTable<C, T> {
-  const table = {} as Record<C, readonly T[]>;
-  for (const code of codes) {
-    table[code] = derive(source[code]);
-  }
-  return Object.freeze(table);
-}
-
 // A missing array is reported as an empty one, so the error names the locale
 // instead of surfacing as a TypeError.
 function valuesOf<C extends string, T>(

@@ -1,7 +1,6 @@
 import {
   assembleGameCatalogues,
   assembleGrowthCatalogues,
-  mapLocaleTable,
   toAchievementValues,
   toDifficultyValues,
   toGrowthValues,
@@ -9,69 +8,68 @@ import {
 } from './assembly';
 import { isPresetId } from '../engine';
 import { BASE_LOCALES, getSupportedLocale, type LocaleCode } from './locale';
+import { lazyTable } from './lazyTable';
 import { LOCALE_TEXTS } from './locales';
 import type {
   CountTexts,
   GameMessages,
   GrowthMessages,
   LocaleTexts,
-  PhraseTexts,
   TitledText,
 } from './types';
 
-export const localeMessageValues = mapLocaleTable(
-  BASE_LOCALES,
-  LOCALE_TEXTS,
-  toMessageValues,
+// Every table holds all locales, and builds a locale's entry when it is first
+// read: the app assembles (and checks) only the catalogue it shows.
+const perLocale = <T>(build: (code: LocaleCode) => T) =>
+  lazyTable(BASE_LOCALES, build);
+
+export const localeMessageValues = perLocale(code =>
+  toMessageValues(LOCALE_TEXTS[code]),
 );
 
-export const difficultyMessageValues = mapLocaleTable(
-  BASE_LOCALES,
-  LOCALE_TEXTS,
-  toDifficultyValues,
+export const difficultyMessageValues = perLocale(code =>
+  toDifficultyValues(LOCALE_TEXTS[code]),
 );
 
-export const growthMessageValues = mapLocaleTable(
-  BASE_LOCALES,
-  LOCALE_TEXTS,
-  toGrowthValues,
+export const growthMessageValues = perLocale(code =>
+  toGrowthValues(LOCALE_TEXTS[code]),
 );
 
-export const achievementMessageValues = mapLocaleTable(
-  BASE_LOCALES,
-  LOCALE_TEXTS,
-  toAchievementValues,
+export const achievementMessageValues = perLocale(code =>
+  toAchievementValues(LOCALE_TEXTS[code]),
 );
 
-const countTextsByLocale = Object.fromEntries(
-  BASE_LOCALES.map(code => {
-    const { counts, phrases } = LOCALE_TEXTS[code];
-    const texts: CountTexts = {
-      locale: code,
-      phrases: counts,
-      scores: phrases.scores,
-    };
-    return [code, Object.freeze(texts)];
-  }),
-) as Record<LocaleCode, CountTexts>;
+const countTextsByLocale = perLocale(code => {
+  const { counts, phrases } = LOCALE_TEXTS[code];
+  const texts: CountTexts = {
+    locale: code,
+    phrases: counts,
+    scores: phrases.scores,
+  };
+  return Object.freeze(texts);
+});
 
-const phraseTextsByLocale = Object.fromEntries(
-  BASE_LOCALES.map(code => [code, LOCALE_TEXTS[code].phrases]),
-) as Record<LocaleCode, PhraseTexts>;
+const phraseTextsByLocale = perLocale(code => LOCALE_TEXTS[code].phrases);
 
-// Built at load: a broken table stops the app before the first screen.
-export const messagesByLocale = assembleGameCatalogues(
-  BASE_LOCALES,
-  localeMessageValues,
-  difficultyMessageValues,
-  countTextsByLocale,
-  phraseTextsByLocale,
+// Built at first use: a broken table stops the app before its first screen.
+export const messagesByLocale = perLocale(
+  code =>
+    assembleGameCatalogues(
+      [code],
+      localeMessageValues,
+      difficultyMessageValues,
+      countTextsByLocale,
+      phraseTextsByLocale,
+    )[code],
 );
 
-export const growthMessagesByLocale = assembleGrowthCatalogues(
-  BASE_LOCALES,
-  growthMessageValues,
-  achievementMessageValues,
+export const growthMessagesByLocale = perLocale(
+  code =>
+    assembleGrowthCatalogues(
+      [code],
+      growthMessageValues,
+      achievementMessageValues,
+    )[code],
 );
 
 /** Always a catalogue: a missing or unsupported tag gives English. */
@@ -93,16 +91,14 @@ export type AccessMessages = LocaleTexts['access'] & {
   readonly listSeparator: string;
 };
 
-const accessMessagesByLocale = Object.fromEntries(
-  BASE_LOCALES.map(code => {
-    const { access, phrases } = LOCALE_TEXTS[code];
-    const messages: AccessMessages = {
-      ...access,
-      listSeparator: phrases.listSeparator,
-    };
-    return [code, Object.freeze(messages)];
-  }),
-) as Record<LocaleCode, AccessMessages>;
+const accessMessagesByLocale = perLocale(code => {
+  const { access, phrases } = LOCALE_TEXTS[code];
+  const messages: AccessMessages = {
+    ...access,
+    listSeparator: phrases.listSeparator,
+  };
+  return Object.freeze(messages);
+});
 
 /** Always a table: a missing or unsupported tag gives English. */
 export function getAccessMessagesForLocale(

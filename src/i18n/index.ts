@@ -26,4 +26,5 @@ export {
 export type { AccessMessages } from './catalogues';
 export { formatCount, formatLabelValue, formatScore } from './counts';
 export { getSupplementalMessages } from './supplemental';
+export { loadLocaleTexts } from './locales';
 export { fillPlaceholders } from './placeholders';

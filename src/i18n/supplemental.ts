@@ -1,4 +1,5 @@
 import { BASE_LOCALES, getSupportedLocale, type LocaleCode } from './locale';
+import { lazyTable } from './lazyTable';
 import { LOCALE_TEXTS } from './locales';
 import type { SupplementalMessages } from './types';
 
@@ -45,14 +46,10 @@ export const SUPPLEMENTAL_MESSAGES: Readonly<{
   ru: SupplementalMessages;
 }> = Object.freeze({ en, ru });
 
-const supplementalByLocale = Object.freeze(
-  Object.fromEntries(
-    BASE_LOCALES.map(code => [
-      code,
-      Object.freeze({ ...LOCALE_TEXTS[code].supplemental }),
-    ]),
-  ) as Record<LocaleCode, SupplementalMessages>,
-);
+const supplementalByLocale: Readonly<Record<LocaleCode, SupplementalMessages>> =
+  lazyTable(BASE_LOCALES, code =>
+    Object.freeze({ ...LOCALE_TEXTS[code].supplemental }),
+  );
 
 /** The about and theme texts of the locale a tag resolves to; English for an unsupported one. */
 export function getSupplementalMessages(

@@ -18,22 +18,19 @@ export function createRng(seed: number): Rng {
   };
 }
 
-export const ALL_DIGITS = 0x1ff;
+const ALL_DIGITS = 0x1ff;
 
-export const ROW_OF: readonly number[] = Array.from({ length: 81 }, (_, i) =>
+const ROW_OF: readonly number[] = Array.from({ length: 81 }, (_, i) =>
   Math.floor(i / 9),
 );
-export const COL_OF: readonly number[] = Array.from(
-  { length: 81 },
-  (_, i) => i % 9,
-);
-export const BOX_OF: readonly number[] = Array.from(
+const COL_OF: readonly number[] = Array.from({ length: 81 }, (_, i) => i % 9);
+const BOX_OF: readonly number[] = Array.from(
   { length: 81 },
   (_, i) => Math.floor(i / 27) * 3 + Math.floor((i % 9) / 3),
 );
 
 /** The 27 houses: rows 0–8, columns 9–17, boxes 18–26, each as its nine cells. */
-export const HOUSES: readonly (readonly number[])[] = [
+const HOUSES: readonly (readonly number[])[] = [
   ...Array.from({ length: 9 }, (_, r) =>
     Array.from({ length: 9 }, (__, c) => r * 9 + c),
   ),
@@ -50,7 +47,7 @@ export const HOUSES: readonly (readonly number[])[] = [
 ];
 
 /** For every cell, the 20 other cells that share its row, column or box. */
-export const PEERS: readonly (readonly number[])[] = Array.from(
+const PEERS: readonly (readonly number[])[] = Array.from(
   { length: 81 },
   (_, i) =>
     Array.from({ length: 81 }, (__, j) => j).filter(
@@ -74,12 +71,8 @@ const COL = Int8Array.from(COL_OF);
 const BOX = Int8Array.from(BOX_OF);
 const BITS = Uint8Array.from(POPCOUNT);
 
-export function popcount(mask: number): number {
-  return POPCOUNT[mask];
-}
-
 /** The digits of a mask, smallest first. */
-export function digitsOf(mask: number): number[] {
+function digitsOf(mask: number): number[] {
   const out: number[] = [];
   for (let d = 1; d <= 9; d++) if (mask & (1 << (d - 1))) out.push(d);
   return out;

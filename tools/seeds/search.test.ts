@@ -7,7 +7,6 @@ import {
 } from './board';
 import { carve } from './carve';
 import { givenCount } from './carve';
-import { needsStep } from './grade';
 import {
   canonicalDigits,
   drawCandidate,
@@ -21,6 +20,7 @@ import {
   thinningWork,
 } from './search';
 import { LEVEL_STEP, levelTargets } from './survival';
+import { needsLadderStep } from '../../src/engine';
 import type { DifficultyLevel } from '../../src/generator';
 
 const LEVELS: readonly (readonly [DifficultyLevel, number])[] = [
@@ -88,7 +88,7 @@ describe('scoreSurvival', () => {
           game[i] = seed.solution[i];
           added++;
         }
-        return needsStep(game, LEVEL_STEP[level]);
+        return needsLadderStep(game, LEVEL_STEP[level]);
       }).length;
       const score = scoreSurvival(seed, level, draws);
       // The lowest target has the most additions; below one game's worth is the tie-break.

@@ -18,18 +18,17 @@ import {
   solvingWork,
 } from './board';
 import { carve, givenCount } from './carve';
-import {
-  climbLadder,
-  copyCandidates,
-  createCandidates,
-  gradePuzzle,
-  ladderStep,
-  place,
-  rungsBelow,
-  type Candidates,
-} from './grade';
 import { LEVEL_STEP, levelTargets, SEED_STEPS } from './survival';
-import { CUSTOM_CLUES_MIN } from '../../src/engine';
+import {
+  CUSTOM_CLUES_MIN,
+  gradePuzzle,
+  type LadderStep,
+  type LogicPosition,
+  positionFromDigits,
+  solveLogically,
+} from '../../src/engine';
+// The logic solver's own in-place placement, for the many games a score plays.
+import { copyPosition, placeDigit } from '../../src/engine/logic/position';
 import type { DifficultyLevel } from '../../src/generator';
 // The engine's own solution counter: many times faster than the tool's.
 import { countDigitSolutions } from '../../src/engine/solver';
@@ -40,29 +39,32 @@ export interface Seed {
 }
 
 export interface Stall {
-  /** The stuck candidates after the rungs below the level's step. */
-  readonly state: Candidates;
+  /** Where the techniques below the level's step get stuck. */
+  readonly state: LogicPosition;
   /** The cells that state leaves open. */
   readonly open: readonly number[];
-  readonly rungs: number;
+  /** The highest ladder step those techniques belong to. */
+  readonly maxStep: LadderStep;
 }
 
+/** Where the techniques below the level's step (2 or more) stall on the puzzle. */
 export function findStall(puzzle: Grid, level: DifficultyLevel): Stall {
-  const rungs = rungsBelow(LEVEL_STEP[level]);
-  const state = createCandidates(puzzle);
-  climbLadder(state, rungs);
+  const maxStep = (LEVEL_STEP[level] - 1) as LadderStep;
+  const state = solveLogically(positionFromDigits(puzzle), maxStep).position;
   const open: number[] = [];
   for (let i = 0; i < 81; i++) if (!state.values[i]) open.push(i);
-  return { state, open, rungs };
+  return { state, open, maxStep };
 }
 
-/** How many cells the lower rungs leave open once the solution's digits stand at these cells; 0 when they finish. */
+/** How many cells the lower techniques leave open once the solution's digits stand at these cells; 0 when they finish. */
 function openAfter(stall: Stall, solution: Grid, cells: readonly number[]) {
-  const state = copyCandidates(stall.state);
-  for (const i of cells) if (!state.values[i]) place(state, i, solution[i]);
-  if (climbLadder(state, stall.rungs)) return 0;
+  const state = copyPosition(stall.state);
+  for (const i of cells)
+    if (!state.values[i]) placeDigit(state, i, solution[i]);
+  const { position, solved } = solveLogically(state, stall.maxStep);
+  if (solved) return 0;
   let open = 0;
-  for (let i = 0; i < 81; i++) if (!state.values[i]) open++;
+  for (let i = 0; i < 81; i++) if (!position.values[i]) open++;
   return open;
 }
 
@@ -148,11 +150,19 @@ export function hasFinishedDigit(puzzle: Grid): boolean {
   return false;
 }
 
+/**
+ * A seed's ladder step, graded without the techniques of step 4: a puzzle
+ * the others cannot finish is step 4 all the same, found sooner.
+ */
+export function seedStep(puzzle: Grid): LadderStep {
+  return gradePuzzle(puzzle, 3).ladderStep;
+}
+
 /** A seed's own rule: unique, no digit finished, and its grade one its level allows. */
 export function fitsLevel(puzzle: Grid, level: DifficultyLevel): boolean {
   return (
     !hasFinishedDigit(puzzle) &&
-    SEED_STEPS[level].includes(ladderStep(gradePuzzle(puzzle))) &&
+    SEED_STEPS[level].includes(seedStep(puzzle)) &&
     countDigitSolutions(Uint8Array.from(puzzle), scratch) === 1
   );
 }

@@ -3,7 +3,12 @@
  * generator's own moves, then brought to a preset's number of givens by the
  * engine's own adjustment, exactly as `createSudokuGame` does with that seed.
  */
-import { DIFFICULTY_PRESETS, adjustPuzzleToClueCount } from '../../src/engine';
+import {
+  DIFFICULTY_PRESETS,
+  adjustPuzzleToClueCount,
+  type LadderStep,
+  needsLadderStep,
+} from '../../src/engine';
 import {
   BASE_LAYOUT,
   type DifficultyLevel,
@@ -13,7 +18,8 @@ import {
   type SeedPuzzle,
 } from '../../src/generator';
 import type { Grid, Rng } from './board';
-import { needsStep, type Step } from './grade';
+
+type Step = LadderStep;
 
 /** The step a level's games are meant to need: easy games only singles, the others at least this. */
 export const LEVEL_STEP: Readonly<Record<DifficultyLevel, Step>> = {
@@ -51,7 +57,9 @@ export function digitsToGrid(text: string): number[] {
 /** Whether a game's puzzle plays as its level: an easy one falls to singles, the others need the level's step. */
 export function playsAsLevel(puzzle: Grid, level: DifficultyLevel): boolean {
   const step = LEVEL_STEP[level];
-  return step === 1 ? !needsStep(puzzle, 2) : needsStep(puzzle, step);
+  return step === 1
+    ? !needsLadderStep(puzzle, 2)
+    : needsLadderStep(puzzle, step);
 }
 
 /** One game's puzzle made from the seed, with every draw taken from `rng`. */

@@ -3,7 +3,7 @@
 // ports in src/telemetry instead.
 import AppMetrica from '@appmetrica/react-native-analytics';
 import * as Sentry from '@sentry/react-native';
-import PostHog from 'posthog-react-native';
+import { PostHog } from 'posthog-react-native';
 import { sanitizeOutgoingAnalyticsEvent } from '../../telemetry';
 import type { OutgoingAnalyticsEvent } from '../../telemetry';
 import { getPostHogOptions, getSentryOptions } from './telemetryOptions';

@@ -1,136 +1,85 @@
-import type { LocaleCode } from '../locale';
+import { BASE_LOCALES, type LocaleCode } from '../locale';
+import { lazyTable } from '../lazyTable';
 import type { LocaleTexts } from '../types';
 
-import af from './af';
-import am from './am';
-import ar from './ar';
-import az from './az';
-import bg from './bg';
-import bn from './bn';
-import ca from './ca';
-import cs from './cs';
-import da from './da';
-import de from './de';
-import el from './el';
-import en from './en';
-import es from './es';
-import esLatam from './es_419';
-import et from './et';
-import fa from './fa';
-import fi from './fi';
-import fil from './fil';
-import fr from './fr';
-import gu from './gu';
-import he from './he';
-import hi from './hi';
-import hr from './hr';
-import hu from './hu';
-import hy from './hy';
-import id from './id';
-import it from './it';
-import ja from './ja';
-import jvJava from './jv-Java';
-import ka from './ka';
-import kk from './kk';
-import kn from './kn';
-import ko from './ko';
-import ky from './ky';
-import lt from './lt';
-import lv from './lv';
-import ml from './ml';
-import mr from './mr';
-import ms from './ms';
-import nl from './nl';
-import no from './no';
-import pl from './pl';
-import ptBR from './pt_BR';
-import ptPT from './pt_PT';
-import ro from './ro';
-import ru from './ru';
-import sk from './sk';
-import sl from './sl';
-import sr from './sr';
-import sv from './sv';
-import sw from './sw';
-import ta from './ta';
-import te from './te';
-import tg from './tg';
-import th from './th';
-import tk from './tk';
-import tr from './tr';
-import uk from './uk';
-import ur from './ur';
-import uz from './uz';
-import vi from './vi';
-import yi from './yi';
-import zhCN from './zh_CN';
-import zhTW from './zh_TW';
+type LocaleModule = { readonly default: LocaleTexts };
+const textsOf = (module: LocaleModule): LocaleTexts => module.default;
+
+// Each locale's module is evaluated when its texts are first asked for, so
+// that the phone runs only the locale it shows (a require at the place of
+// use: Metro keeps it there; an import would be evaluated at start).
+const TEXTS_OF: Readonly<Record<LocaleCode, () => LocaleTexts>> = {
+  af: () => textsOf(require('./af')),
+  am: () => textsOf(require('./am')),
+  ar: () => textsOf(require('./ar')),
+  az: () => textsOf(require('./az')),
+  bg: () => textsOf(require('./bg')),
+  bn: () => textsOf(require('./bn')),
+  ca: () => textsOf(require('./ca')),
+  cs: () => textsOf(require('./cs')),
+  da: () => textsOf(require('./da')),
+  de: () => textsOf(require('./de')),
+  el: () => textsOf(require('./el')),
+  en: () => textsOf(require('./en')),
+  es: () => textsOf(require('./es')),
+  es_419: () => textsOf(require('./es_419')),
+  et: () => textsOf(require('./et')),
+  fa: () => textsOf(require('./fa')),
+  fi: () => textsOf(require('./fi')),
+  fil: () => textsOf(require('./fil')),
+  fr: () => textsOf(require('./fr')),
+  gu: () => textsOf(require('./gu')),
+  he: () => textsOf(require('./he')),
+  hi: () => textsOf(require('./hi')),
+  hr: () => textsOf(require('./hr')),
+  hu: () => textsOf(require('./hu')),
+  hy: () => textsOf(require('./hy')),
+  id: () => textsOf(require('./id')),
+  it: () => textsOf(require('./it')),
+  ja: () => textsOf(require('./ja')),
+  'jv-Java': () => textsOf(require('./jv-Java')),
+  ka: () => textsOf(require('./ka')),
+  kk: () => textsOf(require('./kk')),
+  kn: () => textsOf(require('./kn')),
+  ko: () => textsOf(require('./ko')),
+  ky: () => textsOf(require('./ky')),
+  lt: () => textsOf(require('./lt')),
+  lv: () => textsOf(require('./lv')),
+  ml: () => textsOf(require('./ml')),
+  mr: () => textsOf(require('./mr')),
+  ms: () => textsOf(require('./ms')),
+  nl: () => textsOf(require('./nl')),
+  no: () => textsOf(require('./no')),
+  pl: () => textsOf(require('./pl')),
+  pt_BR: () => textsOf(require('./pt_BR')),
+  pt_PT: () => textsOf(require('./pt_PT')),
+  ro: () => textsOf(require('./ro')),
+  ru: () => textsOf(require('./ru')),
+  sk: () => textsOf(require('./sk')),
+  sl: () => textsOf(require('./sl')),
+  sr: () => textsOf(require('./sr')),
+  sv: () => textsOf(require('./sv')),
+  sw: () => textsOf(require('./sw')),
+  ta: () => textsOf(require('./ta')),
+  te: () => textsOf(require('./te')),
+  tg: () => textsOf(require('./tg')),
+  th: () => textsOf(require('./th')),
+  tk: () => textsOf(require('./tk')),
+  tr: () => textsOf(require('./tr')),
+  uk: () => textsOf(require('./uk')),
+  ur: () => textsOf(require('./ur')),
+  uz: () => textsOf(require('./uz')),
+  vi: () => textsOf(require('./vi')),
+  yi: () => textsOf(require('./yi')),
+  zh_CN: () => textsOf(require('./zh_CN')),
+  zh_TW: () => textsOf(require('./zh_TW')),
+};
 
 /** Every supported locale's texts, keyed by its code exactly as spelled. */
 export const LOCALE_TEXTS: Readonly<Record<LocaleCode, LocaleTexts>> =
-  Object.freeze({
-    af,
-    am,
-    ar,
-    az,
-    bg,
-    bn,
-    ca,
-    cs,
-    da,
-    de,
-    el,
-    en,
-    es,
-    es_419: esLatam,
-    et,
-    fa,
-    fi,
-    fil,
-    fr,
-    gu,
-    he,
-    hi,
-    hr,
-    hu,
-    hy,
-    id,
-    it,
-    ja,
-    'jv-Java': jvJava,
-    ka,
-    kk,
-    kn,
-    ko,
-    ky,
-    lt,
-    lv,
-    ml,
-    mr,
-    ms,
-    nl,
-    no,
-    pl,
-    pt_BR: ptBR,
-    pt_PT: ptPT,
-    ro,
-    ru,
-    sk,
-    sl,
-    sr,
-    sv,
-    sw,
-    ta,
-    te,
-    tg,
-    th,
-    tk,
-    tr,
-    uk,
-    ur,
-    uz,
-    vi,
-    yi,
-    zh_CN: zhCN,
-    zh_TW: zhTW,
-  });
+  lazyTable(BASE_LOCALES, code => TEXTS_OF[code]());
+
+/** Makes a locale's texts readable; on the phone they always are. */
+export function loadLocaleTexts(_code: LocaleCode): Promise<void> {
+  return Promise.resolve();
+}
