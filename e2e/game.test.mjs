@@ -146,13 +146,29 @@ describe('playing on a phone', () => {
     });
   });
 
-  test("the light boxes, texts and buttons of the game carry react-native-web's own classes", async () => {
+  test("the light boxes, texts and buttons of the game start from the looks of react-native-web's View, Text and Pressable", async () => {
     await withApp(app, {}, async page => {
       await startGameFromHome(page);
       const drawn = await page.evaluate(() => {
         const find = id => document.querySelector(`[data-testid="${id}"]`);
-        const classes = (node, count = 1) =>
-          [...node.classList].slice(0, count);
+        // Every computed property of a bare element with these classes alone.
+        const lookOf = classes => {
+          const node = document.createElement('div');
+          node.className = classes.join(' ');
+          document.body.append(node);
+          const style = getComputedStyle(node);
+          const look = Object.fromEntries(
+            [...style].map(name => [name, style.getPropertyValue(name)]),
+          );
+          node.remove();
+          return look;
+        };
+        // react-native-web's base class, then Pressable's own looks.
+        const ownBase = (node, count = 1) =>
+          lookOf([...node.classList].slice(0, count));
+        // The light element's classes but those of the styles it was given.
+        const lightBase = node =>
+          lookOf([...node.classList].filter(name => !name.startsWith('r-')));
         const subtitle = find('header-subtitle');
         const tab = find('tab-home');
         const row = find('sudoku-board').firstElementChild.firstElementChild;
@@ -164,16 +180,16 @@ describe('playing on a phone', () => {
           cell.getAttribute('aria-label').endsWith(', given'),
         );
         return {
-          // react-native-web's own View, Text and Pressable, then ours.
-          view: [classes(subtitle.parentElement), classes(row)],
-          text: [classes(subtitle), classes(given.firstElementChild)],
-          button: [classes(tab, 3), classes(given, 3)],
+          view: [ownBase(subtitle.parentElement), lightBase(row)],
+          text: [ownBase(subtitle), lightBase(given.firstElementChild)],
+          button: [ownBase(tab, 3), lightBase(given)],
           tag: [tab.tagName, given.tagName],
         };
       });
       for (const [kind, [own, light]] of Object.entries(drawn)) {
         assert.deepEqual(light, own, kind);
       }
+      assert.notDeepEqual(drawn.view[0], drawn.text[0]);
     });
   });
 
