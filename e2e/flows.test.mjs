@@ -1,18 +1,18 @@
 // Whole games as a player plays them, from a fresh profile: a win, a loss at
 // the mistake limit and a custom game, with what the other screens and the
 // stored statistics make of them.
-import { after, before, describe, test } from 'node:test';
+import { describe, test } from 'node:test';
 import assert from 'node:assert/strict';
 import {
   byId,
-  openApp,
+  setUpProfile,
   pageText,
   placeDigit,
   readBoard,
   readStored,
-  statusText,
-  waitForHome,
   setUpApp,
+  statusText,
+  withApp,
   wrongDigitFor,
 } from './harness.mjs';
 import { solve } from './solver.mjs';
@@ -45,14 +45,7 @@ async function startFromDifficulty(page, preset) {
 }
 
 describe('a win, then a loss, in one profile', () => {
-  let session;
-  before(async () => {
-    session = await openApp(app.browser, app.server.url);
-    await waitForHome(session.page);
-  });
-  after(async () => {
-    await session?.context.close();
-  });
+  const session = setUpProfile(app);
 
   test('a first run shows empty figures', async () => {
     const { page } = session;
@@ -254,34 +247,32 @@ describe('a win, then a loss, in one profile', () => {
 });
 
 test('a custom game started from the options steppers', async () => {
-  const { page, errors, context } = await openApp(app.browser, app.server.url);
-  await waitForHome(page);
-  await byId(page, 'tab-settings').click();
-  for (let k = 0; k < 3; k += 1) {
-    await byId(page, 'stepper-custom-clues-plus').click();
-  }
-  await byId(page, 'stepper-mistake-limit-minus').click();
-  await byId(page, 'stepper-hint-limit-plus').click();
-  await byId(page, 'settings-new-game').click();
-  await byId(page, 'sudoku-board').waitFor();
+  await withApp(app, {}, async page => {
+    await byId(page, 'tab-settings').click();
+    for (let k = 0; k < 3; k += 1) {
+      await byId(page, 'stepper-custom-clues-plus').click();
+    }
+    await byId(page, 'stepper-mistake-limit-minus').click();
+    await byId(page, 'stepper-hint-limit-plus').click();
+    await byId(page, 'settings-new-game').click();
+    await byId(page, 'sudoku-board').waitFor();
 
-  // The defaults hold 30 givens, 5 mistakes and 4 hints.
-  assert.ok(await headerShows(page, 'Custom · 33 givens'));
-  assert.equal((await readBoard(page)).filter(Boolean).length, 33);
-  assert.match(await statusText(page), /0\/4 mistakes · 0\/5 hints/);
+    // The defaults hold 30 givens, 5 mistakes and 4 hints.
+    assert.ok(await headerShows(page, 'Custom · 33 givens'));
+    assert.equal((await readBoard(page)).filter(Boolean).length, 33);
+    assert.match(await statusText(page), /0\/4 mistakes · 0\/5 hints/);
 
-  const stored = await readStored(page, STATS_KEY);
-  assert.equal(stored.byDifficulty.custom.started, 1);
-  assert.equal(stored.gamesStarted, 1);
+    const stored = await readStored(page, STATS_KEY);
+    assert.equal(stored.byDifficulty.custom.started, 1);
+    assert.equal(stored.gamesStarted, 1);
 
-  await byId(page, 'tab-home').click();
-  assert.match(
-    await byId(page, 'home-continue').innerText(),
-    /Continue\s+Custom/,
-    'Continue names the custom game',
-  );
-  assert.deepEqual(errors, []);
-  await context.close();
+    await byId(page, 'tab-home').click();
+    assert.match(
+      await byId(page, 'home-continue').innerText(),
+      /Continue\s+Custom/,
+      'Continue names the custom game',
+    );
+  });
 });
 
 async function stripBackground(page) {

@@ -96,16 +96,23 @@ export async function launchBrowser() {
 }
 
 /**
- * The set-up a test file shares: one server for the build and one browser,
- * started before its first test and closed after its last. `app.server` and
+ * The set-up a test file (or a describe block) shares: one server for a
+ * build and one browser, started before its first test and closed after its
+ * last. `dir` is the build's folder, or an async function that makes the
+ * build and gives its folder (`timeout` bounds it). `app.server` and
  * `app.browser` are there once the tests run.
  */
-export function setUpApp(dir = DIST) {
+export function setUpApp(dir = DIST, { timeout } = {}) {
   const app = { server: null, browser: null };
-  before(async () => {
-    app.server = await serveStatic(dir);
-    app.browser = await launchBrowser();
-  });
+  before(
+    async () => {
+      app.server = await serveStatic(
+        typeof dir === 'function' ? await dir() : dir,
+      );
+      app.browser = await launchBrowser();
+    },
+    timeout === undefined ? {} : { timeout },
+  );
   after(async () => {
     await app.browser?.close();
     await app.server?.close();
@@ -114,18 +121,47 @@ export function setUpApp(dir = DIST) {
 }
 
 /**
- * Runs `body` on a fresh profile of the app (the options of openApp), on the
- * home screen; checks that the page raised no error and closes it.
+ * Runs `body(page, session)` on a fresh profile of the app (the options of
+ * openApp), once the home screen is drawn (`home: false` starts it at once,
+ * on the splash); checks that the page raised no error (unless
+ * `pageErrors: 'allowed'`) and closes the profile, also when the body fails.
+ * Resolves with what the body gives back (what storage held, say, for the
+ * next run of a killed app).
  */
 export async function withApp(app, options, body) {
-  const session = await openApp(app.browser, app.server.url, options);
+  const { home = true, pageErrors = 'none', ...openOptions } = options;
+  const session = await openApp(app.browser, app.server.url, openOptions);
   try {
-    await waitForHome(session.page);
-    await body(session.page, session);
-    assert.deepEqual(session.errors, [], 'no page errors');
+    if (home) await waitForHome(session.page);
+    const result = await body(session.page, session);
+    if (pageErrors !== 'allowed') {
+      assert.deepEqual(session.errors, [], 'no page errors');
+    }
+    return result;
   } finally {
     await session.context.close();
   }
+}
+
+/**
+ * One profile that the tests of a describe block play in turn: opened on the
+ * home screen before the first and closed after the last, with the same
+ * no-page-error check as withApp. Its `page` is there once the tests run.
+ */
+export function setUpProfile(app, options = {}) {
+  const profile = {};
+  before(async () => {
+    Object.assign(profile, await openApp(app.browser, app.server.url, options));
+    await waitForHome(profile.page);
+  });
+  after(async () => {
+    try {
+      assert.deepEqual(profile.errors ?? [], [], 'no page errors');
+    } finally {
+      await profile.context?.close();
+    }
+  });
+  return profile;
 }
 
 export const PHONE = { width: 390, height: 844 };
@@ -430,6 +466,22 @@ export function seedStorage(entries) {
     },
     entries,
   ];
+}
+
+/**
+ * Resolves once the page has drawn two more frames and run the tasks queued
+ * before them: a press's redraw and the effects after it (saves included)
+ * are done. For checks that something did not happen.
+ */
+export async function pageSettled(page) {
+  await page.evaluate(
+    () =>
+      new Promise(done =>
+        requestAnimationFrame(() =>
+          requestAnimationFrame(() => setTimeout(done, 0)),
+        ),
+      ),
+  );
 }
 
 /** Polls `check` until it gives a truthy value, which it resolves with. */

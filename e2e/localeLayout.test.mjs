@@ -3,15 +3,14 @@
 // word; the page names its language and its direction, the right-to-left
 // locales' screens mirrored; and each cell's accessible name says the digit
 // the cell shows.
-import { after, before, describe, test } from 'node:test';
+import { describe, test } from 'node:test';
 import assert from 'node:assert/strict';
 import {
   byId,
   digitOfCellName,
-  launchBrowser,
-  openApp,
-  serveStatic,
-  waitForHome,
+  pageSettled,
+  setUpApp,
+  withApp,
 } from './harness.mjs';
 import { longHintTexts } from './longTexts.mjs';
 
@@ -94,18 +93,9 @@ const LOCALES = [
 const PHONE_360 = { width: 360, height: 740 };
 const TAB_LABEL_SIZE = 11;
 
-let server;
-let browser;
-let hintTexts;
-before(async () => {
-  hintTexts = longHintTexts();
-  server = await serveStatic();
-  browser = await launchBrowser();
-});
-after(async () => {
-  await browser?.close();
-  await server?.close();
-});
+const app = setUpApp();
+// Made by the app's own code, before the browser starts.
+const hintTexts = longHintTexts();
 
 /**
  * Runs in the page: every label of the buttons, links, tabs and tiles in
@@ -258,93 +248,94 @@ function findHintReasonFaults(texts) {
 
 /** The label faults of the screen shown, whether scrolled into view or not. */
 async function faultsOfScreen(page, lang) {
-  await page.waitForTimeout(50);
+  await pageSettled(page);
   return page.evaluate(findLabelFaults, { lang, tabSize: TAB_LABEL_SIZE });
 }
 
 describe('labels at 360 × 740 in every locale', { concurrency: 4 }, () => {
   for (const { code, tag, browserLocale, direction } of LOCALES) {
     test(`${code} (${direction})`, async () => {
-      const { context, page, errors } = await openApp(browser, server.url, {
-        viewport: PHONE_360,
-        locale: browserLocale,
-      });
-      try {
-        await waitForHome(page);
-        assert.deepEqual(
-          await page.evaluate(() => ({
-            lang: document.documentElement.lang,
-            dir: document.documentElement.dir,
-            rootDir: document
-              .querySelector('[data-testid="app-root"]')
-              .getAttribute('dir'),
-          })),
-          { lang: tag, dir: direction, rootDir: direction },
-        );
-        // The tabs run from the page's start: Home at the right when mirrored.
-        const [home, settings] = await Promise.all(
-          ['tab-home', 'tab-settings'].map(id => byId(page, id).boundingBox()),
-        );
-        assert.equal(home.x > settings.x, direction === 'rtl');
-        // Each fault once, with the first screen it shows on (tabs show on all).
-        const faults = new Map();
-        const look = async screen => {
-          for (const fault of await faultsOfScreen(page, tag)) {
-            if (!faults.has(fault)) faults.set(fault, screen);
+      await withApp(
+        app,
+        {
+          viewport: PHONE_360,
+          locale: browserLocale,
+        },
+        async page => {
+          assert.deepEqual(
+            await page.evaluate(() => ({
+              lang: document.documentElement.lang,
+              dir: document.documentElement.dir,
+              rootDir: document
+                .querySelector('[data-testid="app-root"]')
+                .getAttribute('dir'),
+            })),
+            { lang: tag, dir: direction, rootDir: direction },
+          );
+          // The tabs run from the page's start: Home at the right when mirrored.
+          const [home, settings] = await Promise.all(
+            ['tab-home', 'tab-settings'].map(id =>
+              byId(page, id).boundingBox(),
+            ),
+          );
+          assert.equal(home.x > settings.x, direction === 'rtl');
+          // Each fault once, with the first screen it shows on (tabs show on all).
+          const faults = new Map();
+          const look = async screen => {
+            for (const fault of await faultsOfScreen(page, tag)) {
+              if (!faults.has(fault)) faults.set(fault, screen);
+            }
+          };
+          await look('home');
+          await byId(page, 'home-new-game').click();
+          await look('difficulty');
+          await byId(page, 'difficulty-start').click();
+          await byId(page, 'sudoku-board').waitFor();
+          await look('game');
+          // A screen reader hears the digit each cell shows.
+          const cells = await page.evaluate(() =>
+            Array.from({ length: 81 }, (_, index) => {
+              const cell = document.querySelector(
+                `[data-testid="sudoku-cell-${index}"]`,
+              );
+              return [cell.getAttribute('aria-label'), cell.innerText.trim()];
+            }),
+          );
+          assert.deepEqual(
+            cells.map(([name]) => digitOfCellName(name)),
+            cells.map(([, shown]) => Number(shown || 0)),
+          );
+          await byId(page, 'tool-notes').click();
+          await look('game, notes on');
+          await byId(page, 'tool-notes').click();
+          // A hint's reason covers the strip and the score row and moves
+          // nothing: the longest reasons fit in it.
+          const boardTop = async () =>
+            (await byId(page, 'sudoku-board').boundingBox()).y;
+          const top = await boardTop();
+          await byId(page, 'tool-hint').click();
+          await byId(page, 'hint-reason').waitFor();
+          assert.equal(await boardTop(), top);
+          for (const fault of await page.evaluate(
+            findHintReasonFaults,
+            hintTexts[code],
+          )) {
+            if (!faults.has(fault)) faults.set(fault, 'game, a hint explained');
           }
-        };
-        await look('home');
-        await byId(page, 'home-new-game').click();
-        await look('difficulty');
-        await byId(page, 'difficulty-start').click();
-        await byId(page, 'sudoku-board').waitFor();
-        await look('game');
-        // A screen reader hears the digit each cell shows.
-        const cells = await page.evaluate(() =>
-          Array.from({ length: 81 }, (_, index) => {
-            const cell = document.querySelector(
-              `[data-testid="sudoku-cell-${index}"]`,
-            );
-            return [cell.getAttribute('aria-label'), cell.innerText.trim()];
-          }),
-        );
-        assert.deepEqual(
-          cells.map(([name]) => digitOfCellName(name)),
-          cells.map(([, shown]) => Number(shown || 0)),
-        );
-        await byId(page, 'tool-notes').click();
-        await look('game, notes on');
-        await byId(page, 'tool-notes').click();
-        // A hint's reason covers the strip and the score row and moves
-        // nothing: the longest reasons fit in it.
-        const boardTop = async () =>
-          (await byId(page, 'sudoku-board').boundingBox()).y;
-        const top = await boardTop();
-        await byId(page, 'tool-hint').click();
-        await byId(page, 'hint-reason').waitFor();
-        assert.equal(await boardTop(), top);
-        for (const fault of await page.evaluate(
-          findHintReasonFaults,
-          hintTexts[code],
-        )) {
-          if (!faults.has(fault)) faults.set(fault, 'game, a hint explained');
-        }
-        await byId(page, 'tab-home').click();
-        await look('home, a game on');
-        await byId(page, 'tab-path').click();
-        await look('path');
-        await byId(page, 'tab-stats').click();
-        await look('stats');
-        await byId(page, 'tab-settings').click();
-        await look('options');
-        assert.deepEqual(errors, []);
-        assert.deepEqual(
-          [...faults].map(([fault, screen]) => `${screen}: ${fault}`),
-          [],
-        );
-      } finally {
-        await context.close();
-      }
+          await byId(page, 'tab-home').click();
+          await look('home, a game on');
+          await byId(page, 'tab-path').click();
+          await look('path');
+          await byId(page, 'tab-stats').click();
+          await look('stats');
+          await byId(page, 'tab-settings').click();
+          await look('options');
+          assert.deepEqual(
+            [...faults].map(([fault, screen]) => `${screen}: ${fault}`),
+            [],
+          );
+        },
+      );
     });
   }
 });

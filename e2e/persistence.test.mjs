@@ -8,7 +8,7 @@ import {
   byId,
   drawnText,
   hideApp,
-  openApp,
+  pageSettled,
   pageText,
   placeDigit,
   pressableDigits,
@@ -16,12 +16,13 @@ import {
   readCells,
   readStored,
   seedStorage,
+  setUpApp,
   snapshotStorage,
   startGameFromHome,
   statusText,
   waitForHome,
   waitUntil,
-  setUpApp,
+  withApp,
   wrongDigitFor,
 } from './harness.mjs';
 import { solve } from './solver.mjs';
@@ -78,134 +79,143 @@ async function playSomeMoves(page) {
 
 describe('a game comes back', () => {
   test('after a reload once the app left the active state', async () => {
-    const { page, errors, context } = await openApp(
-      app.browser,
-      app.server.url,
-    );
-    await waitForHome(page);
-    await byId(page, 'tab-settings').click();
-    await byId(page, 'theme-option-dark').click();
-    await byId(page, 'tab-home').click();
-    await startGameFromHome(page);
-    const { selected } = await playSomeMoves(page);
-    await waitUntil(async () => (await shownSeconds(page)) >= 2, {
-      message: 'two seconds of play',
+    await withApp(app, { beforeGoto: p => p.clock.install() }, async page => {
+      await byId(page, 'tab-settings').click();
+      await byId(page, 'theme-option-dark').click();
+      await byId(page, 'tab-home').click();
+      await startGameFromHome(page);
+      const { selected } = await playSomeMoves(page);
+      await waitUntil(async () => (await shownSeconds(page)) >= 2, {
+        message: 'two seconds of play',
+      });
+      const shown = await readGameScreen(page);
+      // The cells read are the board's: digits, notes and all.
+      assert.deepEqual(
+        shown.cells.map(cell => Number(cell.text) || 0),
+        await readBoard(page),
+      );
+      assert.ok(shown.cells.some(cell => /^\d, \d$/.test(cell.text)));
+      assert.match(shown.counters, /1\/5 mistakes · 1\/4 hints/);
+      assert.equal(shown.notesLabel, 'Notes on');
+      assert.equal(
+        shown.cells.findIndex(cell => cell.selected),
+        selected,
+      );
+      const darkBackground = await appBackground(page);
+      assert.notEqual(darkBackground, LIGHT_BACKGROUND);
+
+      await hideApp(page);
+      const stored = await waitUntil(
+        async () => {
+          const record = await readStored(page, SESSION_KEY);
+          return record?.game?.mistakes === 1 ? record : null;
+        },
+        { message: 'the session saved on leaving' },
+      );
+      assert.ok(
+        stored.elapsedSeconds >= 2,
+        `stored ${stored.elapsedSeconds} s`,
+      );
+      assert.equal(stored.noteMode, true);
+      assert.equal(stored.selectedIndex, selected);
+
+      // A second away from the app.
+      await page.clock.runFor(1000);
+      await page.reload();
+      const loadedAt = Date.now();
+      await waitForHome(page);
+      // The page's real unload may save once more, with the clock gone on.
+      const reloaded = (await readStored(page, SESSION_KEY)).elapsedSeconds;
+      assert.ok(
+        reloaded >= stored.elapsedSeconds &&
+          reloaded <= stored.elapsedSeconds + 2,
+        `${reloaded} s stored at the reload, ${stored.elapsedSeconds} s on leaving`,
+      );
+      assert.equal(await appBackground(page), darkBackground, 'still dark');
+      assert.match(await pageText(page), /1\s+Started/);
+      await byId(page, 'home-continue').click();
+      await byId(page, 'sudoku-board').waitFor();
+
+      assert.deepEqual(await readGameScreen(page), shown);
+      const seconds = await shownSeconds(page);
+      const sinceLoad = (Date.now() - loadedAt) / 1000;
+      assert.ok(
+        seconds >= reloaded && seconds <= reloaded + sinceLoad + 1,
+        `the clock shows ${seconds} s after ${reloaded} s stored and ${sinceLoad} s since the load`,
+      );
+      await waitUntil(async () => (await shownSeconds(page)) >= seconds + 2, {
+        message: 'the clock to go on',
+      });
+      assert.equal(await readStored(page, THEME_KEY), 'dark');
+      assert.equal((await readStored(page, STATS_KEY)).gamesStarted, 1);
     });
-    const shown = await readGameScreen(page);
-    // The cells read are the board's: digits, notes and all.
-    assert.deepEqual(
-      shown.cells.map(cell => Number(cell.text) || 0),
-      await readBoard(page),
-    );
-    assert.ok(shown.cells.some(cell => /^\d, \d$/.test(cell.text)));
-    assert.match(shown.counters, /1\/5 mistakes · 1\/4 hints/);
-    assert.equal(shown.notesLabel, 'Notes on');
-    assert.equal(
-      shown.cells.findIndex(cell => cell.selected),
-      selected,
-    );
-    const darkBackground = await appBackground(page);
-    assert.notEqual(darkBackground, LIGHT_BACKGROUND);
-
-    await hideApp(page);
-    const stored = await waitUntil(
-      async () => {
-        const record = await readStored(page, SESSION_KEY);
-        return record?.game?.mistakes === 1 ? record : null;
-      },
-      { message: 'the session saved on leaving' },
-    );
-    assert.ok(stored.elapsedSeconds >= 2, `stored ${stored.elapsedSeconds} s`);
-    assert.equal(stored.noteMode, true);
-    assert.equal(stored.selectedIndex, selected);
-
-    await page.waitForTimeout(1000);
-    await page.reload();
-    const loadedAt = Date.now();
-    await waitForHome(page);
-    // The page's real unload may save once more, with the clock gone on.
-    const reloaded = (await readStored(page, SESSION_KEY)).elapsedSeconds;
-    assert.ok(
-      reloaded >= stored.elapsedSeconds &&
-        reloaded <= stored.elapsedSeconds + 2,
-      `${reloaded} s stored at the reload, ${stored.elapsedSeconds} s on leaving`,
-    );
-    assert.equal(await appBackground(page), darkBackground, 'still dark');
-    assert.match(await pageText(page), /1\s+Started/);
-    await byId(page, 'home-continue').click();
-    await byId(page, 'sudoku-board').waitFor();
-
-    assert.deepEqual(await readGameScreen(page), shown);
-    const seconds = await shownSeconds(page);
-    const sinceLoad = (Date.now() - loadedAt) / 1000;
-    assert.ok(
-      seconds >= reloaded && seconds <= reloaded + sinceLoad + 1,
-      `the clock shows ${seconds} s after ${reloaded} s stored and ${sinceLoad} s since the load`,
-    );
-    await waitUntil(async () => (await shownSeconds(page)) >= seconds + 2, {
-      message: 'the clock to go on',
-    });
-    assert.equal(await readStored(page, THEME_KEY), 'dark');
-    assert.equal((await readStored(page, STATS_KEY)).gamesStarted, 1);
-    assert.deepEqual(errors, []);
-    await context.close();
   });
 
   test('as it was at the last 15-second autosave when the app is killed', async () => {
-    const { page, errors, context } = await openApp(
-      app.browser,
-      app.server.url,
-      {
-        beforeGoto: p => p.clock.install(),
+    const { atStep, stored, late, left } = await withApp(
+      app,
+      { beforeGoto: p => p.clock.install() },
+      async page => {
+        await startGameFromHome(page);
+        const { solution, open } = await playSomeMoves(page);
+        await page.clock.runFor(16000);
+        const shown = await readGameScreen(page);
+        const saved = await waitUntil(
+          async () => {
+            const record = await readStored(page, SESSION_KEY);
+            return record?.game?.mistakes === 1 ? record : null;
+          },
+          { message: 'the autosave at 0:15' },
+        );
+        assert.ok(
+          saved.elapsedSeconds >= 15 && saved.elapsedSeconds < 30,
+          `saved at ${saved.elapsedSeconds} s`,
+        );
+        // A move alone is not saved: the next save comes with the next step.
+        const cell = open[5];
+        await byId(page, 'tool-notes').click();
+        await placeDigit(page, cell, solution[cell]);
+        await page.clock.runFor(300);
+        await pageSettled(page);
+        assert.equal(
+          (await readStored(page, SESSION_KEY)).game.values[cell],
+          null,
+        );
+        // A killed app leaves storage as it was; a new run starts from it.
+        return {
+          atStep: shown,
+          stored: saved,
+          late: cell,
+          left: await snapshotStorage(page),
+        };
       },
     );
-    await waitForHome(page);
-    await startGameFromHome(page);
-    const { solution, open } = await playSomeMoves(page);
-    await page.clock.runFor(16000);
-    const atStep = await readGameScreen(page);
-    const stored = await waitUntil(
-      async () => {
-        const record = await readStored(page, SESSION_KEY);
-        return record?.game?.mistakes === 1 ? record : null;
-      },
-      { message: 'the autosave at 0:15' },
-    );
-    assert.ok(
-      stored.elapsedSeconds >= 15 && stored.elapsedSeconds < 30,
-      `saved at ${stored.elapsedSeconds} s`,
-    );
-    // A move alone is not saved: the next save comes with the next step.
-    const late = open[5];
-    await byId(page, 'tool-notes').click();
-    await placeDigit(page, late, solution[late]);
-    await page.waitForTimeout(300);
-    assert.equal((await readStored(page, SESSION_KEY)).game.values[late], null);
-
-    // A killed app leaves storage as it was; a new run starts from it.
-    const left = await snapshotStorage(page);
-    await context.close();
     // Time spent with the app killed, an hour here, does not count.
-    const next = await openApp(app.browser, app.server.url, {
-      init: [seedStorage(left)],
-      beforeGoto: p => p.clock.install({ time: Date.now() + 3_600_000 }),
-    });
-    const loadedAt = Date.now();
-    await waitForHome(next.page);
-    await byId(next.page, 'home-continue').click();
-    await byId(next.page, 'sudoku-board').waitFor();
-    const restored = await readGameScreen(next.page);
-    assert.deepEqual(restored, atStep);
-    assert.equal(restored.cells[late].text, '');
-    const seconds = await shownSeconds(next.page);
-    const sinceLoad = (Date.now() - loadedAt) / 1000;
-    assert.ok(
-      seconds >= stored.elapsedSeconds &&
-        seconds <= stored.elapsedSeconds + sinceLoad + 1,
-      `the clock restarts from ${stored.elapsedSeconds} s, shows ${seconds} s ${sinceLoad} s after the load`,
+    let loadedAt;
+    await withApp(
+      app,
+      {
+        init: [seedStorage(left)],
+        beforeGoto: p => {
+          loadedAt = Date.now();
+          return p.clock.install({ time: Date.now() + 3_600_000 });
+        },
+      },
+      async page => {
+        await byId(page, 'home-continue').click();
+        await byId(page, 'sudoku-board').waitFor();
+        const restored = await readGameScreen(page);
+        assert.deepEqual(restored, atStep);
+        assert.equal(restored.cells[late].text, '');
+        const seconds = await shownSeconds(page);
+        const sinceLoad = (Date.now() - loadedAt) / 1000;
+        assert.ok(
+          seconds >= stored.elapsedSeconds &&
+            seconds <= stored.elapsedSeconds + sinceLoad + 1,
+          `the clock restarts from ${stored.elapsedSeconds} s, shows ${seconds} s ${sinceLoad} s after the load`,
+        );
+      },
     );
-    assert.deepEqual([...errors, ...next.errors], []);
-    await next.context.close();
   });
 });
 
@@ -258,139 +268,144 @@ describe('a finished game that opens again', () => {
     });
   const wrongLast = (Number(SOLUTION[LAST]) % 9) + 1;
 
+  /** The finished game left out of the stored session, and the effects of its last move done. */
+  async function finishedGameSaved(page) {
+    await waitUntil(
+      async () => (await readStored(page, SESSION_KEY))?.game === null,
+      { message: 'the finished game left out of the session' },
+    );
+    await pageSettled(page);
+  }
+
   async function continueGame(page) {
     await byId(page, 'home-continue').click();
     await byId(page, 'sudoku-board').waitFor();
   }
 
-  /** The app killed now: a new run on a copy of what storage holds. */
-  async function killAndStartAgain(session) {
-    const left = await snapshotStorage(session.page);
-    await session.context.close();
-    const next = await openApp(app.browser, app.server.url, {
-      init: [seedStorage(left)],
-    });
-    await waitForHome(next.page);
-    return next;
-  }
+  /** A new run on a copy of what a killed app left in storage. */
+  const startAgain = (left, body) =>
+    withApp(app, { init: [seedStorage(left)] }, body);
 
   test('is won once, whatever Undo and reloads come between', async () => {
-    const session = await openApp(app.browser, app.server.url, {
-      init: [seedStorage({ [SESSION_KEY]: nearlySolved() })],
-    });
-    const { page, errors, context } = session;
-    await waitForHome(page);
-    await continueGame(page);
-    await placeDigit(page, LAST, Number(SOLUTION[LAST]));
-    await byId(page, 'completion-panel').waitFor();
-    const won = await waitUntil(() => readStored(page, STATS_KEY), {
-      message: 'the win stored',
-    });
-    assert.equal(won.gamesCompleted, 1);
+    await withApp(
+      app,
+      { init: [seedStorage({ [SESSION_KEY]: nearlySolved() })] },
+      async page => {
+        await continueGame(page);
+        await placeDigit(page, LAST, Number(SOLUTION[LAST]));
+        await byId(page, 'completion-panel').waitFor();
+        const won = await waitUntil(() => readStored(page, STATS_KEY), {
+          message: 'the win stored',
+        });
+        assert.equal(won.gamesCompleted, 1);
 
-    for (let round = 1; round <= 2; round += 1) {
-      await byId(page, 'tool-undo').click();
-      await page.reload();
-      await waitForHome(page);
-      await continueGame(page);
-      assert.equal((await readBoard(page))[LAST], 0, `round ${round}`);
-      await placeDigit(page, LAST, Number(SOLUTION[LAST]));
-      await byId(page, 'completion-panel').waitFor();
-      await page.waitForTimeout(300);
-      const stats = await readStored(page, STATS_KEY);
-      assert.equal(stats.gamesCompleted, 1, `round ${round}`);
-      assert.equal(stats.currentStreak, 1, `round ${round}`);
-      assert.equal(stats.byDifficulty.hard.completed, 1, `round ${round}`);
-    }
-    await byId(page, 'tab-home').click();
-    assert.match(await pageText(page), /1\s+Solved/);
-    assert.deepEqual(errors, []);
-    await context.close();
+        for (let round = 1; round <= 2; round += 1) {
+          await byId(page, 'tool-undo').click();
+          await page.reload();
+          await waitForHome(page);
+          await continueGame(page);
+          assert.equal((await readBoard(page))[LAST], 0, `round ${round}`);
+          await placeDigit(page, LAST, Number(SOLUTION[LAST]));
+          await byId(page, 'completion-panel').waitFor();
+          await finishedGameSaved(page);
+          const stats = await readStored(page, STATS_KEY);
+          assert.equal(stats.gamesCompleted, 1, `round ${round}`);
+          assert.equal(stats.currentStreak, 1, `round ${round}`);
+          assert.equal(stats.byDifficulty.hard.completed, 1, `round ${round}`);
+        }
+        await byId(page, 'tab-home').click();
+        assert.match(await pageText(page), /1\s+Solved/);
+      },
+    );
   });
 
   test('after Undo of the winning digit is stored at once and survives a kill', async () => {
-    const first = await openApp(app.browser, app.server.url, {
-      init: [seedStorage({ [SESSION_KEY]: nearlySolved() })],
+    const left = await withApp(
+      app,
+      {
+        init: [seedStorage({ [SESSION_KEY]: nearlySolved() })],
+      },
+      async page => {
+        await continueGame(page);
+        await placeDigit(page, LAST, Number(SOLUTION[LAST]));
+        await byId(page, 'completion-panel').waitFor();
+        await waitUntil(
+          async () => (await readStored(page, SESSION_KEY)).game === null,
+          { message: 'the won game left out of the session' },
+        );
+        await byId(page, 'tool-undo').click();
+        // Long before the next 15-second step.
+        const stored = await waitUntil(
+          async () => (await readStored(page, SESSION_KEY)).game,
+          { timeout: 3000, message: 'the reopened game stored' },
+        );
+        assert.equal(stored.values[LAST], null);
+        return snapshotStorage(page);
+      },
+    );
+    await startAgain(left, async page => {
+      await continueGame(page);
+      const board = await readBoard(page);
+      assert.equal(board[LAST], 0);
+      assert.equal(board.filter(Boolean).length, 80);
+      await placeDigit(page, LAST, Number(SOLUTION[LAST]));
+      await byId(page, 'completion-panel').waitFor();
+      await finishedGameSaved(page);
+      assert.equal((await readStored(page, STATS_KEY)).gamesCompleted, 1);
     });
-    await waitForHome(first.page);
-    await continueGame(first.page);
-    await placeDigit(first.page, LAST, Number(SOLUTION[LAST]));
-    await byId(first.page, 'completion-panel').waitFor();
-    await waitUntil(
-      async () => (await readStored(first.page, SESSION_KEY)).game === null,
-      { message: 'the won game left out of the session' },
-    );
-    await byId(first.page, 'tool-undo').click();
-    // Long before the next 15-second step.
-    const stored = await waitUntil(
-      async () => (await readStored(first.page, SESSION_KEY)).game,
-      { timeout: 3000, message: 'the reopened game stored' },
-    );
-    assert.equal(stored.values[LAST], null);
-    assert.deepEqual(first.errors, []);
-
-    const next = await killAndStartAgain(first);
-    await continueGame(next.page);
-    const board = await readBoard(next.page);
-    assert.equal(board[LAST], 0);
-    assert.equal(board.filter(Boolean).length, 80);
-    await placeDigit(next.page, LAST, Number(SOLUTION[LAST]));
-    await byId(next.page, 'completion-panel').waitFor();
-    await next.page.waitForTimeout(300);
-    assert.equal((await readStored(next.page, STATS_KEY)).gamesCompleted, 1);
-    assert.deepEqual(next.errors, []);
-    await next.context.close();
   });
 
   test('after a raised mistake limit is stored at once, survives a kill, and is lost once', async () => {
-    const first = await openApp(app.browser, app.server.url, {
-      init: [
-        seedStorage({
-          // Every third cell open, so that a wrong digit's key stays enabled.
-          [SESSION_KEY]: sessionText({
-            elapsedSeconds: 0,
-            game: storedGame({
-              mistakes: 2,
-              settings: { difficultyId: 'hard', mistakeLimit: 3 },
+    const left = await withApp(
+      app,
+      {
+        init: [
+          seedStorage({
+            // Every third cell open, so that a wrong digit's key stays enabled.
+            [SESSION_KEY]: sessionText({
+              elapsedSeconds: 0,
+              game: storedGame({
+                mistakes: 2,
+                settings: { difficultyId: 'hard', mistakeLimit: 3 },
+              }),
             }),
           }),
-        }),
-      ],
+        ],
+      },
+      async page => {
+        await continueGame(page);
+        await placeDigit(page, LAST, wrongLast);
+        assert.equal(
+          await statusText(page),
+          'Mistake limit reached. Start a new game.',
+        );
+        const lost = await waitUntil(() => readStored(page, STATS_KEY), {
+          message: 'the loss stored',
+        });
+        assert.equal(lost.failedGames, 1);
+        await byId(page, 'tab-settings').click();
+        await byId(page, 'stepper-mistake-limit-plus').click();
+        const stored = await waitUntil(
+          async () => (await readStored(page, SESSION_KEY)).game,
+          { timeout: 3000, message: 'the unlocked game stored' },
+        );
+        assert.equal(stored.mistakes, 3);
+        return snapshotStorage(page);
+      },
+    );
+    await startAgain(left, async page => {
+      await continueGame(page);
+      assert.match(await statusText(page), /3\/4 mistakes/);
+      await byId(page, 'tool-erase').click();
+      await placeDigit(page, LAST, wrongLast);
+      assert.equal(
+        await statusText(page),
+        'Mistake limit reached. Start a new game.',
+      );
+      await finishedGameSaved(page);
+      const stats = await readStored(page, STATS_KEY);
+      assert.equal(stats.failedGames, 1);
     });
-    await waitForHome(first.page);
-    await continueGame(first.page);
-    await placeDigit(first.page, LAST, wrongLast);
-    assert.equal(
-      await statusText(first.page),
-      'Mistake limit reached. Start a new game.',
-    );
-    const lost = await waitUntil(() => readStored(first.page, STATS_KEY), {
-      message: 'the loss stored',
-    });
-    assert.equal(lost.failedGames, 1);
-    await byId(first.page, 'tab-settings').click();
-    await byId(first.page, 'stepper-mistake-limit-plus').click();
-    const stored = await waitUntil(
-      async () => (await readStored(first.page, SESSION_KEY)).game,
-      { timeout: 3000, message: 'the unlocked game stored' },
-    );
-    assert.equal(stored.mistakes, 3);
-    assert.deepEqual(first.errors, []);
-
-    const next = await killAndStartAgain(first);
-    await continueGame(next.page);
-    assert.match(await statusText(next.page), /3\/4 mistakes/);
-    await byId(next.page, 'tool-erase').click();
-    await placeDigit(next.page, LAST, wrongLast);
-    assert.equal(
-      await statusText(next.page),
-      'Mistake limit reached. Start a new game.',
-    );
-    await next.page.waitForTimeout(300);
-    const stats = await readStored(next.page, STATS_KEY);
-    assert.equal(stats.failedGames, 1);
-    assert.deepEqual(next.errors, []);
-    await next.context.close();
   });
 });
 
@@ -524,35 +539,34 @@ describe('damaged storage', () => {
 
   for (const { name, stored, expected } of cases) {
     test(name, async () => {
-      const { page, errors, context } = await openApp(
-        app.browser,
-        app.server.url,
+      await withApp(
+        app,
         {
           init: [seedStorage(stored)],
         },
+        async (page, { errors }) => {
+          const start = await describeStart(page);
+          const { status, started, ...rest } = start;
+          const {
+            status: statusPattern,
+            started: startedShown,
+            ...expectedRest
+          } = expected;
+          assert.deepEqual(rest, expectedRest);
+          if (startedShown instanceof RegExp)
+            assert.match(started, startedShown);
+          else assert.equal(started, startedShown);
+          if (statusPattern) assert.match(status, statusPattern);
+          else assert.equal(status, null);
+          assert.deepEqual(errors, [], 'no page errors');
+        },
       );
-      await waitForHome(page);
-      const start = await describeStart(page);
-      const { status, started, ...rest } = start;
-      const {
-        status: statusPattern,
-        started: startedShown,
-        ...expectedRest
-      } = expected;
-      assert.deepEqual(rest, expectedRest);
-      if (startedShown instanceof RegExp) assert.match(started, startedShown);
-      else assert.equal(started, startedShown);
-      if (statusPattern) assert.match(status, statusPattern);
-      else assert.equal(status, null);
-      assert.deepEqual(errors, [], 'no page errors');
-      await context.close();
     });
   }
 
   test('a damaged game keeps the settings around it', async () => {
-    const { page, errors, context } = await openApp(
-      app.browser,
-      app.server.url,
+    await withApp(
+      app,
       {
         init: [
           seedStorage({
@@ -569,19 +583,18 @@ describe('damaged storage', () => {
           }),
         ],
       },
+      async page => {
+        await byId(page, 'home-new-game').click();
+        assert.match(await pageText(page), /Selected mode\s+Hard/);
+        await byId(page, 'difficulty-start').click();
+        await byId(page, 'sudoku-board').waitFor();
+        assert.equal(
+          await statusText(page),
+          '0/4 mistakes · 0/3 hints',
+          'the stored "timer off" still holds',
+        );
+      },
     );
-    await waitForHome(page);
-    await byId(page, 'home-new-game').click();
-    assert.match(await pageText(page), /Selected mode\s+Hard/);
-    await byId(page, 'difficulty-start').click();
-    await byId(page, 'sudoku-board').waitFor();
-    assert.equal(
-      await statusText(page),
-      '0/4 mistakes · 0/3 hints',
-      'the stored "timer off" still holds',
-    );
-    assert.deepEqual(errors, []);
-    await context.close();
   });
 });
 
@@ -657,88 +670,98 @@ describe('a store that fails to read', () => {
       [STATS_KEY]: JSON.stringify(STORED_STATS),
       [THEME_KEY]: 'dark',
     };
-    const { page, errors, context } = await openApp(
-      app.browser,
-      app.server.url,
+    await withApp(
+      app,
       {
+        home: false,
         init: [seedStorage(seeded), failingReads(null)],
         beforeGoto: p => p.clock.install(),
       },
-    );
-    await byId(page, 'splash').waitFor();
-    await page.clock.runFor(5800);
-    assert.equal(await byId(page, 'splash').count(), 1, 'the splash stays');
-    assert.equal(await byId(page, 'home-new-game').count(), 0);
-    assert.deepEqual(await snapshotStorage(page).then(pick(seeded)), seeded);
-    await recover(page);
-    await page.clock.runFor(5000);
-    await waitForHome(page);
+      async page => {
+        await byId(page, 'splash').waitFor();
+        await page.clock.runFor(5800);
+        assert.equal(await byId(page, 'splash').count(), 1, 'the splash stays');
+        assert.equal(await byId(page, 'home-new-game').count(), 0);
+        assert.deepEqual(
+          await snapshotStorage(page).then(pick(seeded)),
+          seeded,
+        );
+        await recover(page);
+        await page.clock.runFor(5000);
+        await waitForHome(page);
 
-    const log = await storageLog(page);
-    const sessionReads = log.filter(
-      entry => entry.op === 'get' && entry.key === SESSION_KEY,
-    );
-    assert.ok(sessionReads.length >= 3, 'failed twice, then read');
-    const gaps = sessionReads
-      .slice(1)
-      .map((entry, k) => entry.at - sessionReads[k].at);
-    for (const gap of gaps) {
-      assert.ok(gap > 4500 && gap < 6500, `retried after ${gap} ms`);
-    }
-    const firstRead = log.find(
-      entry => entry.op === 'get' && entry.key === SESSION_KEY && !entry.failed,
-    ).at;
-    const early = log.filter(
-      entry => entry.op === 'set' && entry.at < firstRead,
-    );
-    assert.deepEqual(early, [], 'nothing is written before the session loads');
+        const log = await storageLog(page);
+        const sessionReads = log.filter(
+          entry => entry.op === 'get' && entry.key === SESSION_KEY,
+        );
+        assert.ok(sessionReads.length >= 3, 'failed twice, then read');
+        const gaps = sessionReads
+          .slice(1)
+          .map((entry, k) => entry.at - sessionReads[k].at);
+        for (const gap of gaps) {
+          assert.ok(gap > 4500 && gap < 6500, `retried after ${gap} ms`);
+        }
+        const firstRead = log.find(
+          entry =>
+            entry.op === 'get' && entry.key === SESSION_KEY && !entry.failed,
+        ).at;
+        const early = log.filter(
+          entry => entry.op === 'set' && entry.at < firstRead,
+        );
+        assert.deepEqual(
+          early,
+          [],
+          'nothing is written before the session loads',
+        );
 
-    assert.match(await pageText(page), /3\s+Started/);
-    assert.equal(await byId(page, 'home-continue').isDisabled(), false);
-    const stats = await readStored(page, STATS_KEY);
-    assert.deepEqual(stats, STORED_STATS, 'the statistics are untouched');
-    assert.equal(await readStored(page, THEME_KEY), 'dark');
-    assert.equal((await readStored(page, SESSION_KEY)).game.puzzle, PUZZLE);
-    assert.deepEqual(errors, []);
-    await context.close();
+        assert.match(await pageText(page), /3\s+Started/);
+        assert.equal(await byId(page, 'home-continue').isDisabled(), false);
+        const stats = await readStored(page, STATS_KEY);
+        assert.deepEqual(stats, STORED_STATS, 'the statistics are untouched');
+        assert.equal(await readStored(page, THEME_KEY), 'dark');
+        assert.equal((await readStored(page, SESSION_KEY)).game.puzzle, PUZZLE);
+      },
+    );
   });
 
   test('a game started while the statistics cannot be read is added to the stored ones', async () => {
-    const { page, errors, context } = await openApp(
-      app.browser,
-      app.server.url,
+    await withApp(
+      app,
       {
         init: [
           seedStorage({ [STATS_KEY]: JSON.stringify(STORED_STATS) }),
           failingReads([STATS_KEY]),
         ],
       },
-    );
-    await waitForHome(page);
-    await startGameFromHome(page);
-    await page.waitForTimeout(300);
-    assert.deepEqual(
-      await readStored(page, STATS_KEY),
-      STORED_STATS,
-      'the defaults are not written over the stored record',
-    );
-    await recover(page);
-    const stats = await waitUntil(
-      async () => {
-        const record = await readStored(page, STATS_KEY);
-        return record.gamesStarted !== 3 ? record : null;
+      async page => {
+        await startGameFromHome(page);
+        await waitUntil(
+          async () => (await readStored(page, SESSION_KEY))?.game,
+          { message: 'the new game stored' },
+        );
+        await pageSettled(page);
+        assert.deepEqual(
+          await readStored(page, STATS_KEY),
+          STORED_STATS,
+          'the defaults are not written over the stored record',
+        );
+        await recover(page);
+        const stats = await waitUntil(
+          async () => {
+            const record = await readStored(page, STATS_KEY);
+            return record.gamesStarted !== 3 ? record : null;
+          },
+          { timeout: 12000, message: 'the held start to be written' },
+        );
+        assert.equal(stats.gamesStarted, 4);
+        assert.equal(stats.gamesCompleted, 2);
+        assert.equal(stats.currentStreak, 2);
+        assert.equal(stats.byDifficulty.normal.started, 4);
+        assert.equal(stats.byDifficulty.normal.bestTimeSeconds, 200);
+        await byId(page, 'tab-home').click();
+        assert.match(await pageText(page), /4\s+Started/);
       },
-      { timeout: 12000, message: 'the held start to be written' },
     );
-    assert.equal(stats.gamesStarted, 4);
-    assert.equal(stats.gamesCompleted, 2);
-    assert.equal(stats.currentStreak, 2);
-    assert.equal(stats.byDifficulty.normal.started, 4);
-    assert.equal(stats.byDifficulty.normal.bestTimeSeconds, 200);
-    await byId(page, 'tab-home').click();
-    assert.match(await pageText(page), /4\s+Started/);
-    assert.deepEqual(errors, []);
-    await context.close();
   });
 });
 
@@ -761,47 +784,49 @@ const failingWrites = () => {
 };
 
 test('a store that fails to write loses nothing the player sees, and catches up', async () => {
-  const { page, errors, context } = await openApp(app.browser, app.server.url, {
-    init: [failingWrites],
-  });
-  await waitForHome(page);
-  await byId(page, 'tab-settings').click();
-  await byId(page, 'theme-option-dark').click();
-  const dark = await appBackground(page);
-  assert.notEqual(dark, LIGHT_BACKGROUND, 'the theme changes in memory');
-  await byId(page, 'tab-home').click();
-  await startGameFromHome(page);
-  const board = await readBoard(page);
-  const solution = solve(board);
-  const open = board.findIndex(value => value === 0);
-  await placeDigit(page, open, solution[open]);
-  const failedWrites = () => page.evaluate(() => window.__failedWrites);
-  const failedBefore = await failedWrites();
-  await hideApp(page);
-  await waitUntil(async () => (await failedWrites()) > failedBefore, {
-    message: 'the save on leaving to be tried',
-  });
-  assert.equal(await readStored(page, SESSION_KEY), null);
-  assert.equal(await readStored(page, STATS_KEY), null);
-  assert.equal((await readBoard(page))[open], solution[open]);
-  assert.match(await statusText(page), /0\/5 mistakes · 0\/4 hints/);
+  await withApp(
+    app,
+    {
+      init: [failingWrites],
+    },
+    async page => {
+      await byId(page, 'tab-settings').click();
+      await byId(page, 'theme-option-dark').click();
+      const dark = await appBackground(page);
+      assert.notEqual(dark, LIGHT_BACKGROUND, 'the theme changes in memory');
+      await byId(page, 'tab-home').click();
+      await startGameFromHome(page);
+      const board = await readBoard(page);
+      const solution = solve(board);
+      const open = board.findIndex(value => value === 0);
+      await placeDigit(page, open, solution[open]);
+      const failedWrites = () => page.evaluate(() => window.__failedWrites);
+      const failedBefore = await failedWrites();
+      await hideApp(page);
+      await waitUntil(async () => (await failedWrites()) > failedBefore, {
+        message: 'the save on leaving to be tried',
+      });
+      assert.equal(await readStored(page, SESSION_KEY), null);
+      assert.equal(await readStored(page, STATS_KEY), null);
+      assert.equal((await readBoard(page))[open], solution[open]);
+      assert.match(await statusText(page), /0\/5 mistakes · 0\/4 hints/);
 
-  await page.evaluate(() => {
-    window.__failWrites = false;
-  });
-  await hideApp(page);
-  const session = await waitUntil(() => readStored(page, SESSION_KEY), {
-    message: 'the next save',
-  });
-  assert.equal(session.game.values[open], solution[open]);
-  await byId(page, 'tool-new-game').click();
-  const stats = await waitUntil(() => readStored(page, STATS_KEY), {
-    message: 'the next statistics save',
-  });
-  assert.equal(stats.gamesStarted, 2, 'the whole record, both starts');
-  assert.equal(await appBackground(page), dark);
-  assert.deepEqual(errors, []);
-  await context.close();
+      await page.evaluate(() => {
+        window.__failWrites = false;
+      });
+      await hideApp(page);
+      const session = await waitUntil(() => readStored(page, SESSION_KEY), {
+        message: 'the next save',
+      });
+      assert.equal(session.game.values[open], solution[open]);
+      await byId(page, 'tool-new-game').click();
+      const stats = await waitUntil(() => readStored(page, STATS_KEY), {
+        message: 'the next statistics save',
+      });
+      assert.equal(stats.gamesStarted, 2, 'the whole record, both starts');
+      assert.equal(await appBackground(page), dark);
+    },
+  );
 });
 
 const pick = keys => entries =>

@@ -2,23 +2,22 @@
 // Sentry services sends only the allow-listed events and scrubbed error
 // reports, and the default build, with no service configured, talks to no
 // one but its own origin.
-import { after, before, describe, test } from 'node:test';
+import { after, describe, test } from 'node:test';
 import assert from 'node:assert/strict';
 import { join, resolve } from 'node:path';
 import {
   buildWeb,
   byId,
   hideApp,
-  launchBrowser,
-  openApp,
   placeDigit,
   readBoard,
   readStored,
-  serveStatic,
+  setUpApp,
   showApp,
   startGameFromHome,
   waitForHome,
   waitUntil,
+  withApp,
 } from './harness.mjs';
 import { startPostHogIngest, startSentryIngest } from './ingest.mjs';
 import { solve } from './solver.mjs';
@@ -204,7 +203,12 @@ async function scriptedRun(page) {
   const open = board.findIndex(value => value === 0);
   await placeDigit(page, open, solution[open]);
   await hideApp(page);
-  await page.waitForTimeout(300);
+  await waitUntil(
+    async () =>
+      (await readStored(page, 'sudoku.game.session.v1'))?.game?.values[open] ===
+      solution[open],
+    { message: 'the session saved on leaving' },
+  );
   await showApp(page);
   await byId(page, 'tab-home').click();
   await byId(page, 'home-continue').click();
@@ -256,23 +260,14 @@ function containsInOrder(events, expected) {
 const byTimestamp = (a, b) =>
   String(a.timestamp).localeCompare(String(b.timestamp));
 
-let browser;
-before(async () => {
-  browser = await launchBrowser();
-});
-after(async () => {
-  await browser?.close();
-});
-
 describe('a build with both services configured', () => {
   let posthog;
   let sentry;
-  let server;
   let firstRunIds = new Set();
   let seenIds = new Set();
   let appPackage;
 
-  before(
+  const app = setUpApp(
     async () => {
       posthog = await startPostHogIngest();
       sentry = await startSentryIngest();
@@ -281,316 +276,346 @@ describe('a build with both services configured', () => {
         SUDOKU_POSTHOG_KEY: POSTHOG_KEY,
         SUDOKU_SENTRY_DSN: sentry.dsn(),
       });
-      server = await serveStatic(TELEMETRY_DIST);
+      return TELEMETRY_DIST;
     },
     { timeout: 180000 },
   );
   after(async () => {
-    await server?.close();
     await posthog?.close();
     await sentry?.close();
   });
 
-  const open = init =>
-    openApp(browser, server.url, {
-      init: [stubWindowOpen, ...init],
-      contextOptions: { ignoreHTTPSErrors: true },
-    });
+  /** A run of the app with the window.open stand-in and the init scripts. */
+  const run = (init, body, options = {}) =>
+    withApp(
+      app,
+      {
+        home: false,
+        init: [stubWindowOpen, ...init],
+        contextOptions: { ignoreHTTPSErrors: true },
+        ...options,
+      },
+      body,
+    );
 
   test('a scripted run sends the expected events and nothing off the list', async () => {
-    const { page, errors, context } = await open([]);
-    const foreign = [];
-    page.on('request', request => {
-      const origin = new URL(request.url()).origin;
-      if (
-        ![server.url.replace(/\/$/, ''), posthog.url, sentry.url].includes(
-          origin,
-        )
-      ) {
-        if (!/^(data|blob):/.test(request.url())) foreign.push(request.url());
-      }
-    });
-    const opened = await scriptedRun(page);
-    assert.equal(opened.length, 3);
-    assert.match(
-      opened[0],
-      /^https:\/\/play\.google\.com\/.*[?&]id=[a-z0-9_.]+sudoku/,
-    );
-    assert.match(opened[1], /rustore/);
-    assert.match(opened[2], /privacy/);
-
-    const events = await waitUntil(
-      () => {
-        const all = posthog.events().sort(byTimestamp);
-        return containsInOrder(all, EXPECTED_EVENTS) ? all : null;
-      },
-      { timeout: 40000, interval: 500, message: 'the scripted events' },
-    ).catch(error => {
-      const names = posthog
-        .events()
-        .sort(byTimestamp)
-        .map(e => e.event);
-      throw new Error(`${error.message}\nreceived: ${names.join(', ')}`);
-    });
-
-    appPackage = events[0].properties?.app_package;
-    assert.match(
-      String(appPackage),
-      /^[a-z][a-z0-9_]*\.[a-z][a-z0-9_]*\.[a-z0-9_]*sudoku$/,
-    );
-    const leaks = events.flatMap(event =>
-      findLeaks(event, appPackage).map(leak => `${event.event}: ${leak}`),
-    );
-    assert.deepEqual(leaks, []);
-
-    for (const event of events) {
-      const { properties } = event;
-      if (event.event === 'sudoku_layout_viewed') {
-        assert.equal(properties.locale, 'en-US');
-        assert.equal(properties.form_factor, 'phone');
-        assert.equal(properties.window_class, 'compact');
-        assert.equal(properties.orientation, 'portrait');
-      }
-      if (event.event === 'sudoku_session_saved') {
-        assert.equal(typeof properties.duration_seconds, 'number');
-      }
-      assert.equal(properties.app_version, '1.2.4');
-      assert.equal(typeof properties.is_test, 'boolean');
-    }
-    assert.equal(
-      events.filter(event => event.event === 'sudoku_opened').length,
-      1,
-      '"opened" once per run',
-    );
-    const withEvents = posthog
-      .batches()
-      .filter(({ body }) => Array.isArray(body?.batch) && body.batch.length);
-    assert.ok(withEvents.every(({ request }) => request.path === '/batch/'));
-    const otherPaths = posthog.requests
-      .filter(request => request.method !== 'OPTIONS')
-      .map(request => request.path)
-      .filter(
-        path => !/^\/(batch|flags)\/?$|^\/array\/[^/]+\/config/.test(path),
+    await run([], async page => {
+      const foreign = [];
+      page.on('request', request => {
+        const origin = new URL(request.url()).origin;
+        if (
+          ![
+            app.server.url.replace(/\/$/, ''),
+            posthog.url,
+            sentry.url,
+          ].includes(origin)
+        ) {
+          if (!/^(data|blob):/.test(request.url())) foreign.push(request.url());
+        }
+      });
+      const opened = await scriptedRun(page);
+      assert.equal(opened.length, 3);
+      assert.match(
+        opened[0],
+        /^https:\/\/play\.google\.com\/.*[?&]id=[a-z0-9_.]+sudoku/,
       );
-    assert.deepEqual(otherPaths, [], 'PostHog is asked nothing else');
-    for (const { body } of posthog.batches()) {
-      assert.deepEqual(Object.keys(body ?? {}).sort(), [
-        'api_key',
-        'batch',
-        'sent_at',
-      ]);
-      assert.equal(body.api_key, POSTHOG_KEY);
-    }
-    const personData = posthog.requests.flatMap(request =>
-      findPersonData(parseJsonOrNull(request.text)),
-    );
-    assert.deepEqual(personData, [], 'no person data in any request');
-    // The only id is the client's own random anonymous one, the same all run.
-    const { anonymous_id: anonymousId, distinct_id: distinctId } =
-      await readPostHogState(page);
-    assert.match(String(anonymousId), UUID);
-    assert.equal(distinctId, undefined, 'the client was never identified');
-    assert.deepEqual(
-      [...new Set(events.map(event => event.distinct_id))],
-      [anonymousId],
-    );
-    assert.deepEqual(foreign, [], 'no other host is contacted');
-    assert.deepEqual(sentry.events(), [], 'no error report without an error');
-    firstRunIds = new Set(events.map(event => event.distinct_id));
-    assert.deepEqual(errors, []);
-    await context.close();
+      assert.match(opened[1], /rustore/);
+      assert.match(opened[2], /privacy/);
+
+      const events = await waitUntil(
+        () => {
+          const all = posthog.events().sort(byTimestamp);
+          return containsInOrder(all, EXPECTED_EVENTS) ? all : null;
+        },
+        { timeout: 40000, interval: 500, message: 'the scripted events' },
+      ).catch(error => {
+        const names = posthog
+          .events()
+          .sort(byTimestamp)
+          .map(e => e.event);
+        throw new Error(`${error.message}\nreceived: ${names.join(', ')}`);
+      });
+
+      appPackage = events[0].properties?.app_package;
+      assert.match(
+        String(appPackage),
+        /^[a-z][a-z0-9_]*\.[a-z][a-z0-9_]*\.[a-z0-9_]*sudoku$/,
+      );
+      const leaks = events.flatMap(event =>
+        findLeaks(event, appPackage).map(leak => `${event.event}: ${leak}`),
+      );
+      assert.deepEqual(leaks, []);
+
+      for (const event of events) {
+        const { properties } = event;
+        if (event.event === 'sudoku_layout_viewed') {
+          assert.equal(properties.locale, 'en-US');
+          assert.equal(properties.form_factor, 'phone');
+          assert.equal(properties.window_class, 'compact');
+          assert.equal(properties.orientation, 'portrait');
+        }
+        if (event.event === 'sudoku_session_saved') {
+          assert.equal(typeof properties.duration_seconds, 'number');
+        }
+        assert.equal(properties.app_version, '1.2.4');
+        assert.equal(typeof properties.is_test, 'boolean');
+      }
+      assert.equal(
+        events.filter(event => event.event === 'sudoku_opened').length,
+        1,
+        '"opened" once per run',
+      );
+      const withEvents = posthog
+        .batches()
+        .filter(({ body }) => Array.isArray(body?.batch) && body.batch.length);
+      assert.ok(withEvents.every(({ request }) => request.path === '/batch/'));
+      const otherPaths = posthog.requests
+        .filter(request => request.method !== 'OPTIONS')
+        .map(request => request.path)
+        .filter(
+          path => !/^\/(batch|flags)\/?$|^\/array\/[^/]+\/config/.test(path),
+        );
+      assert.deepEqual(otherPaths, [], 'PostHog is asked nothing else');
+      for (const { body } of posthog.batches()) {
+        assert.deepEqual(Object.keys(body ?? {}).sort(), [
+          'api_key',
+          'batch',
+          'sent_at',
+        ]);
+        assert.equal(body.api_key, POSTHOG_KEY);
+      }
+      const personData = posthog.requests.flatMap(request =>
+        findPersonData(parseJsonOrNull(request.text)),
+      );
+      assert.deepEqual(personData, [], 'no person data in any request');
+      // The only id is the client's own random anonymous one, the same all run.
+      const { anonymous_id: anonymousId, distinct_id: distinctId } =
+        await readPostHogState(page);
+      assert.match(String(anonymousId), UUID);
+      assert.equal(distinctId, undefined, 'the client was never identified');
+      assert.deepEqual(
+        [...new Set(events.map(event => event.distinct_id))],
+        [anonymousId],
+      );
+      assert.deepEqual(foreign, [], 'no other host is contacted');
+      assert.deepEqual(sentry.events(), [], 'no error report without an error');
+      firstRunIds = new Set(events.map(event => event.distinct_id));
+    });
   });
 
   test('the diagnostic report and an uncaught error reach Sentry scrubbed', async () => {
     const secret = 'Cannot read /home/alice/notes.txt for alice@example.com';
-    const { page, errors, context } = await open([
-      () => {
-        window.__releaseDiagnosticCalls = 0;
-        globalThis.__APP_INFO__ = {
-          diagnosticRequested: true,
-          releaseDiagnostic: () => {
-            window.__releaseDiagnosticCalls += 1;
-            return Promise.resolve();
-          },
-        };
-      },
-    ]);
-    await waitForHome(page);
-    const diagnostic = await waitUntil(
-      () => sentry.events().find(event => event.tags?.diagnostic_source),
-      { timeout: 15000, message: 'the diagnostic report' },
-    );
-    assert.equal(
-      await page.evaluate(() => window.__releaseDiagnosticCalls),
-      1,
-      'the native side is asked for its own report once',
-    );
-    await page.evaluate(message => {
-      setTimeout(() => {
-        throw new Error(message);
-      });
-    }, secret);
-    const crash = await waitUntil(
-      () =>
-        sentry
-          .events()
-          .find(
-            event =>
-              event !== diagnostic &&
-              !event.tags?.diagnostic_source &&
-              event.exception,
-          ),
-      { timeout: 15000, message: 'the uncaught error report' },
-    );
-    // The browser tells the test about the page error on its own channel,
-    // which can come in after the report has reached the ingest.
-    await waitUntil(() => errors.length > 0, {
-      timeout: 5000,
-      message: 'the page error',
-    });
-    assert.equal(errors.length, 1, 'the thrown error is the only page error');
+    await run(
+      [
+        () => {
+          window.__releaseDiagnosticCalls = 0;
+          globalThis.__APP_INFO__ = {
+            diagnosticRequested: true,
+            releaseDiagnostic: () => {
+              window.__releaseDiagnosticCalls += 1;
+              return Promise.resolve();
+            },
+          };
+        },
+      ],
+      async (page, { errors }) => {
+        await waitForHome(page);
+        const diagnostic = await waitUntil(
+          () => sentry.events().find(event => event.tags?.diagnostic_source),
+          { timeout: 15000, message: 'the diagnostic report' },
+        );
+        assert.equal(
+          await page.evaluate(() => window.__releaseDiagnosticCalls),
+          1,
+          'the native side is asked for its own report once',
+        );
+        await page.evaluate(message => {
+          setTimeout(() => {
+            throw new Error(message);
+          });
+        }, secret);
+        const crash = await waitUntil(
+          () =>
+            sentry
+              .events()
+              .find(
+                event =>
+                  event !== diagnostic &&
+                  !event.tags?.diagnostic_source &&
+                  event.exception,
+              ),
+          { timeout: 15000, message: 'the uncaught error report' },
+        );
+        // The browser tells the test about the page error on its own channel,
+        // which can come in after the report has reached the ingest.
+        await waitUntil(() => errors.length > 0, {
+          timeout: 5000,
+          message: 'the page error',
+        });
+        assert.equal(
+          errors.length,
+          1,
+          'the thrown error is the only page error',
+        );
 
-    assert.equal(diagnostic.tags.is_test, 'true');
-    assert.equal(typeof diagnostic.tags.diagnostic_source, 'string');
-    assert.ok(diagnostic.tags.diagnostic_source.length > 0);
-    assert.equal(
-      crash.tags?.is_test,
-      undefined,
-      'the tags stay with the diagnostic',
-    );
+        assert.equal(diagnostic.tags.is_test, 'true');
+        assert.equal(typeof diagnostic.tags.diagnostic_source, 'string');
+        assert.ok(diagnostic.tags.diagnostic_source.length > 0);
+        assert.equal(
+          crash.tags?.is_test,
+          undefined,
+          'the tags stay with the diagnostic',
+        );
 
-    const pkg = appPackage ?? 'com.quillmere.sudoku';
-    for (const [name, report] of [
-      ['diagnostic', diagnostic],
-      ['crash', crash],
-    ]) {
-      assert.equal(report.release, `${pkg}@1.2.4+9`, `${name} release`);
-      assert.equal(report.dist, '9', `${name} dist`);
-      const values = report.exception?.values ?? [];
-      assert.ok(values.length > 0, `${name} carries its exception`);
-      for (const value of values) {
-        assert.equal(value.value, 'Sudoku application error', `${name} value`);
-        for (const frame of value.stacktrace?.frames ?? []) {
-          assert.equal('vars' in frame, false, `${name} frame vars`);
+        const pkg = appPackage ?? 'com.quillmere.sudoku';
+        for (const [name, report] of [
+          ['diagnostic', diagnostic],
+          ['crash', crash],
+        ]) {
+          assert.equal(report.release, `${pkg}@1.2.4+9`, `${name} release`);
+          assert.equal(report.dist, '9', `${name} dist`);
+          const values = report.exception?.values ?? [];
+          assert.ok(values.length > 0, `${name} carries its exception`);
+          for (const value of values) {
+            assert.equal(
+              value.value,
+              'Sudoku application error',
+              `${name} value`,
+            );
+            for (const frame of value.stacktrace?.frames ?? []) {
+              assert.equal('vars' in frame, false, `${name} frame vars`);
+            }
+          }
+          for (const field of ['user', 'request', 'extra']) {
+            assert.equal(field in report, false, `${name} has no ${field}`);
+          }
+          assert.ok(
+            !('breadcrumbs' in report) ||
+              (Array.isArray(report.breadcrumbs) &&
+                report.breadcrumbs.length === 0),
+            `${name} has no breadcrumbs`,
+          );
+          assert.ok(
+            report.message === undefined ||
+              report.message === 'Sudoku diagnostic',
+            `${name} message ${JSON.stringify(report.message)}`,
+          );
         }
-      }
-      for (const field of ['user', 'request', 'extra']) {
-        assert.equal(field in report, false, `${name} has no ${field}`);
-      }
-      assert.ok(
-        !('breadcrumbs' in report) ||
-          (Array.isArray(report.breadcrumbs) &&
-            report.breadcrumbs.length === 0),
-        `${name} has no breadcrumbs`,
-      );
-      assert.ok(
-        report.message === undefined || report.message === 'Sudoku diagnostic',
-        `${name} message ${JSON.stringify(report.message)}`,
-      );
-    }
-    const sessions = sentry
-      .envelopes()
-      .flatMap(({ items }) => items)
-      .filter(item => item.header?.type === 'session')
-      .map(item => item.payload);
-    for (const update of sessions) {
-      assert.equal('did' in update, false, 'a session names no user');
-      assert.equal(update.attrs?.ip_address, undefined);
-    }
-    const everything = sentry.requests.map(request => request.text).join('\n');
-    assert.equal(everything.includes('alice'), false, 'no message text leaves');
-    assert.equal(everything.includes('sudoku_release_diagnostic'), false);
+        const sessions = sentry
+          .envelopes()
+          .flatMap(({ items }) => items)
+          .filter(item => item.header?.type === 'session')
+          .map(item => item.payload);
+        for (const update of sessions) {
+          assert.equal('did' in update, false, 'a session names no user');
+          assert.equal(update.attrs?.ip_address, undefined);
+        }
+        const everything = sentry.requests
+          .map(request => request.text)
+          .join('\n');
+        assert.equal(
+          everything.includes('alice'),
+          false,
+          'no message text leaves',
+        );
+        assert.equal(everything.includes('sudoku_release_diagnostic'), false);
 
-    // The same flag marks the run's analytics as test traffic.
-    const marked = await waitUntil(
-      () => {
-        const own = posthog
-          .events()
-          .filter(event => !firstRunIds.has(event.distinct_id));
-        return own.length > 0 ? own : null;
+        // The same flag marks the run's analytics as test traffic.
+        const marked = await waitUntil(
+          () => {
+            const own = posthog
+              .events()
+              .filter(event => !firstRunIds.has(event.distinct_id));
+            return own.length > 0 ? own : null;
+          },
+          { timeout: 25000, interval: 500, message: "the run's analytics" },
+        );
+        assert.ok(marked.every(event => event.properties.is_test === true));
+        seenIds = new Set(posthog.events().map(event => event.distinct_id));
       },
-      { timeout: 25000, interval: 500, message: "the run's analytics" },
+      { pageErrors: 'allowed' },
     );
-    assert.ok(marked.every(event => event.properties.is_test === true));
-    seenIds = new Set(posthog.events().map(event => event.distinct_id));
-    await context.close();
   });
 
   test('failed writes are reported as allow-listed events', async () => {
     // Every earlier run's analytics, even when an earlier test stopped short.
     for (const event of posthog.events()) seenIds.add(event.distinct_id);
-    const { page, errors, context } = await open([failingWrites]);
-    await waitForHome(page);
-    await byId(page, 'tab-settings').click();
-    await byId(page, 'theme-option-dark').click();
-    await byId(page, 'settings-new-game').click();
-    await byId(page, 'sudoku-board').waitFor();
-    await hideApp(page);
-    const failures = await waitUntil(
-      () => {
-        const own = posthog
+    await run([failingWrites], async page => {
+      await waitForHome(page);
+      await byId(page, 'tab-settings').click();
+      await byId(page, 'theme-option-dark').click();
+      await byId(page, 'settings-new-game').click();
+      await byId(page, 'sudoku-board').waitFor();
+      await hideApp(page);
+      const failures = await waitUntil(
+        () => {
+          const own = posthog
+            .events()
+            .filter(event => !seenIds.has(event.distinct_id))
+            .filter(event => event.event === 'sudoku_action_failed');
+          return own.length >= 3 ? own : null;
+        },
+        { timeout: 30000, interval: 500, message: 'the failure events' },
+      );
+      const reported = failures.map(
+        ({ properties }) => `${properties.action}/${properties.error_code}`,
+      );
+      // The save at start-up and the one on leaving both fail.
+      assert.deepEqual([...new Set(reported)].sort(), [
+        'save/storage',
+        'theme/storage',
+      ]);
+      const leaks = failures.flatMap(event => findLeaks(event, appPackage));
+      assert.deepEqual(leaks, []);
+      assert.equal(
+        posthog
           .events()
           .filter(event => !seenIds.has(event.distinct_id))
-          .filter(event => event.event === 'sudoku_action_failed');
-        return own.length >= 3 ? own : null;
-      },
-      { timeout: 30000, interval: 500, message: 'the failure events' },
-    );
-    const reported = failures.map(
-      ({ properties }) => `${properties.action}/${properties.error_code}`,
-    );
-    // The save at start-up and the one on leaving both fail.
-    assert.deepEqual([...new Set(reported)].sort(), [
-      'save/storage',
-      'theme/storage',
-    ]);
-    const leaks = failures.flatMap(event => findLeaks(event, appPackage));
-    assert.deepEqual(leaks, []);
-    assert.equal(
-      posthog
-        .events()
-        .filter(event => !seenIds.has(event.distinct_id))
-        .some(event => event.event === 'sudoku_theme_changed'),
-      false,
-      'no "theme changed" for a theme that was not stored',
-    );
-    assert.deepEqual(errors, []);
-    await context.close();
+          .some(event => event.event === 'sudoku_theme_changed'),
+        false,
+        'no "theme changed" for a theme that was not stored',
+      );
+    });
   });
 
   test('events an earlier run left queued leave only as the allow-list permits', async () => {
-    const { page, errors, context } = await open([
-      [seedPostHogQueue, { key: POSTHOG_STATE_KEY, queue: SEEDED_QUEUE }],
-    ]);
-    await waitForHome(page);
-    // Leaving the app makes the client send its queue.
-    await hideApp(page);
-    const seeded = await waitUntil(
-      () => posthog.events().find(event => event.uuid === SEEDED.kept),
-      { timeout: 20000, interval: 250, message: 'the queued event' },
-    );
-    const { request, ...sent } = seeded;
-    assert.deepEqual(sent, {
-      distinct_id: SEEDED.id,
-      event: 'sudoku_opened',
-      properties: {
-        screen: 'home',
-        ...fixedProperties(appPackage ?? 'com.quillmere.sudoku'),
+    await run(
+      [[seedPostHogQueue, { key: POSTHOG_STATE_KEY, queue: SEEDED_QUEUE }]],
+      async page => {
+        await waitForHome(page);
+        // Leaving the app makes the client send its queue.
+        await hideApp(page);
+        const seeded = await waitUntil(
+          () => posthog.events().find(event => event.uuid === SEEDED.kept),
+          { timeout: 20000, interval: 250, message: 'the queued event' },
+        );
+        const { request, ...sent } = seeded;
+        assert.deepEqual(sent, {
+          distinct_id: SEEDED.id,
+          event: 'sudoku_opened',
+          properties: {
+            screen: 'home',
+            ...fixedProperties(appPackage ?? 'com.quillmere.sudoku'),
+          },
+          timestamp: '2025-01-02T03:04:05.678Z',
+          uuid: SEEDED.kept,
+        });
+        const uuids = posthog.events().map(event => event.uuid);
+        for (const uuid of SEEDED.dropped) {
+          assert.equal(uuids.includes(uuid), false, `${uuid} is not sent`);
+        }
+        const everything = posthog.requests.map(({ text }) => text).join('\n');
+        for (const text of [
+          'example.com',
+          'Phone of',
+          'seeded-lib',
+          '6.6.6-ann',
+        ]) {
+          assert.equal(everything.includes(text), false, `no "${text}" leaves`);
+        }
+        assert.deepEqual(findPersonData(parseJsonOrNull(request.text)), []);
       },
-      timestamp: '2025-01-02T03:04:05.678Z',
-      uuid: SEEDED.kept,
-    });
-    const uuids = posthog.events().map(event => event.uuid);
-    for (const uuid of SEEDED.dropped) {
-      assert.equal(uuids.includes(uuid), false, `${uuid} is not sent`);
-    }
-    const everything = posthog.requests.map(({ text }) => text).join('\n');
-    for (const text of ['example.com', 'Phone of', 'seeded-lib', '6.6.6-ann']) {
-      assert.equal(everything.includes(text), false, `no "${text}" leaves`);
-    }
-    assert.deepEqual(findPersonData(parseJsonOrNull(request.text)), []);
-    assert.deepEqual(errors, []);
-    await context.close();
+    );
   });
 });
 
@@ -680,43 +705,43 @@ const failingWrites = () => {
 };
 
 describe('the default build, with no service configured', () => {
-  let server;
-  before(async () => {
-    server = await serveStatic();
-  });
-  after(async () => {
-    await server?.close();
-  });
+  const app = setUpApp();
 
   test('talks to no host but its own', async () => {
     const requests = [];
-    const { page, context } = await openApp(browser, server.url, {
-      init: [
-        stubWindowOpen,
-        () => {
-          globalThis.__APP_INFO__ = { diagnosticRequested: true };
+    await withApp(
+      app,
+      {
+        home: false,
+        pageErrors: 'allowed',
+        init: [
+          stubWindowOpen,
+          () => {
+            globalThis.__APP_INFO__ = { diagnosticRequested: true };
+          },
+        ],
+        beforeGoto: async p => {
+          p.on('request', request => requests.push(request.url()));
+          await p.clock.install();
         },
-      ],
-      beforeGoto: async p => {
-        p.on('request', request => requests.push(request.url()));
-        await p.clock.install();
       },
-    });
-    await scriptedRun(page);
-    // A microtask, not a timer: the page's timers run on the test's clock.
-    await page.evaluate(() => {
-      queueMicrotask(() => {
-        throw new Error('an uncaught error with nowhere to go');
-      });
-    });
-    // Longer than the analytics client's 10-second send interval.
-    await page.clock.runFor(12000);
-    const own = new URL(server.url).origin;
-    const elsewhere = requests.filter(
-      url => !/^(data|blob):/.test(url) && new URL(url).origin !== own,
+      async page => {
+        await scriptedRun(page);
+        // A microtask, not a timer: the page's timers run on the test's clock.
+        await page.evaluate(() => {
+          queueMicrotask(() => {
+            throw new Error('an uncaught error with nowhere to go');
+          });
+        });
+        // Longer than the analytics client's 10-second send interval.
+        await page.clock.runFor(12000);
+        const own = new URL(app.server.url).origin;
+        const elsewhere = requests.filter(
+          url => !/^(data|blob):/.test(url) && new URL(url).origin !== own,
+        );
+        assert.deepEqual(elsewhere, []);
+        assert.ok(requests.length > 0, 'the page loads from its own origin');
+      },
     );
-    assert.deepEqual(elsewhere, []);
-    assert.ok(requests.length > 0, 'the page loads from its own origin');
-    await context.close();
   });
 });

@@ -4,28 +4,13 @@
 // runs 1 to 9 from the left; English, for comparison, runs the other way. No
 // part of a screen keeps another direction, not even after the browser's
 // language changes while the app runs.
-import { after, before, describe, test } from 'node:test';
+import { describe, test } from 'node:test';
 import assert from 'node:assert/strict';
-import {
-  byId,
-  launchBrowser,
-  openApp,
-  serveStatic,
-  waitForHome,
-} from './harness.mjs';
+import { byId, setUpApp, waitForHome, withApp } from './harness.mjs';
 
 const PHONE_360 = { width: 360, height: 740 };
 
-let server;
-let browser;
-before(async () => {
-  server = await serveStatic();
-  browser = await launchBrowser();
-});
-after(async () => {
-  await browser?.close();
-  await server?.close();
-});
+const app = setUpApp();
 
 /** The test ids given, from the rightmost box to the leftmost. */
 async function fromTheRight(page, ids) {
@@ -115,77 +100,76 @@ describe('the screens run in the locale’s direction', () => {
     ['en-US', 'ltr'],
   ]) {
     test(`${locale}: ${direction}`, async () => {
-      const { context, page, errors } = await openApp(browser, server.url, {
-        viewport: PHONE_360,
-        locale,
-      });
-      try {
-        await waitForHome(page);
-        await assertOneDirection(page, direction);
-        assert.deepEqual(
-          await fromTheRight(page, TABS),
-          fromRightIn(direction, TABS),
-        );
-        const stats = ['home-stat-started', 'home-stat-solved'];
-        assert.deepEqual(
-          await fromTheRight(page, stats),
-          fromRightIn(direction, stats),
-        );
-
-        await byId(page, 'home-new-game').click();
-        await assertOneDirection(page, direction);
-        for (const row of LEVEL_ROWS) {
+      await withApp(
+        app,
+        {
+          viewport: PHONE_360,
+          locale,
+        },
+        async page => {
+          await assertOneDirection(page, direction);
           assert.deepEqual(
-            await fromTheRight(page, row),
-            fromRightIn(direction, row),
+            await fromTheRight(page, TABS),
+            fromRightIn(direction, TABS),
           );
-        }
-
-        await byId(page, 'difficulty-start').click();
-        await byId(page, 'sudoku-board').waitFor();
-        await assertOneDirection(page, direction);
-        assert.deepEqual(
-          await fromTheRight(page, SCORES),
-          fromRightIn(direction, SCORES),
-        );
-        const tools = ['tool-notes', 'tool-erase', 'tool-hint'];
-        assert.deepEqual(
-          await fromTheRight(page, tools),
-          fromRightIn(direction, tools),
-        );
-        assert.deepEqual(await boardGeometry(page), {
-          cell0AtTopLeft: true,
-          cellsInReadingOrder: true,
-          keysFromTheLeft: true,
-        });
-
-        await byId(page, 'tab-settings').click();
-        await assertOneDirection(page, direction);
-        const themes = ['theme-option-system', 'theme-option-light'];
-        assert.deepEqual(
-          await fromTheRight(page, themes),
-          fromRightIn(direction, themes),
-        );
-        // A switch's label at the row's start, the thumb of a switch that is
-        // on at the row's end.
-        const toggle = 'toggle-show-timer';
-        assert.deepEqual(
-          await fromTheRight(page, [`${toggle}-label`, toggle]),
-          fromRightIn(direction, [`${toggle}-label`, toggle]),
-        );
-        const thumbAtLeft = await byId(page, toggle).evaluate(element => {
-          const box = element.getBoundingClientRect();
-          const thumb = element.children[1].getBoundingClientRect();
-          return (
-            element.querySelector('input').checked &&
-            thumb.left + thumb.width / 2 < box.left + box.width / 2
+          const stats = ['home-stat-started', 'home-stat-solved'];
+          assert.deepEqual(
+            await fromTheRight(page, stats),
+            fromRightIn(direction, stats),
           );
-        });
-        assert.equal(thumbAtLeft, direction === 'rtl');
-        assert.deepEqual(errors, []);
-      } finally {
-        await context.close();
-      }
+
+          await byId(page, 'home-new-game').click();
+          await assertOneDirection(page, direction);
+          for (const row of LEVEL_ROWS) {
+            assert.deepEqual(
+              await fromTheRight(page, row),
+              fromRightIn(direction, row),
+            );
+          }
+
+          await byId(page, 'difficulty-start').click();
+          await byId(page, 'sudoku-board').waitFor();
+          await assertOneDirection(page, direction);
+          assert.deepEqual(
+            await fromTheRight(page, SCORES),
+            fromRightIn(direction, SCORES),
+          );
+          const tools = ['tool-notes', 'tool-erase', 'tool-hint'];
+          assert.deepEqual(
+            await fromTheRight(page, tools),
+            fromRightIn(direction, tools),
+          );
+          assert.deepEqual(await boardGeometry(page), {
+            cell0AtTopLeft: true,
+            cellsInReadingOrder: true,
+            keysFromTheLeft: true,
+          });
+
+          await byId(page, 'tab-settings').click();
+          await assertOneDirection(page, direction);
+          const themes = ['theme-option-system', 'theme-option-light'];
+          assert.deepEqual(
+            await fromTheRight(page, themes),
+            fromRightIn(direction, themes),
+          );
+          // A switch's label at the row's start, the thumb of a switch that is
+          // on at the row's end.
+          const toggle = 'toggle-show-timer';
+          assert.deepEqual(
+            await fromTheRight(page, [`${toggle}-label`, toggle]),
+            fromRightIn(direction, [`${toggle}-label`, toggle]),
+          );
+          const thumbAtLeft = await byId(page, toggle).evaluate(element => {
+            const box = element.getBoundingClientRect();
+            const thumb = element.children[1].getBoundingClientRect();
+            return (
+              element.querySelector('input').checked &&
+              thumb.left + thumb.width / 2 < box.left + box.width / 2
+            );
+          });
+          assert.equal(thumbAtLeft, direction === 'rtl');
+        },
+      );
     });
   }
 });
@@ -206,32 +190,31 @@ function languagesFromStorage() {
 }
 
 test('a language change while the app runs leaves every screen in the direction and language it started with; the next start takes the new ones', async () => {
-  const { context, page, errors } = await openApp(browser, server.url, {
-    viewport: PHONE_360,
-    init: languagesFromStorage,
-  });
-  try {
-    await waitForHome(page);
-    const arabicHome = await byId(page, 'tab-home').innerText();
-    await page.evaluate(() => {
-      localStorage.setItem('test-languages', '["en-US"]');
-      window.dispatchEvent(new Event('languagechange'));
-    });
-    assert.equal(await page.evaluate(() => navigator.language), 'en-US');
-    for (const tab of ['tab-game', 'tab-settings', 'tab-home']) {
-      await byId(page, tab).click();
-      await assertOneDirection(page, 'rtl');
-      assert.equal(await byId(page, 'tab-home').innerText(), arabicHome);
-      assert.deepEqual(await fromTheRight(page, TABS), TABS);
-    }
+  await withApp(
+    app,
+    {
+      viewport: PHONE_360,
+      init: languagesFromStorage,
+    },
+    async page => {
+      const arabicHome = await byId(page, 'tab-home').innerText();
+      await page.evaluate(() => {
+        localStorage.setItem('test-languages', '["en-US"]');
+        window.dispatchEvent(new Event('languagechange'));
+      });
+      assert.equal(await page.evaluate(() => navigator.language), 'en-US');
+      for (const tab of ['tab-game', 'tab-settings', 'tab-home']) {
+        await byId(page, tab).click();
+        await assertOneDirection(page, 'rtl');
+        assert.equal(await byId(page, 'tab-home').innerText(), arabicHome);
+        assert.deepEqual(await fromTheRight(page, TABS), TABS);
+      }
 
-    await page.reload();
-    await waitForHome(page);
-    await assertOneDirection(page, 'ltr');
-    assert.equal(await byId(page, 'tab-home').innerText(), 'Home');
-    assert.deepEqual(await fromTheRight(page, TABS), [...TABS].reverse());
-    assert.deepEqual(errors, []);
-  } finally {
-    await context.close();
-  }
+      await page.reload();
+      await waitForHome(page);
+      await assertOneDirection(page, 'ltr');
+      assert.equal(await byId(page, 'tab-home').innerText(), 'Home');
+      assert.deepEqual(await fromTheRight(page, TABS), [...TABS].reverse());
+    },
+  );
 });

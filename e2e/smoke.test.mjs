@@ -1,12 +1,10 @@
 import { test } from 'node:test';
-import assert from 'node:assert/strict';
-import { openApp, setUpApp } from './harness.mjs';
+import { setUpApp, withApp } from './harness.mjs';
 
 const app = setUpApp();
 
 test('the web build renders the app', async () => {
-  const { page, errors, context } = await openApp(app.browser, app.server.url);
-  await page.getByText('Sudoku').first().waitFor();
-  assert.deepEqual(errors, []);
-  await context.close();
+  await withApp(app, { home: false }, async page => {
+    await page.getByText('Sudoku').first().waitFor();
+  });
 });

@@ -7,7 +7,7 @@ import assert from 'node:assert/strict';
 import {
   byId,
   drawnText,
-  openApp,
+  pageSettled,
   setUpApp,
   startGameFromHome,
   waitForHome,
@@ -40,57 +40,57 @@ const focused = page =>
 
 describe('landmarks and headings', () => {
   test('one main landmark and the title, the screen heading and its sections in levels 1, 2 and 3 on every screen', async () => {
-    const { context, page, errors } = await openApp(
-      app.browser,
-      app.server.url,
+    await withApp(
+      app,
       {
+        home: false,
         beforeGoto: async p => {
           await p.clock.install();
           await p.clock.pauseAt(Date.now() + 1000);
         },
       },
-    );
-    await byId(page, 'splash').waitFor();
-    const splash = await outline(page);
-    assert.equal(splash.main, 1);
-    assert.deepEqual(splash.headings, [[1, 'Sudoku']]);
-    await page.clock.resume();
-    await waitForHome(page);
+      async page => {
+        await byId(page, 'splash').waitFor();
+        const splash = await outline(page);
+        assert.equal(splash.main, 1);
+        assert.deepEqual(splash.headings, [[1, 'Sudoku']]);
+        await page.clock.resume();
+        await waitForHome(page);
 
-    const screens = [
-      ['home', null],
-      ['difficulty', () => byId(page, 'home-new-game').click()],
-      ['game', () => byId(page, 'difficulty-start').click()],
-      ['path', () => byId(page, 'tab-path').click()],
-      ['stats', () => byId(page, 'tab-stats').click()],
-      ['options', () => byId(page, 'tab-settings').click()],
-    ];
-    for (const [screen, open] of screens) {
-      if (open) await open();
-      await page.waitForTimeout(100);
-      const { main, banner, headings } = await outline(page);
-      const subtitle = await byId(page, 'header-subtitle').innerText();
-      assert.equal(main, 1, `${screen}: one main landmark`);
-      assert.equal(banner, 1, `${screen}: one banner`);
-      assert.deepEqual(
-        headings.slice(0, 2),
-        [
-          [1, 'Sudoku'],
-          [2, subtitle],
-        ],
-        screen,
-      );
-      // The rest are the screen's sections, one level below its heading.
-      assert.deepEqual(
-        headings.slice(2).filter(([level]) => level !== 3),
-        [],
-        screen,
-      );
-    }
-    // The options screen has sections of its own.
-    assert.ok((await outline(page)).headings.length > 3);
-    assert.deepEqual(errors, []);
-    await context.close();
+        const screens = [
+          ['home', null],
+          ['difficulty', () => byId(page, 'home-new-game').click()],
+          ['game', () => byId(page, 'difficulty-start').click()],
+          ['path', () => byId(page, 'tab-path').click()],
+          ['stats', () => byId(page, 'tab-stats').click()],
+          ['options', () => byId(page, 'tab-settings').click()],
+        ];
+        for (const [screen, open] of screens) {
+          if (open) await open();
+          await pageSettled(page);
+          const { main, banner, headings } = await outline(page);
+          const subtitle = await byId(page, 'header-subtitle').innerText();
+          assert.equal(main, 1, `${screen}: one main landmark`);
+          assert.equal(banner, 1, `${screen}: one banner`);
+          assert.deepEqual(
+            headings.slice(0, 2),
+            [
+              [1, 'Sudoku'],
+              [2, subtitle],
+            ],
+            screen,
+          );
+          // The rest are the screen's sections, one level below its heading.
+          assert.deepEqual(
+            headings.slice(2).filter(([level]) => level !== 3),
+            [],
+            screen,
+          );
+        }
+        // The options screen has sections of its own.
+        assert.ok((await outline(page)).headings.length > 3);
+      },
+    );
   });
 });
 
@@ -300,7 +300,7 @@ describe('the screen heading’s focus ring', () => {
         await page.keyboard.press('Tab');
         assert.match(await focused(page), /^tab-/);
         await page.keyboard.press('Enter');
-        await page.waitForTimeout(100);
+        await pageSettled(page);
         assert.deepEqual(await headingRing(page), {
           focused: true,
           ring: true,

@@ -8,7 +8,7 @@ import {
   startCrashReporting,
 } from './platform/telemetry';
 import { createAppServices } from './platform/services';
-import { ServicesProvider } from './services';
+import { ServicesProvider } from './root/services';
 import { SudokuScreen } from './SudokuScreen';
 
 // Module start-up: the palettes and the light style set are built by the

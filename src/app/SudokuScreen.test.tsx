@@ -24,14 +24,10 @@ import {
 } from '../storage';
 import type { GameSession, PlayerStats } from '../storage';
 import { SudokuScreen } from './SudokuScreen';
-import { ServicesProvider } from './services';
+import { ServicesProvider } from './root/services';
 import { THEME_PREFERENCE_KEY } from './state/rootState';
-import {
-  answerAt,
-  createFakeServices,
-  eventNames,
-  makeTestGame,
-} from './testing/fakeServices';
+import { answerAt, makeTestGame } from './testing/games';
+import { createFakeServices, eventNames } from './testing/fakeServices';
 import type { FakeServices, FakeServicesOptions } from './testing/fakeServices';
 
 // Each test renders the whole app under fake timers; on a loaded machine the

@@ -26,22 +26,15 @@ import { useSessionLoad, useSessionSaving } from './root/sessionPersistence';
 import { useSplashTimer } from './root/useSplashTimer';
 import { useThemePreference } from './root/useThemePreference';
 import { SplashScreen } from './screens/SplashScreen';
-import { useServices } from './services';
+import { useServices } from './root/services';
 import { getHeaderSubtitle } from './state/derived';
+import { SCREEN_TABLE, TAB_IDS, getScreenText } from './state/screens';
 import { INITIAL_ROOT_STATE } from './state/rootState';
 import { createRootStore } from './state/store';
 import { useRootState } from './state/useRootState';
 import { ThemeProvider, getTheme } from './theme/ThemeContext';
 import { getWindowFigures } from './theme/layout';
 import { DARK_PALETTE, getPalette } from './theme/palettes';
-
-const TAB_IDS: readonly HeaderTabId[] = [
-  'home',
-  'game',
-  'path',
-  'stats',
-  'settings',
-];
 
 /** The one screen object: it owns every piece of application state. */
 export function SudokuScreen(): React.JSX.Element {
@@ -96,10 +89,12 @@ export function SudokuScreen(): React.JSX.Element {
   const isDarkMode = getPalette(themePreference, colorScheme) === DARK_PALETTE;
   const { styles } = getTheme(isDarkMode);
 
-  // The reactions, in the order they run after a change (all of them at the
-  // first show). The game takes new settings within the change itself
-  // (changeSettings), and a new game record its shown time (the store's
-  // settle, above).
+  // The reactions to a change. The game takes new settings within the change
+  // itself (changeSettings), and a new game record its shown time (the
+  // store's settle, above). The announcements listen to the store, so they
+  // run inside the update, before the drawing; the rest are effects, run
+  // after the drawing in the order of the calls below (all of them at the
+  // first show).
   useAnalyticsViews(services, store, state, {
     systemLocale,
     themePreference,
@@ -127,12 +122,7 @@ export function SudokuScreen(): React.JSX.Element {
     () =>
       TAB_IDS.map(id => ({
         id,
-        label:
-          id === 'game'
-            ? messages.gameTab
-            : id === 'settings'
-              ? messages.settingsTab
-              : growthMessages[`${id}Tab`],
+        label: getScreenText(SCREEN_TABLE[id].tab, messages, growthMessages),
         active: screen === id,
       })),
     [messages, growthMessages, screen],
@@ -166,22 +156,13 @@ export function SudokuScreen(): React.JSX.Element {
         accessMessages={accessMessages}
         growthMessages={growthMessages}
         boardSize={boardSize}
-        isDarkMode={isDarkMode}
         onDigitPress={flow.pressDigit}
         onToolPress={flow.pressTool}
         setSelectedIndex={flow.selectCell}
         onChooseDifficulty={() => flow.setScreen('difficulty')}
       />
     ),
-    [
-      store,
-      messages,
-      accessMessages,
-      growthMessages,
-      boardSize,
-      isDarkMode,
-      flow,
-    ],
+    [store, messages, accessMessages, growthMessages, boardSize, flow],
   );
 
   return (

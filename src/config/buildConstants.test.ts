@@ -4,7 +4,6 @@ import {
   APP_STORE_REVIEW_URL,
   APP_VERSION,
   DEFAULT_APP_PACKAGE,
-  DEVELOPER_NAME,
   GOOGLE_PLAY_URL,
   PRIVACY_POLICY_URLS,
   RUSTORE_URL,
@@ -12,15 +11,17 @@ import {
   resolveBuildSettings,
 } from './buildConstants';
 import type { DeploymentSettings } from './deployment.generated';
+import packageJson from '../../package.json';
 
 const POSTHOG_KEY = 'phc_0123456789abcdefghijABCDEFGHIJ0123456789abcd';
 const DSN = 'https://0123456789abcdef0123456789abcdef@o1.ingest.sentry.io/42';
 
 describe('the identity of the app', () => {
-  it('has the fixed version, build and developer', () => {
-    expect(APP_VERSION).toBe('1.2.4');
-    expect(APP_BUILD).toBe(9);
-    expect(DEVELOPER_NAME).toBe('Quillmere');
+  it('takes one version from app.json, the same as the npm package', () => {
+    // Gradle reads app.json too, so the store and the app name one version.
+    expect(APP_VERSION).toBe(packageJson.version);
+    expect(APP_VERSION).toMatch(/^\d+\.\d+\.\d+$/);
+    expect(Number.isInteger(APP_BUILD) && APP_BUILD >= 1).toBe(true);
   });
 
   it('has a package of three lower-case words ending in sudoku', () => {

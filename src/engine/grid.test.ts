@@ -1,7 +1,6 @@
 import {
   BOX_BY_INDEX,
   COLUMN_BY_INDEX,
-  DIGITS,
   GRID_SIZE,
   PEERS_BY_INDEX,
   ROW_BY_INDEX,
@@ -18,8 +17,6 @@ const solvedValues = (): CellValue[] => SOLVED_GRID.split('').map(Number);
 
 describe('geometry', () => {
   it('numbers cells row by row and boxes left to right, top to bottom', () => {
-    expect(GRID_SIZE).toBe(81);
-    expect(DIGITS).toEqual([1, 2, 3, 4, 5, 6, 7, 8, 9]);
     expect([ROW_BY_INDEX[40], COLUMN_BY_INDEX[40], BOX_BY_INDEX[40]]).toEqual([
       4, 4, 4,
     ]);

@@ -14,6 +14,11 @@ function buildTable(cell: (index: number) => number): readonly number[] {
 
 export const ROW_BY_INDEX = buildTable(index => Math.floor(index / 9));
 export const COLUMN_BY_INDEX = buildTable(index => index % 9);
+/** The cell at a row and a column, both counted from 0. */
+export function getCellIndex(row: number, column: number): number {
+  return row * 9 + column;
+}
+
 export const BOX_BY_INDEX = buildTable(
   index => Math.floor(index / 27) * 3 + Math.floor((index % 9) / 3),
 );

@@ -7,8 +7,11 @@ export type {
 } from './types';
 export {
   BOX_BY_INDEX,
+  COLUMN_BY_INDEX,
   DIGITS,
   GRID_SIZE,
+  ROW_BY_INDEX,
+  getCellIndex,
   getPeers,
   getRemainingCounts,
   getSolutionDigit,

@@ -18,6 +18,10 @@ export const DIFFICULTY_IDS = [
 
 export const CUSTOM_DIFFICULTY_ID = 'custom';
 
+/** The difficulty of the default settings, and the preset unknown ids fall back to. */
+export const DEFAULT_DIFFICULTY_ID =
+  'normal' satisfies (typeof DIFFICULTY_IDS)[number];
+
 /** The eight preset ids (DIFFICULTY_IDS); "custom" is a difficulty id but not a preset. */
 export type PresetId = (typeof DIFFICULTY_IDS)[number];
 
@@ -91,8 +95,6 @@ export const DIFFICULTY_PRESETS: readonly DifficultyPreset[] = Object.freeze(
   DIFFICULTY_IDS.map(id => Object.freeze({ id, ...PRESET_RULES[id] })),
 );
 
-/** Unknown ids, "custom" included, fall back to this preset. */
-const FALLBACK_PRESET_ID = 'normal';
 /** Custom games take their grids from this preset's generator level. */
 export const CUSTOM_GRID_PRESET_ID = 'hard';
 
@@ -104,7 +106,7 @@ export function getDifficultyPreset(difficultyId: string): DifficultyPreset {
   // Settings come from storage unvalidated, so the id may be any text at all.
   return (
     PRESET_BY_ID.get(difficultyId) ??
-    (PRESET_BY_ID.get(FALLBACK_PRESET_ID) as DifficultyPreset)
+    (PRESET_BY_ID.get(DEFAULT_DIFFICULTY_ID) as DifficultyPreset)
   );
 }
 

@@ -1,4 +1,8 @@
-import { CUSTOM_DIFFICULTY_ID, getDifficultyPreset } from './presets';
+import {
+  CUSTOM_DIFFICULTY_ID,
+  DEFAULT_DIFFICULTY_ID,
+  getDifficultyPreset,
+} from './presets';
 import type { SudokuSettings } from './types';
 
 export const CUSTOM_CLUES_MIN = 22;
@@ -7,7 +11,7 @@ export const LIMIT_MIN = 0;
 export const LIMIT_MAX = 12;
 
 export const DEFAULT_SETTINGS: SudokuSettings = Object.freeze({
-  difficultyId: 'normal',
+  difficultyId: DEFAULT_DIFFICULTY_ID,
   customClues: 30,
   mistakeLimit: 5,
   hintLimit: 4,

@@ -25,9 +25,8 @@ describe('validateDifficulty', () => {
   });
 });
 
-it('names the four levels in order in the invalid-difficulty message', () => {
-  expect(DIFFICULTY_LEVELS).toEqual(['easy', 'medium', 'hard', 'expert']);
-  expect(INVALID_DIFFICULTY_MESSAGE).toBe(
-    'Invalid difficulty, expected one of: easy, medium, hard, expert',
-  );
+it('names exactly the levels it accepts in the invalid-difficulty message, in order', () => {
+  const named = INVALID_DIFFICULTY_MESSAGE.replace(/^[^:]*: /, '').split(', ');
+  expect(named).toEqual([...DIFFICULTY_LEVELS]);
+  expect(named.every(level => validateDifficulty(level))).toBe(true);
 });

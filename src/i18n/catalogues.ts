@@ -6,7 +6,7 @@ import {
   toGrowthValues,
   toMessageValues,
 } from './assembly';
-import { isPresetId } from '../engine';
+import { CUSTOM_DIFFICULTY_ID, isPresetId } from '../engine';
 import { BASE_LOCALES, getSupportedLocale, type LocaleCode } from './locale';
 import { lazyTable } from './lazyTable';
 import { LOCALE_TEXTS } from './locales';
@@ -118,7 +118,7 @@ export function getDifficultyMessages(
   messages: GameMessages,
   id: string,
 ): TitledText | undefined {
-  if (id === 'custom') {
+  if (id === CUSTOM_DIFFICULTY_ID) {
     return { title: messages.customDifficultyTitle, description: '' };
   }
   return isPresetId(id) ? messages.difficulty[id] : undefined;

@@ -20,18 +20,16 @@ import type { CompletedGameResult } from './stats';
 import { deepFreeze } from './testing/deepFreeze';
 import type { PlayerStats } from './types';
 
-const COUNT_FIELDS = [
-  'bestStreak',
-  'currentStreak',
-  'failedGames',
-  'gamesCompleted',
-  'gamesStarted',
-  'noHintWins',
-  'noMistakeWins',
-  'totalHints',
-  'totalMistakes',
-  'totalPlaySeconds',
-] as const;
+type CountField = {
+  [K in keyof PlayerStats]-?: PlayerStats[K] extends number ? K : never;
+}[keyof PlayerStats];
+/** Every count of the record, read off the defaults, so a new one is checked too. */
+const COUNT_FIELDS = (
+  Object.keys(DEFAULT_PLAYER_STATS) as (keyof PlayerStats)[]
+).filter(
+  (field): field is CountField =>
+    typeof DEFAULT_PLAYER_STATS[field] === 'number',
+);
 
 function win(
   difficultyId: string,

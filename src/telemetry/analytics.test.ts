@@ -1,6 +1,5 @@
 import fc from 'fast-check';
 
-import { APP_PACKAGE } from '../config';
 import type { KeyValueStore } from '../storage';
 import {
   ANALYTICS_CLIENT_CONFIG,
@@ -14,7 +13,7 @@ import type {
   AnalyticsInstallation,
 } from './analytics';
 import type { AppInfo } from './appInfo';
-import { ANALYTICS_EVENTS } from './events';
+import { ANALYTICS_EVENTS, FIXED_EVENT_PROPERTIES } from './events';
 import type { AnalyticsProperties } from './events';
 
 const POSTHOG = Object.freeze({
@@ -152,14 +151,7 @@ describe('trackAnalytics', () => {
           theme: 'light',
           locale: 'ru-RU',
           difficulty: 'expert',
-          app_package: APP_PACKAGE,
-          $app_namespace: APP_PACKAGE,
-          source: 'sudoku_mobile_v1',
-          schema_version: 1,
-          $ip: '0.0.0.0',
-          $geoip_disable: true,
-          $process_person_profile: false,
-          $is_identified: false,
+          ...FIXED_EVENT_PROPERTIES,
         },
       ],
     ]);

@@ -38,25 +38,46 @@ describe('release and distribution', () => {
     expect(options.dist).toBe(build);
   });
 
-  it('sets every option of the table', () => {
+  it('never sends personal data, screenshots, traces or breadcrumbs', () => {
     const dsn =
       'https://0123456789abcdef0123456789abcdef@o1.ingest.sentry.io/42';
-    expect(getCrashReportingOptions(dsn, 15)).toEqual({
+    const options = getCrashReportingOptions(dsn, 15);
+    expect(options).toMatchObject({
       dsn,
-      autoInitializeNativeSdk: true,
-      release: `${APP_PACKAGE}@1.2.4+15`,
-      dist: '15',
       debug: false,
-      enableAutoSessionTracking: true,
       sendDefaultPii: false,
       tracesSampleRate: 0,
       enableAutoPerformanceTracing: false,
       attachScreenshot: false,
       attachViewHierarchy: false,
       maxBreadcrumbs: 0,
-      beforeBreadcrumb: dropBreadcrumb,
-      beforeSend: scrubCrashEvent,
     });
+    // No option beyond these can switch on a feature that sends more.
+    const known = new Set([
+      'dsn',
+      'autoInitializeNativeSdk',
+      'release',
+      'dist',
+      'debug',
+      'enableAutoSessionTracking',
+      'sendDefaultPii',
+      'tracesSampleRate',
+      'enableAutoPerformanceTracing',
+      'attachScreenshot',
+      'attachViewHierarchy',
+      'maxBreadcrumbs',
+      'beforeBreadcrumb',
+      'beforeSend',
+    ]);
+    expect(Object.keys(options).filter(key => !known.has(key))).toEqual([]);
+    expect(options.beforeBreadcrumb()).toBeNull();
+    const sent = options.beforeSend?.({
+      event_id: 'abc',
+      user: { id: 'player', email: 'ann@example.com' },
+      message: 'Cannot read /home/ann/notes.txt',
+    });
+    expect(sent).not.toHaveProperty('user');
+    expect(JSON.stringify(sent)).not.toMatch(/ann/);
   });
 
   it('drops every breadcrumb', () => {

@@ -20,16 +20,8 @@ import {
 
 const UUID = '0190a6b2-3c4d-7e8f-9a0b-1c2d3e4f5a6b';
 
-const EIGHT_FIXED = {
-  app_package: APP_PACKAGE,
-  $app_namespace: APP_PACKAGE,
-  source: 'sudoku_mobile_v1',
-  schema_version: 1,
-  $ip: '0.0.0.0',
-  $geoip_disable: true,
-  $process_person_profile: false,
-  $is_identified: false,
-};
+// What every passing event is stamped with, whatever the caller gave.
+const STAMP = FIXED_EVENT_PROPERTIES;
 
 function filterOne(name: string, value: unknown) {
   return sanitizeAnalyticsEvent({
@@ -38,13 +30,34 @@ function filterOne(name: string, value: unknown) {
   })?.properties;
 }
 
-describe('the event list and the fixed properties', () => {
-  it('gives exactly the eight fixed properties to a listed event without properties', () => {
+describe('the stamp on every event', () => {
+  it('marks an event as anonymous and from this app, over what the caller sent', () => {
+    const { properties } = sanitizeAnalyticsEvent({
+      event: 'sudoku_opened',
+      properties: {
+        $ip: '203.0.113.7',
+        $geoip_disable: false,
+        $process_person_profile: true,
+        $is_identified: true,
+        app_package: 'com.other.app',
+      },
+    })!;
+    expect(properties).toMatchObject({
+      $ip: '0.0.0.0',
+      $geoip_disable: true,
+      $process_person_profile: false,
+      $is_identified: false,
+      app_package: APP_PACKAGE,
+      $app_namespace: APP_PACKAGE,
+    });
+  });
+
+  it('is all a listed event without properties carries', () => {
     expect(sanitizeAnalyticsEvent({ event: 'sudoku_opened' })).toEqual({
       event: 'sudoku_opened',
       uuid: undefined,
       timestamp: undefined,
-      properties: EIGHT_FIXED,
+      properties: STAMP,
     });
   });
 });
@@ -183,7 +196,7 @@ describe('sanitizeAnalyticsEvent: what is dropped', () => {
     ['constructor', 'home'],
     ['hasOwnProperty', true],
   ])('%s %p is dropped', (name, value) => {
-    expect(filterOne(name, value)).toEqual(EIGHT_FIXED);
+    expect(filterOne(name, value)).toEqual(STAMP);
   });
 
   it.each<[unknown]>([
@@ -210,7 +223,7 @@ describe('sanitizeAnalyticsEvent: what is dropped', () => {
         event: 'sudoku_screen_viewed',
         properties: { screen: 'profile', theme: 'dark', locale: 'ru-RU' },
       })?.properties,
-    ).toEqual({ theme: 'dark', locale: 'ru-RU', ...EIGHT_FIXED });
+    ).toEqual({ theme: 'dark', locale: 'ru-RU', ...STAMP });
   });
 
   it('replaces input properties that carry a fixed name', () => {
@@ -224,7 +237,7 @@ describe('sanitizeAnalyticsEvent: what is dropped', () => {
         app_package: 'com.other.app',
       },
     })?.properties;
-    expect(properties).toEqual(EIGHT_FIXED);
+    expect(properties).toEqual(STAMP);
   });
 
   it('keeps the event id and time stamp and leaves every other field behind', () => {
@@ -241,7 +254,7 @@ describe('sanitizeAnalyticsEvent: what is dropped', () => {
       event: 'sudoku_game_started',
       uuid: UUID,
       timestamp,
-      properties: { difficulty: 'easy', ...EIGHT_FIXED },
+      properties: { difficulty: 'easy', ...STAMP },
     });
   });
 
@@ -254,7 +267,7 @@ describe('sanitizeAnalyticsEvent: what is dropped', () => {
       'theme',
       'locale',
       'screen',
-      ...Object.keys(EIGHT_FIXED),
+      ...Object.keys(STAMP),
     ]);
   });
 
@@ -266,7 +279,7 @@ describe('sanitizeAnalyticsEvent: what is dropped', () => {
       event: 'sudoku_opened',
       properties,
     })?.properties;
-    expect(output).toEqual({ theme: 'dark', ...EIGHT_FIXED });
+    expect(output).toEqual({ theme: 'dark', ...STAMP });
     expect(Object.getPrototypeOf(output)).toBe(Object.prototype);
     expect(Object.prototype.hasOwnProperty.call(output, '__proto__')).toBe(
       false,
@@ -334,7 +347,7 @@ const OUTPUT_RULES: Record<string, (value: unknown) => boolean> = {
 };
 
 const ruleNames = Object.keys(OUTPUT_RULES);
-const fixedNames = Object.keys(EIGHT_FIXED);
+const fixedNames = Object.keys(STAMP);
 
 const propertyName = fc.oneof(
   fc.constantFrom(...ruleNames, ...fixedNames),
@@ -430,7 +443,7 @@ describe('sanitizeAnalyticsEvent for any input', () => {
           expect(Object.keys(properties)).toContain(name);
           expect(OUTPUT_RULES[name]?.(value)).toBe(true);
         }
-        expect(output).toMatchObject(EIGHT_FIXED);
+        expect(output).toMatchObject(STAMP);
         expect(
           Object.keys(output).every(
             name => ruleNames.includes(name) || fixedNames.includes(name),
@@ -459,7 +472,7 @@ describe('sanitizeOutgoingAnalyticsEvent', () => {
     event: 'sudoku_game_started',
     uuid: EVENT_ID,
     timestamp: TIME,
-    properties: { difficulty: 'easy', ...EIGHT_FIXED },
+    properties: { difficulty: 'easy', ...STAMP },
   };
 
   it.each<[string, Record<string, unknown>, Record<string, unknown>]>([

@@ -51,6 +51,9 @@ export const ALLOWED_PROPERTY_VALUES = Object.freeze({
 } as const satisfies Readonly<Record<string, readonly string[]>>);
 
 export type AllowListedProperty = keyof typeof ALLOWED_PROPERTY_VALUES;
+/** The texts a property may carry: the app's own lists satisfy these, so they cannot drift. */
+export type AllowedValue<P extends AllowListedProperty> =
+  (typeof ALLOWED_PROPERTY_VALUES)[P][number];
 export type LinkDestination =
   (typeof ALLOWED_PROPERTY_VALUES)['destination'][number];
 

@@ -1,6 +1,10 @@
 export type { AppInfo } from './appInfo';
 export { readAppInfoFrom } from './appInfo';
-export type { AnalyticsProperties, OutgoingAnalyticsEvent } from './events';
+export type {
+  AllowedValue,
+  AnalyticsProperties,
+  OutgoingAnalyticsEvent,
+} from './events';
 export { getLinkDestination, sanitizeOutgoingAnalyticsEvent } from './events';
 export type {
   AnalyticsClientFactory,

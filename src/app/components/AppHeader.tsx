@@ -9,8 +9,9 @@ import {
 } from './structure';
 import { TopTab } from './TopTab';
 import { useFocusOnChange } from './useFocusOnChange';
+import type { TabId } from '../state/screens';
 
-export type HeaderTabId = 'home' | 'game' | 'path' | 'stats' | 'settings';
+export type HeaderTabId = TabId;
 
 export interface HeaderTab {
   readonly id: HeaderTabId;

@@ -1,14 +1,8 @@
 import React from 'react';
 import { View } from 'react-native';
-import type { StyleProp, ViewStyle } from 'react-native';
-import type { LayoutDirection } from '../../i18n';
+import type { DirectionRootComponent } from './DirectionRoot.types';
 
-export type DirectionRootProps = {
-  direction: LayoutDirection;
-  style?: StyleProp<ViewStyle>;
-  testID?: string;
-  children: React.ReactNode;
-};
+export type { DirectionRootProps } from './DirectionRoot.types';
 
 /**
  * The box every screen is drawn in, laid out in the locale's direction: its
@@ -16,15 +10,15 @@ export type DirectionRootProps = {
  * all follow this one setting from the first drawing on, whatever direction
  * the platform started the app in.
  */
-export function DirectionRoot({
+export const DirectionRoot: DirectionRootComponent = function DirectionView({
   direction,
   style,
   testID,
   children,
-}: DirectionRootProps): React.JSX.Element {
+}) {
   return (
     <View style={[style, { direction }]} testID={testID}>
       {children}
     </View>
   );
-}
+};

@@ -1,9 +1,12 @@
 import React from 'react';
 import { View } from 'react-native';
 import type { ViewProps } from 'react-native';
-import type { DirectionRootProps } from './DirectionRoot';
+import type {
+  DirectionRootComponent,
+  DirectionRootProps,
+} from './DirectionRoot.types';
 
-export type { DirectionRootProps } from './DirectionRoot';
+export type { DirectionRootProps } from './DirectionRoot.types';
 
 // react-native-web's View takes the page's dir attribute.
 const DirView = View as unknown as React.ComponentType<
@@ -16,7 +19,7 @@ const DirView = View as unknown as React.ComponentType<
  * ends (margins, text alignment, a switch's "on" side) of everything below
  * it the same way.
  */
-export function DirectionRoot({
+function WebDirectionRoot({
   direction,
   style,
   testID,
@@ -28,3 +31,5 @@ export function DirectionRoot({
     </DirView>
   );
 }
+
+export const DirectionRoot = WebDirectionRoot satisfies DirectionRootComponent;

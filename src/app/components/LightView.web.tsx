@@ -1,21 +1,21 @@
 import type React from 'react';
-import type { StyleProp, ViewStyle } from 'react-native';
 import type {
   LightTextComponent,
   LightTextProps,
   LightViewComponent,
   LightViewProps,
-} from './LightView';
+} from './LightView.types';
 import { base, createElement } from './webElements.web';
 
-export type { LightTextProps, LightViewProps } from './LightView';
+export type { LightTextProps, LightViewProps } from './LightView.types';
 
 /**
  * The browser build's view and text for the game screen's fixed boxes: the
- * same element, attributes and classes react-native-web's View and Text
- * render, without the layout-event, responder, ref and locale machinery each
- * of them sets up at every drawing, which none of these boxes uses. A board
- * has a few hundred of them, and a move draws dozens again.
+ * same element and attributes react-native-web's View and Text render, and
+ * their base looks in the app's own classes, without the layout-event,
+ * responder, ref and locale machinery each of them sets up at every drawing,
+ * which none of these boxes uses. A board has a few hundred of them, and a
+ * move draws dozens again.
  *
  * Without the locale machinery a start or an end in their styles would
  * resolve left to right in every locale: they name none. Their rows mirror
@@ -29,7 +29,7 @@ function WebLightView({
   role,
 }: LightViewProps): React.JSX.Element {
   return createElement('div', {
-    style: [base.view$raw, style],
+    style: [base.box, style],
     children,
     testID,
     accessibilityLabel,
@@ -49,7 +49,7 @@ function WebLightText({
     (typeof children === 'string' || typeof children === 'number');
   return createElement('div', {
     dir: 'auto',
-    style: [base.text$raw, style as StyleProp<ViewStyle>],
+    style: [base.text, style],
     children: shown ? undefined : children,
     'aria-hidden': hidden,
     dataSet: shown ? { shown: String(children) } : undefined,

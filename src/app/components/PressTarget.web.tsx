@@ -1,15 +1,18 @@
 import React, { useCallback } from 'react';
-import { StyleSheet } from 'react-native';
-import type { GestureResponderEvent, ViewProps, ViewStyle } from 'react-native';
+import type { ViewProps } from 'react-native';
 import { base, createElement } from './webElements.web';
-import type { PressTargetComponent, PressTargetProps } from './PressTarget';
+import type { ElementProps } from './webElements.web';
+import type {
+  PressTargetComponent,
+  PressTargetProps,
+} from './PressTarget.types';
 
-export type { PressTargetProps } from './PressTarget';
+export type { PressTargetProps } from './PressTarget.types';
 
 /**
  * The browser build's pressable for the board, the pad and the tools: the
  * element react-native-web's Pressable renders for them (the same button,
- * roles, states, label, value, tab order and classes), without its press
+ * roles, states, label, value, tab order and looks), without its press
  * state machine, hover tracking, touch-responder registration and the
  * view's layout-event and ref machinery, which these buttons never use (no
  * long press, no press-in or hover look) and which cost a good part of every
@@ -91,7 +94,8 @@ function takeTap(event: DomEvent): boolean {
   );
 }
 
-type WebViewProps = ViewProps & {
+type WebViewProps = Omit<ViewProps, 'style'> & {
+  style?: ElementProps['style'];
   'aria-disabled'?: boolean;
   disabled?: boolean;
   onClick?: (event: DomEvent) => void;
@@ -103,17 +107,6 @@ type WebViewProps = ViewProps & {
   onTouchStart?: (event: DomEvent) => void;
   tabIndex?: 0 | -1;
 };
-
-// Pressable's own two looks, so the button keeps the same classes.
-const styles = StyleSheet.create({
-  active: {
-    cursor: 'pointer',
-    touchAction: 'manipulation',
-  } as ViewStyle,
-  disabled: {
-    pointerEvents: 'box-none',
-  },
-});
 
 const stop = (event: DomEvent) => event.stopPropagation();
 
@@ -136,9 +129,7 @@ function WebPressTarget({
   const onClick = useCallback(
     (event: DomEvent) => {
       event.stopPropagation();
-      if (!disabled && onPress != null && event.altKey === false) {
-        onPress(event as unknown as GestureResponderEvent);
-      }
+      if (!disabled && onPress != null && event.altKey === false) onPress();
     },
     [disabled, onPress],
   );
@@ -148,9 +139,7 @@ function WebPressTarget({
       // No click follows: the tap is the press, here and now.
       event.preventDefault();
       event.stopPropagation();
-      if (!disabled && onPress != null) {
-        onPress(event as unknown as GestureResponderEvent);
-      }
+      if (!disabled && onPress != null) onPress();
     },
     [disabled, onPress],
   );
@@ -165,7 +154,7 @@ function WebPressTarget({
     onTouchEnd,
     onTouchMove,
     onTouchStart,
-    style: [base.view$raw, disabled ? styles.disabled : styles.active, style],
+    style: [disabled ? base.disabledButton : base.button, style],
     // Out of the tab order when disabled, or when a group such as the board
     // keeps one member in it.
     tabIndex: disabled || focusable === false ? -1 : 0,

@@ -4,20 +4,9 @@ import { getTouchSlop } from '../theme/layout';
 import { useTheme } from '../theme/ThemeContext';
 import { getRovingItemProps, getTabProps } from './structure';
 import { TAB_LABEL_FLOOR, TAB_LABEL_SIZE } from './tabLabelSize';
+import type { TopTabComponent } from './TopTab.types';
 
-export type TopTabProps = {
-  /** The screen it opens: ties the tab to the panel the screens are shown in. */
-  id: string;
-  label: string;
-  active: boolean;
-  /** The one tab of the list that Tab reaches: the open one, or the first with none. */
-  tabStop: boolean;
-  onPress: () => void;
-  testID: string;
-};
-
-/** What both builds' tabs are: the browser twin satisfies it too. */
-export type TopTabComponent = (props: TopTabProps) => React.JSX.Element;
+export type { TopTabProps } from './TopTab.types';
 
 // A label that does not fit its tab shrinks to the floor at most, rather
 // than wrapping or pushing its neighbours out.

@@ -4,7 +4,9 @@ import type { LayoutChangeEvent } from 'react-native';
 import { useTheme } from '../theme/ThemeContext';
 import { getRovingItemProps, getTabProps } from './structure';
 import { TAB_LABEL_FLOOR } from './tabLabelSize';
-import type { TopTabComponent, TopTabProps } from './TopTab';
+import type { TopTabComponent, TopTabProps } from './TopTab.types';
+
+export type { TopTabProps } from './TopTab.types';
 
 /**
  * Whether a one-line text is wider than its element. The ellipsis shows at

@@ -1,10 +1,14 @@
 import type { AccessibilityProps } from 'react-native';
+import type { GetPressedButtonProps } from './pressedState.types';
 
 /**
  * In the browser a button cannot be selected (the browser drops the state);
  * a pressed button says the same.
  */
-export function getPressedButtonProps(pressed: boolean): AccessibilityProps {
+function getPressedProps(pressed: boolean): AccessibilityProps {
   const props = { accessibilityRole: 'button', 'aria-pressed': pressed };
   return props as AccessibilityProps;
 }
+
+export const getPressedButtonProps =
+  getPressedProps satisfies GetPressedButtonProps;

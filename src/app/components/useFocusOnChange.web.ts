@@ -1,6 +1,7 @@
 import { useEffect, useRef } from 'react';
 import type React from 'react';
 import type { Text } from 'react-native';
+import type { UseFocusOnChange } from './useFocusOnChange.types';
 
 // Whether the last thing the player did was a key, rather than a press of a
 // mouse, pen or finger. Chromium calls a focus that a script moves "visible"
@@ -40,7 +41,7 @@ function followInput(): void {
  * screen, where the page keeps its own start. Its focus ring shows only when
  * the keyboard made the change.
  */
-export function useFocusOnChange(key: string): React.RefObject<Text | null> {
+function useHeadingFocus(key: string): React.RefObject<Text | null> {
   const ref = useRef<Text>(null);
   const focusedFor = useRef(key);
   useEffect(followInput, []);
@@ -57,3 +58,5 @@ export function useFocusOnChange(key: string): React.RefObject<Text | null> {
   }, [key]);
   return ref;
 }
+
+export const useFocusOnChange = useHeadingFocus satisfies UseFocusOnChange;

@@ -12,12 +12,12 @@ import { GamePanel } from './GamePanel';
 import type { GamePanelProps } from './GamePanel';
 import {
   ACCESS,
+  makeTestGame,
   MESSAGES,
-  OPEN_CELLS,
-  SOLUTION,
-  makeGame,
+  DEFAULT_OPEN_CELLS,
+  TEST_SOLUTION,
   withValue,
-} from './testGames';
+} from '../testing/games';
 
 type HandlerName = 'onDigitPress' | 'onToolPress' | 'setSelectedIndex';
 type Handlers = Record<HandlerName, jest.Mock>;
@@ -54,7 +54,6 @@ function drawPanel(
       selectedPeers: new Set<number>(),
       selectedBox: 0,
       boardSize: 332,
-      isDarkMode: false,
       hintReason: null,
       hintMarks: null,
       gradeLine: null,
@@ -86,9 +85,9 @@ const tileText = (testID: string) =>
 
 /** Every open cell filled with its solution digit but the first. */
 function nearlySolved(settings: Partial<SudokuSettings> = {}) {
-  return OPEN_CELLS.slice(1).reduce(
-    (game, index) => enterDigit(game, index, Number(SOLUTION[index])),
-    makeGame(settings),
+  return DEFAULT_OPEN_CELLS.slice(1).reduce(
+    (game, index) => enterDigit(game, index, Number(TEST_SOLUTION[index])),
+    makeTestGame({ settings }),
   );
 }
 const solved = (settings: Partial<SudokuSettings> = {}) =>
@@ -97,13 +96,13 @@ const solved = (settings: Partial<SudokuSettings> = {}) =>
 function lockedGame(): SudokuGame {
   return [2, 3, 4, 5, 6].reduce(
     (game, digit) => enterDigit(game, 0, digit),
-    makeGame(),
+    makeTestGame(),
   );
 }
 
 describe('GamePanel status and scores', () => {
   it.each([
-    ['in play', makeGame(), LIGHT_PALETTE.surface, LIGHT_PALETTE.border],
+    ['in play', makeTestGame(), LIGHT_PALETTE.surface, LIGHT_PALETTE.border],
     ['solved', solved(), LIGHT_PALETTE.greenSoft, LIGHT_PALETTE.green],
     ['locked', lockedGame(), LIGHT_PALETTE.redSoft, LIGHT_PALETTE.red],
   ])('draws the status strip of a game %s', (_, game, fill, line) => {
@@ -120,19 +119,19 @@ describe('GamePanel status and scores', () => {
   });
 
   it('shows time, mistakes and hints as value above label', () => {
-    drawPanel({ ...makeGame(), mistakes: 2, hintsUsed: 1 });
+    drawPanel({ ...makeTestGame(), mistakes: 2, hintsUsed: 1 });
     expect(tileText('score-time')).toBe('3:07 | Time');
     expect(tileText('score-mistakes')).toBe('2/5 | Mistakes');
     expect(tileText('score-hints')).toBe('1/4 | Hints');
   });
 
   it('shows "∞" for a mistake limit of 0', () => {
-    drawPanel(makeGame({ mistakeLimit: 0 }));
+    drawPanel(makeTestGame({ settings: { mistakeLimit: 0 } }));
     expect(tileText('score-mistakes')).toBe('0/∞ | Mistakes');
   });
 
   it('shows the time tile with showTimer off', () => {
-    drawPanel(makeGame({ showTimer: false }));
+    drawPanel(makeTestGame({ settings: { showTimer: false } }));
     expect(tileText('score-time')).toBe('3:07 | Time');
     expect(
       within(screen.getByTestId('status-strip')).queryByText(/3:07/),
@@ -160,7 +159,7 @@ describe('GamePanel completion panel', () => {
 describe('GamePanel number pad', () => {
   it('shows the remaining count under each digit, never below 0', () => {
     const counts = [3, 0, -1, 9, 1, 2, 4, 5, 6];
-    drawPanel(makeGame(), { remainingCounts: counts });
+    drawPanel(makeTestGame(), { remainingCounts: counts });
     counts.forEach((count, k) => {
       expect(
         within(digitButton(k + 1)).getByText(String(Math.max(0, count)), {
@@ -179,13 +178,13 @@ describe('GamePanel number pad', () => {
     ],
   ])('names a key %s', (_, settings, name) => {
     const counts = [2, 2, 2, 3, 2, 2, 2, 2, 2];
-    drawPanel(makeGame(settings), { remainingCounts: counts });
+    drawPanel(makeTestGame({ settings }), { remainingCounts: counts });
     expect(digitButton(4).props.accessibilityLabel).toBe(name);
   });
 
   it('joins a key’s digit and count with the locale’s separator', () => {
     const arabic = getMessagesForLocale('ar');
-    drawPanel(makeGame(), {
+    drawPanel(makeTestGame(), {
       messages: arabic,
       remainingCounts: [2, 2, 2, 3, 2, 2, 2, 2, 2],
     });
@@ -193,7 +192,7 @@ describe('GamePanel number pad', () => {
   });
 
   it('hides the counts with showRemaining off', () => {
-    drawPanel(makeGame({ showRemaining: false }));
+    drawPanel(makeTestGame({ settings: { showRemaining: false } }));
     expect(
       within(digitButton(4))
         .getAllByText(/\d/, { includeHiddenElements: true })
@@ -203,8 +202,8 @@ describe('GamePanel number pad', () => {
 
   // Cell 10 is the one open 5; 9 is open twice.
   it.each([
-    ['nine copies', withValue(makeGame(), 10, 5)],
-    ['ten copies', withValue(withValue(makeGame(), 10, 5), 0, 5)],
+    ['nine copies', withValue(makeTestGame(), 10, 5)],
+    ['ten copies', withValue(withValue(makeTestGame(), 10, 5), 0, 5)],
   ])('disables and dims a digit with %s', (_, game) => {
     const { onDigitPress } = drawPanel(game);
     expect(digitButton(5)).toBeDisabled();
@@ -238,7 +237,7 @@ describe('GamePanel number pad', () => {
   });
 
   it('hands a pressed digit to onDigitPress', () => {
-    const { onDigitPress } = drawPanel(makeGame());
+    const { onDigitPress } = drawPanel(makeTestGame());
     fireEvent.press(digitButton(9));
     expect(onDigitPress).toHaveBeenCalledWith(9);
   });
@@ -246,7 +245,7 @@ describe('GamePanel number pad', () => {
 
 describe('GamePanel tools', () => {
   it('labels Notes by note mode, names it the same in both, and hands its press on', () => {
-    const { onToolPress, rerender } = drawPanel(makeGame());
+    const { onToolPress, rerender } = drawPanel(makeTestGame());
     const notes = screen.getByTestId('tool-notes');
     // The label is drawn for the eye; the name stays, the state tells on or off.
     const hidden = { includeHiddenElements: true };
@@ -268,7 +267,7 @@ describe('GamePanel tools', () => {
   });
 
   it('hands every tool to onToolPress, in drawing order', () => {
-    const game = enterDigit(makeGame(), 2, 3);
+    const game = enterDigit(makeTestGame(), 2, 3);
     const { onToolPress } = drawPanel(game, { selectedIndex: 2 });
     const tools = [
       'notes',
@@ -297,15 +296,18 @@ describe('GamePanel tools', () => {
   });
 
   it.each([
-    ['a hint limit of 0', makeGame({ hintLimit: 0 })],
-    ['every hint used', { ...makeGame({ hintLimit: 2 }), hintsUsed: 2 }],
+    ['a hint limit of 0', makeTestGame({ settings: { hintLimit: 0 } })],
+    [
+      'every hint used',
+      { ...makeTestGame({ settings: { hintLimit: 2 } }), hintsUsed: 2 },
+    ],
   ])('disables Hint with %s', (_, game) => {
     drawPanel(game);
     expect(screen.getByTestId('tool-hint')).toBeDisabled();
   });
 
   it('disables Undo without history', () => {
-    drawPanel(makeGame());
+    drawPanel(makeTestGame());
     expect(screen.getByTestId('tool-undo')).toBeDisabled();
   });
 

@@ -14,6 +14,7 @@ import type { AccessMessages, CountTexts, GameMessages } from '../../i18n';
 import { useTheme } from '../theme/ThemeContext';
 import { ActionButton } from './ActionButton';
 import { getHintsScore, getMistakesScore } from '../state/derived';
+import { TOOLS } from '../state/handlers';
 import { getDigitButtonState, getStatusLook, getToolStates } from './panelLook';
 import type { StatusLook, ToolId, ToolState } from './panelLook';
 import { ScoreTile } from './ScoreTile';
@@ -39,7 +40,6 @@ export type GamePanelProps = {
   selectedPeers: ReadonlySet<number>;
   selectedBox: number;
   boardSize: number;
-  isDarkMode: boolean;
   /** The pad's press: the root places the digit, or a note, in the selected cell. */
   onDigitPress: (digit: number) => void;
   /** A tool's press; the root applies it to its latest state. */
@@ -64,18 +64,14 @@ type ToolLabels = {
 };
 
 function getToolLabels(messages: GameMessages, noteMode: boolean): ToolLabels {
-  return {
-    shown: {
-      notes: noteMode ? messages.notesOnLabel : messages.notesLabel,
-      erase: messages.eraseLabel,
-      hint: messages.hintLabel,
-      undo: messages.undoLabel,
-      'auto-notes': messages.autoNotesLabel,
-      level: messages.levelLabel,
-      'new-game': messages.newGameLabel,
-    },
-    notesName: messages.notesLabel,
-  };
+  const shown = {} as Record<ToolId, string>;
+  for (const tool of TOOLS) {
+    shown[tool.id] =
+      noteMode && 'activeLabel' in tool
+        ? messages[tool.activeLabel]
+        : messages[tool.label];
+  }
+  return { shown, notesName: messages.notesLabel };
 }
 
 // The strip, the tiles, the pad and the tools are drawn again only when what
@@ -347,7 +343,6 @@ export function GamePanel({
   selectedPeers,
   selectedBox,
   boardSize,
-  isDarkMode,
   onDigitPress,
   onToolPress,
   setSelectedIndex,
@@ -381,7 +376,6 @@ export function GamePanel({
         boardAccessibilityLabel={messages.boardAccessibilityLabel}
         accessMessages={accessMessages}
         boardSize={boardSize}
-        isDarkMode={isDarkMode}
         game={game}
         selectedBox={selectedBox}
         selectedIndex={selectedIndex}

@@ -1,4 +1,5 @@
 import React, { useMemo } from 'react';
+import { isGameLocked } from '../../engine';
 import type { AccessMessages, GameMessages, GrowthMessages } from '../../i18n';
 import { EmptyGamePanel } from '../screens/EmptyGamePanel';
 import {
@@ -7,12 +8,21 @@ import {
   getSelectedValue,
   getSelection,
 } from '../state/derived';
-import { isLocked } from '../state/handlers';
 import type { RootStore } from '../state/store';
-import { useRootState } from '../state/useRootState';
+import type { RootState } from '../state/rootState';
+import { useRootSelector } from '../state/useRootState';
 import { GamePanel } from './GamePanel';
 import { describeExplanation, describeGrade, getHintMarks } from './hintText';
 import type { ToolId } from './panelLook';
+
+const selectGame = (state: RootState) => state.game;
+const selectSettings = (state: RootState) => state.settings;
+const selectElapsedSeconds = (state: RootState) => state.elapsedSeconds;
+const selectNoteMode = (state: RootState) => state.noteMode;
+const selectSelectedIndex = (state: RootState) => state.selectedIndex;
+const selectExplanation = (state: RootState) =>
+  state.hintNote?.explanation ?? null;
+const selectBoardGrade = (state: RootState) => state.boardGrade;
 
 export type GameScreenProps = {
   store: RootStore;
@@ -20,7 +30,6 @@ export type GameScreenProps = {
   accessMessages: AccessMessages;
   growthMessages: GrowthMessages;
   boardSize: number;
-  isDarkMode: boolean;
   onDigitPress: (digit: number) => void;
   onToolPress: (tool: ToolId) => void;
   setSelectedIndex: (index: number) => void;
@@ -39,17 +48,21 @@ export function GameScreen({
   accessMessages,
   growthMessages,
   boardSize,
-  isDarkMode,
   onDigitPress,
   onToolPress,
   setSelectedIndex,
   onChooseDifficulty,
 }: GameScreenProps): React.JSX.Element {
-  const state = useRootState(store);
-  const { game, settings, elapsedSeconds, noteMode, selectedIndex } = state;
+  // Each part on its own, so a change of what the screen does not show (the
+  // statistics, the tab, the recorded outcome) does not draw it again.
+  const game = useRootSelector(store, selectGame);
+  const settings = useRootSelector(store, selectSettings);
+  const elapsedSeconds = useRootSelector(store, selectElapsedSeconds);
+  const noteMode = useRootSelector(store, selectNoteMode);
+  const selectedIndex = useRootSelector(store, selectSelectedIndex);
   const remainingCounts = useMemo(() => getRemainingCountsOf(game), [game]);
   const selection = useMemo(() => getSelection(selectedIndex), [selectedIndex]);
-  const explanation = state.hintNote?.explanation ?? null;
+  const explanation = useRootSelector(store, selectExplanation);
   const hint = useMemo(
     () =>
       explanation
@@ -60,7 +73,7 @@ export function GameScreen({
         : null,
     [messages, explanation],
   );
-  const { boardGrade } = state;
+  const boardGrade = useRootSelector(store, selectBoardGrade);
   const gradeLine = useMemo(
     () =>
       game?.completed && boardGrade?.puzzle === game.puzzle
@@ -83,7 +96,7 @@ export function GameScreen({
       settings={settings}
       elapsedSeconds={elapsedSeconds}
       headerStatus={getHeaderStatus(messages, game, settings, elapsedSeconds)}
-      locked={isLocked(state)}
+      locked={isGameLocked(game)}
       messages={messages}
       accessMessages={accessMessages}
       noteMode={noteMode}
@@ -93,7 +106,6 @@ export function GameScreen({
       selectedPeers={selection.selectedPeers}
       selectedBox={selection.selectedBox}
       boardSize={boardSize}
-      isDarkMode={isDarkMode}
       onDigitPress={onDigitPress}
       onToolPress={onToolPress}
       setSelectedIndex={setSelectedIndex}

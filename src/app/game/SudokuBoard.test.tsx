@@ -11,7 +11,7 @@ import { getCellFlags, getCellLook } from './cellLook';
 import { GamePanel } from './GamePanel';
 import { SudokuBoard } from './SudokuBoard';
 import type { SudokuBoardProps } from './SudokuBoard';
-import { ACCESS, MESSAGES, makeGame, selectionOf } from './testGames';
+import { ACCESS, makeTestGame, MESSAGES, selectionOf } from '../testing/games';
 
 // Count the drawings of every cell, memoised as the cell itself is.
 jest.mock('./SudokuCell', () => {
@@ -56,7 +56,6 @@ function boardProps({
   game,
   selectedIndex,
   boardSize = 332,
-  isDarkMode = false,
   setSelectedIndex = defaultSelect,
   hintMarks = null,
 }: View): SudokuBoardProps {
@@ -64,7 +63,6 @@ function boardProps({
     boardAccessibilityLabel: MESSAGES.boardAccessibilityLabel,
     accessMessages: ACCESS,
     boardSize,
-    isDarkMode,
     game,
     selectedIndex,
     selectedValue: game.values[selectedIndex],
@@ -121,7 +119,7 @@ beforeEach(() => {
 
 describe('SudokuBoard drawing', () => {
   it('marks a hint’s houses and cells over the board, and draws no cell again for them', () => {
-    const game = makeGame();
+    const game = makeTestGame();
     const { redraw } = drawBoard({ game, selectedIndex: 40 });
     const hintMarks = {
       houses: [
@@ -148,7 +146,9 @@ describe('SudokuBoard drawing', () => {
 
   it('frames a board of boardSize, labelled, with 81 cells in reading order', () => {
     renderWithTheme(
-      <SudokuBoard {...boardProps({ game: makeGame(), selectedIndex: 0 })} />,
+      <SudokuBoard
+        {...boardProps({ game: makeTestGame(), selectedIndex: 0 })}
+      />,
     );
     const frame = screen.getByTestId('sudoku-board');
     expect(frame.props.renderToHardwareTextureAndroid).toBe(true);
@@ -179,7 +179,7 @@ describe('SudokuBoard drawing', () => {
   it('selects a pressed cell through the latest handler', () => {
     const first = jest.fn();
     const second = jest.fn();
-    const game = makeGame();
+    const game = makeTestGame();
     const { redraw } = drawBoard({
       game,
       selectedIndex: 0,
@@ -193,7 +193,11 @@ describe('SudokuBoard drawing', () => {
 
   it('marks duplicates but not a lone wrong digit with autoCheck off', () => {
     // 5 in cell 0 repeats the given 5 of cell 4.
-    const game = enterDigit(makeGame({ autoCheck: false }), 0, 5);
+    const game = enterDigit(
+      makeTestGame({ settings: { autoCheck: false } }),
+      0,
+      5,
+    );
     renderWithTheme(
       <SudokuBoard {...boardProps({ game, selectedIndex: 40 })} />,
     );
@@ -206,7 +210,7 @@ describe('SudokuBoard drawing', () => {
 });
 
 describe('SudokuBoard redraws', () => {
-  const game = makeGame();
+  const game = makeTestGame();
 
   it('draws all 81 cells once at first', () => {
     drawBoard({ game, selectedIndex: 0 });
@@ -388,7 +392,7 @@ describe('SudokuBoard redraws', () => {
 
 describe('GamePanel around the board', () => {
   it('redraws no cell at a clock tick', () => {
-    const game = makeGame();
+    const game = makeTestGame();
     const panel = (elapsedSeconds: number) => (
       <ThemeProvider isDarkMode={false}>
         <GamePanel

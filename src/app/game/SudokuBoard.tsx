@@ -1,11 +1,11 @@
 import React, { useCallback, useLayoutEffect, useMemo, useRef } from 'react';
-import { getConflictIndexes } from '../../engine';
+import { getCellIndex, getConflictIndexes } from '../../engine';
 import type { CellValue, SudokuGame, SudokuSettings } from '../../engine';
 import type { AccessMessages } from '../../i18n';
 import { LightView } from '../components/LightView';
 import { CELL_FRAME_WIDTHS } from '../theme/cellFrames';
 import { useTheme } from '../theme/ThemeContext';
-import { useLatest } from '../useLatest';
+import { useLatest } from '../components/useLatest';
 import {
   NO_CONFLICTS,
   getBoardFaces,
@@ -29,7 +29,6 @@ export type SudokuBoardProps = {
   accessMessages: AccessMessages;
   /** Side of the square board itself, without its frame. */
   boardSize: number;
-  isDarkMode: boolean;
   game: SudokuGame;
   selectedBox: number;
   selectedIndex: number;
@@ -49,7 +48,6 @@ type BoardRowProps = {
   faces: readonly CellFace[];
   selectedSuffix: string;
   textStyles: BoardTextStyles;
-  isDarkMode: boolean;
   onSelect: (index: number) => void;
 };
 
@@ -59,14 +57,13 @@ const BoardRow = React.memo(function BoardRowView({
   faces,
   selectedSuffix,
   textStyles,
-  isDarkMode,
   onSelect,
 }: BoardRowProps): React.JSX.Element {
   const { styles } = useTheme();
   return (
     <LightView style={styles.boardRow} {...ROW_PROPS}>
       {LINES.map(column => {
-        const index = row * 9 + column;
+        const index = getCellIndex(row, column);
         return (
           <SudokuCell
             key={index}
@@ -76,7 +73,6 @@ const BoardRow = React.memo(function BoardRowView({
             frameStyle={CELL_FRAME_WIDTHS[index]}
             digitTextStyle={textStyles.digit}
             noteTextStyle={textStyles.note}
-            isDarkMode={isDarkMode}
             onSelect={onSelect}
           />
         );
@@ -89,7 +85,6 @@ function SudokuBoardView({
   boardAccessibilityLabel,
   accessMessages,
   boardSize,
-  isDarkMode,
   game,
   selectedBox,
   selectedIndex,
@@ -155,7 +150,6 @@ function SudokuBoardView({
             faces={faces[row]}
             selectedSuffix={words.selectedSuffix}
             textStyles={textStyles}
-            isDarkMode={isDarkMode}
             onSelect={onSelect}
           />
         ))}

@@ -1,9 +1,15 @@
 import React from 'react';
 import { StyleSheet } from 'react-native';
 import type { StyleProp, TextStyle } from 'react-native';
-import { fireEvent, screen, within } from '@testing-library/react-native';
+import {
+  fireEvent,
+  render,
+  screen,
+  within,
+} from '@testing-library/react-native';
 import { renderWithTheme } from '../testing/render';
 import { CELL_FRAME_WIDTHS } from '../theme/cellFrames';
+import { ThemeProvider } from '../theme/ThemeContext';
 import { DARK_PALETTE, LIGHT_PALETTE } from '../theme/palettes';
 import type { CellValue, Digit } from '../../engine';
 import { getBoardTextStyles, getCellLook } from './cellLook';
@@ -18,14 +24,12 @@ const noop = () => {};
 type CellSetup = Partial<CellFlags> & {
   value?: CellValue;
   notes?: readonly Digit[];
-  isDarkMode?: boolean;
   onSelect?: (index: number) => void;
 };
 
 function cellProps({
   value = null,
   notes = [],
-  isDarkMode = false,
   onSelect = noop,
   ...flags
 }: CellSetup = {}): SudokuCellProps {
@@ -45,7 +49,6 @@ function cellProps({
     frameStyle: CELL_FRAME_WIDTHS[13],
     digitTextStyle: TEXT.digit,
     noteTextStyle: TEXT.note,
-    isDarkMode,
     onSelect,
   };
 }
@@ -54,6 +57,25 @@ const styleOf = (element: { props: { style?: unknown } }) =>
   StyleSheet.flatten(element.props.style as StyleProp<TextStyle>) ?? {};
 
 describe('SudokuCell', () => {
+  it('is drawn again in the new palette when the theme changes, its own inputs the same', () => {
+    // The board hands a cell the same inputs through a theme change: the
+    // theme reaches it through the context alone.
+    const props = cellProps({ value: 5, given: true });
+    const drawn = (isDarkMode: boolean) => (
+      <ThemeProvider isDarkMode={isDarkMode}>
+        <SudokuCell {...props} />
+      </ThemeProvider>
+    );
+    const { rerender } = render(drawn(false));
+    const background = () =>
+      styleOf(screen.getByTestId('sudoku-cell-13')).backgroundColor;
+    expect(background()).toBe(LIGHT_PALETTE.cellGivenBackground);
+    rerender(drawn(true));
+    expect(background()).toBe(DARK_PALETTE.cellGivenBackground);
+    rerender(drawn(false));
+    expect(background()).toBe(LIGHT_PALETTE.cellGivenBackground);
+  });
+
   it('draws notes 2 and 9 in the top-middle and bottom-right slots', () => {
     renderWithTheme(<SudokuCell {...cellProps({ notes: [2, 9] })} />);
     const cell = screen.getByTestId('sudoku-cell-13');
@@ -83,7 +105,6 @@ describe('SudokuCell', () => {
             given: true,
             isSelected: true,
             hasConflict: true,
-            isDarkMode,
           })}
         />,
         { isDarkMode },

@@ -26,8 +26,6 @@ export type SudokuCellProps = {
   frameStyle: StyleProp<ViewStyle>;
   digitTextStyle: StyleProp<TextStyle>;
   noteTextStyle: StyleProp<TextStyle>;
-  // Not drawn from directly, but a palette change must redraw every cell.
-  isDarkMode: boolean;
   /** Called with the cell's index; the board passes one function to every cell. */
   onSelect: (index: number) => void;
 };

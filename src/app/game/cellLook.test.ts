@@ -19,7 +19,7 @@ import type {
   CellDigitLook,
   CellFlags,
 } from './cellLook';
-import { SOLUTION, makeGame, selectionOf, withValue } from './testGames';
+import { makeTestGame, selectionOf, withValue } from '../testing/games';
 
 const getCellBackground = (flags: CellFlags) => getCellLook(flags).background;
 const getCellDigitLook = (flags: CellFlags) => getCellLook(flags).digit;
@@ -245,7 +245,7 @@ describe('cell name', () => {
 describe('cell flags', () => {
   const flagsAt = (
     index: number,
-    game = makeGame(),
+    game = makeTestGame(),
     selectedIndex = 0,
     conflicts = game.settings.highlightMistakes
       ? getConflictIndexes(game.values)
@@ -264,10 +264,11 @@ describe('cell flags', () => {
     );
 
   // Cell 0 holds 5 where 1 belongs; cell 4 is the given 5 of the same row.
-  const wrongFive = (settings = {}) => withValue(makeGame(settings), 0, 5);
+  const wrongFive = (settings = {}) =>
+    withValue(makeTestGame({ settings }), 0, 5);
 
   it('marks peers by row, column and box, and the selected cell through its box', () => {
-    const game = makeGame();
+    const game = makeTestGame();
     expect(flagsAt(0, game, 0).isPeer).toBe(true);
     expect(flagsAt(8, game, 0).isPeer).toBe(true);
     expect(flagsAt(72, game, 0).isPeer).toBe(true);
@@ -276,13 +277,13 @@ describe('cell flags', () => {
   });
 
   it('marks no peers with highlightPeers off', () => {
-    const game = makeGame({ highlightPeers: false });
+    const game = makeTestGame({ settings: { highlightPeers: false } });
     expect(flagsAt(1, game, 0).isPeer).toBe(false);
     expect(flagsAt(0, game, 0).isPeer).toBe(false);
   });
 
   it('marks no same numbers when the selected cell is empty', () => {
-    const game = makeGame();
+    const game = makeTestGame();
     const marked = game.values.filter(
       (_, index) => flagsAt(index, game, 0).isSame,
     );
@@ -324,15 +325,17 @@ describe('cell flags', () => {
 
   it('does not mark a wrong digit that repeats nothing when autoCheck is off', () => {
     // Rows 0 and 1 open: a 4 in cell 0 (solution 1) repeats nothing in its row, column or box.
-    const open = Array.from(SOLUTION, (digit, index) =>
-      index < 18 ? '-' : digit,
-    ).join('');
-    const game = withValue(makeGame({ autoCheck: false }, open), 0, 4);
+    const open = Array.from({ length: 18 }, (_, index) => index);
+    const game = withValue(
+      makeTestGame({ settings: { autoCheck: false }, open }),
+      0,
+      4,
+    );
     expect(flagsAt(0, game, 0)).toMatchObject({
       isWrong: false,
       hasConflict: false,
     });
-    const checked = withValue(makeGame({}, open), 0, 4);
+    const checked = withValue(makeTestGame({ open }), 0, 4);
     expect(flagsAt(0, checked, 0)).toMatchObject({
       isWrong: true,
       hasConflict: false,
@@ -385,7 +388,7 @@ describe('cell look', () => {
 });
 
 describe('board faces', () => {
-  const game = makeGame();
+  const game = makeTestGame();
 
   function facesOf(
     shown: SudokuGame,

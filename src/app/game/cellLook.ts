@@ -1,6 +1,13 @@
 // Look decisions of the board and its cells, kept apart from drawing so the
 // precedence rules can be tested without rendering.
-import { BOX_BY_INDEX, GRID_SIZE, getSolutionDigit } from '../../engine';
+import {
+  BOX_BY_INDEX,
+  COLUMN_BY_INDEX,
+  GRID_SIZE,
+  ROW_BY_INDEX,
+  getCellIndex,
+  getSolutionDigit,
+} from '../../engine';
 import type {
   CellValue,
   Digit,
@@ -303,7 +310,7 @@ export function getBoardFaces(
     const before = previous?.[row];
     let rowChanged = before === undefined;
     const faces = Array.from({ length: 9 }, (__, column) => {
-      const index = row * 9 + column;
+      const index = getCellIndex(row, column);
       const value = game.values[index] ?? null;
       const notes = game.notes[index] ?? NO_NOTES;
       const look = getCellLook(
@@ -345,8 +352,8 @@ export function getBoardTextStyles(boardSize: number): BoardTextStyles {
 export function getCellLabels(template: string): readonly string[] {
   return Array.from({ length: GRID_SIZE }, (_, index) =>
     fillPlaceholders(template, {
-      row: Math.floor(index / 9) + 1,
-      column: (index % 9) + 1,
+      row: ROW_BY_INDEX[index] + 1,
+      column: COLUMN_BY_INDEX[index] + 1,
     }),
   );
 }

@@ -2,11 +2,11 @@ import { getRemainingCounts } from '../../engine';
 import type { SudokuGame } from '../../engine';
 import { getDigitButtonState, getStatusLook, getToolStates } from './panelLook';
 import type { DigitButtonState, ToolId } from './panelLook';
-import { makeGame, withValue } from './testGames';
+import { makeTestGame, withValue } from '../testing/games';
 
 describe('number pad button', () => {
   // The fixture leaves 1 open once, 9 twice, and 4, 6 and 7 not at all.
-  const game = makeGame();
+  const game = makeTestGame();
   const locked = { ...game, mistakes: game.settings.mistakeLimit };
 
   it.each<[string, SudokuGame, number, DigitButtonState]>([
@@ -58,7 +58,9 @@ describe('status strip look', () => {
     ['a solved game', true, false, 'completed'],
     ['a locked game', false, true, 'locked'],
   ] as const)('%s', (_, completed, locked, expected) => {
-    expect(getStatusLook({ ...makeGame(), completed }, locked)).toBe(expected);
+    expect(getStatusLook({ ...makeTestGame(), completed }, locked)).toBe(
+      expected,
+    );
   });
 });
 
@@ -71,7 +73,7 @@ describe('tool states', () => {
       ]),
     ) as Record<ToolId, string>;
 
-  const game = makeGame();
+  const game = makeTestGame();
   const moved = { ...game, history: [{} as never] };
 
   it('lists the seven tools in drawing order', () => {
@@ -118,7 +120,7 @@ describe('tool states', () => {
     ['one hint left', 2, 3, false],
   ])('Hint with %s', (_, hintsUsed, hintLimit, disabled) => {
     const hint = getToolStates(
-      { ...makeGame({ hintLimit }), hintsUsed },
+      { ...makeTestGame({ settings: { hintLimit } }), hintsUsed },
       false,
     )[2];
     expect(hint.disabled).toBe(disabled);

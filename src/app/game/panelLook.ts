@@ -1,8 +1,8 @@
 // State decisions of the game panel's strip, pad and tools.
 import { isActionAllowed } from '../../engine';
 import type { SudokuGame } from '../../engine';
-import { TOOL_ACTIONS } from '../state/handlers';
-import type { GameTool } from '../state/handlers';
+import { TOOLS, isToolEnabled } from '../state/handlers';
+import type { ToolId } from '../state/handlers';
 
 export type StatusLook = 'normal' | 'completed' | 'locked';
 
@@ -33,7 +33,7 @@ export function getDigitButtonState(
   };
 }
 
-export type ToolId = GameTool | 'new-game';
+export type { ToolId };
 
 export interface ToolState {
   readonly id: ToolId;
@@ -41,23 +41,14 @@ export interface ToolState {
   readonly disabled: boolean;
 }
 
-/**
- * The seven tools in drawing order. A tool that plays on the game is disabled
- * when the rules refuse its action, but Erase stays enabled and does nothing.
- */
+/** The seven tools in drawing order; a toggle is active while it is on. */
 export function getToolStates(
   game: SudokuGame,
   noteMode: boolean,
 ): readonly ToolState[] {
-  const refused = (tool: keyof typeof TOOL_ACTIONS) =>
-    !isActionAllowed(game, TOOL_ACTIONS[tool]);
-  return [
-    { id: 'notes', active: noteMode, disabled: false },
-    { id: 'erase', active: false, disabled: false },
-    { id: 'hint', active: false, disabled: refused('hint') },
-    { id: 'undo', active: false, disabled: refused('undo') },
-    { id: 'auto-notes', active: false, disabled: refused('auto-notes') },
-    { id: 'level', active: false, disabled: false },
-    { id: 'new-game', active: false, disabled: false },
-  ];
+  return TOOLS.map(tool => ({
+    id: tool.id,
+    active: tool.id === 'notes' && noteMode,
+    disabled: !isToolEnabled(game, tool.id),
+  }));
 }

@@ -9,7 +9,7 @@ import {
   deepFreeze,
   makeTestGame,
   playingState,
-} from '../testing/fakeServices';
+} from '../testing/games';
 import type { RootState } from '../state/rootState';
 import { applyKeyboardAction, getKeyboardAction } from './keyboardActions';
 import type { KeyboardAction } from './keyboardActions';

@@ -1,5 +1,5 @@
 import { renderHook } from '@testing-library/react-native';
-import { answerAt, makeTestGame, playingState } from '../testing/fakeServices';
+import { answerAt, makeTestGame, playingState } from '../testing/games';
 import type { RootState } from '../state/rootState';
 import type { KeyboardBindings } from './useHardwareKeyboard';
 

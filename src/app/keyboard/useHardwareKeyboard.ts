@@ -1,12 +1,6 @@
-import type { RootStore } from '../state/store';
+import type { UseHardwareKeyboard } from './useHardwareKeyboard.types';
 
-export type KeyboardBindings = Pick<RootStore, 'update' | 'getState'>;
-
-/** Both builds' keyboard hook: the browser twin satisfies it too. */
-export type UseHardwareKeyboard = (
-  enabled: boolean,
-  bindings: KeyboardBindings,
-) => void;
+export type { KeyboardBindings } from './useHardwareKeyboard.types';
 
 /** Phones play by touch; the browser build has its own twin with key handling. */
 export const useHardwareKeyboard: UseHardwareKeyboard = () => {};

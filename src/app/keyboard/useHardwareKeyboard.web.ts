@@ -3,9 +3,9 @@ import { applyKeyboardAction, getKeyboardAction } from './keyboardActions';
 import type {
   KeyboardBindings,
   UseHardwareKeyboard,
-} from './useHardwareKeyboard';
+} from './useHardwareKeyboard.types';
 
-export type { KeyboardBindings } from './useHardwareKeyboard';
+export type { KeyboardBindings } from './useHardwareKeyboard.types';
 
 /**
  * The board keeps only its selected cell in the tab order: while a cell has

@@ -1,4 +1,4 @@
-import type { Announce } from './announce';
+import type { Announce } from './announce.types';
 
 let region: HTMLElement | null = null;
 /** What the region is to say once it is on the page, while it is being made. */

@@ -1,7 +1,7 @@
 import { NativeModules, Platform } from 'react-native';
 import { readAppInfoFrom } from '../../telemetry';
 import type { AppInfo } from '../../telemetry';
-import type { PlatformFacts } from './telemetryWiring';
+import type { PlatformFacts, TelemetryEnvironment } from './telemetryWiring';
 
 let appInfo: { readonly value: AppInfo | undefined } | undefined;
 
@@ -40,3 +40,6 @@ export function getPlatformFacts(): PlatformFacts {
     return { isAutomatedTest: false };
   }
 }
+
+getAppInfo satisfies TelemetryEnvironment['getAppInfo'];
+getPlatformFacts satisfies TelemetryEnvironment['getPlatformFacts'];

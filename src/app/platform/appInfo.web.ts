@@ -1,6 +1,6 @@
 import { readAppInfoFrom } from '../../telemetry';
 import type { AppInfo } from '../../telemetry';
-import type { PlatformFacts } from './telemetryWiring';
+import type { PlatformFacts, TelemetryEnvironment } from './telemetryWiring';
 
 let appInfo: { readonly value: AppInfo | undefined } | undefined;
 
@@ -38,3 +38,6 @@ export function getPlatformFacts(): PlatformFacts {
     return { isAutomatedTest: false };
   }
 }
+
+getAppInfo satisfies TelemetryEnvironment['getAppInfo'];
+getPlatformFacts satisfies TelemetryEnvironment['getPlatformFacts'];

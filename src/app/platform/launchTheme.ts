@@ -1,6 +1,7 @@
 import { NativeModules } from 'react-native';
 import { isThemePreference } from '../state/rootState';
 import type { ThemePreference } from '../theme/palettes';
+import type { GetLaunchTheme, RememberLaunchTheme } from './launchTheme.types';
 
 /**
  * The theme preference the app's native module kept for the launch window
@@ -31,3 +32,6 @@ export function rememberLaunchTheme(preference: ThemePreference): void {
     // The next launch window then follows the system.
   }
 }
+
+getLaunchTheme satisfies GetLaunchTheme;
+rememberLaunchTheme satisfies RememberLaunchTheme;

@@ -1,4 +1,5 @@
 import type { ThemePreference } from '../theme/palettes';
+import type { GetLaunchTheme, RememberLaunchTheme } from './launchTheme.types';
 
 /** A browser page has no launch window of its own to paint. */
 export function getLaunchTheme(): ThemePreference | undefined {
@@ -6,3 +7,6 @@ export function getLaunchTheme(): ThemePreference | undefined {
 }
 
 export function rememberLaunchTheme(_preference: ThemePreference): void {}
+
+getLaunchTheme satisfies GetLaunchTheme;
+rememberLaunchTheme satisfies RememberLaunchTheme;

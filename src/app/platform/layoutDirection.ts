@@ -1,5 +1,5 @@
 import { I18nManager } from 'react-native';
-import type { LayoutDirection } from '../../i18n';
+import type { KeepLayoutDirection } from './layoutDirection.types';
 
 /**
  * Tells React Native's own direction setting, which the phone reads once when
@@ -9,9 +9,9 @@ import type { LayoutDirection } from '../../i18n';
  * The screens themselves never wait for it: their root box carries the
  * direction from the first drawing on.
  */
-export function keepLayoutDirection(direction: LayoutDirection): void {
+export const keepLayoutDirection: KeepLayoutDirection = direction => {
   const rightToLeft = direction === 'rtl';
   // Allowed and forced alike: the device's language alone never decides.
   I18nManager.allowRTL(rightToLeft);
   I18nManager.forceRTL(rightToLeft);
-}
+};

@@ -1,4 +1,4 @@
-import type { LayoutDirection } from '../../i18n';
+import type { KeepLayoutDirection } from './layoutDirection.types';
 
 /** The page takes its direction from its dir attribute alone: nothing to keep. */
-export function keepLayoutDirection(_direction: LayoutDirection): void {}
+export const keepLayoutDirection: KeepLayoutDirection = () => {};

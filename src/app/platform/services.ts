@@ -1,6 +1,6 @@
 import { AppState, Linking } from 'react-native';
 import { getSystemLocale } from '../../i18n';
-import type { AppServices } from '../services';
+import type { AppServices } from '../root/services';
 import { announce } from './announce';
 import { asyncStorageStore } from './keyValueStore';
 import { getLaunchTheme, rememberLaunchTheme } from './launchTheme';

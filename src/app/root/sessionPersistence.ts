@@ -2,7 +2,7 @@ import { useCallback, useEffect, useMemo, useRef } from 'react';
 import { isGameFinished } from '../../engine';
 import { loadGameSession, saveGameSession } from '../../storage';
 import type { SessionStorePorts } from '../../storage';
-import type { AppServices } from '../services';
+import type { AppServices } from './services';
 import {
   applyLoadedSession,
   getReopenedGameStart,

@@ -1,9 +1,10 @@
 import { useEffect } from 'react';
-import type { AppServices } from '../services';
+import type { AppServices } from './services';
 import { getAnalyticsContextFields } from '../state/derived';
 import { markOpenedReported } from '../state/handlers';
 import type { RootState } from '../state/rootState';
 import type { RootStore } from '../state/store';
+import { SCREEN_TABLE } from '../state/screens';
 import type { ThemePreference } from '../theme/palettes';
 
 export interface LayoutFacts {
@@ -55,6 +56,10 @@ export function useAnalyticsViews(
   ]);
 
   useEffect(() => {
-    if (sessionLoaded) services.track('sudoku_screen_viewed', { screen });
+    if (sessionLoaded) {
+      services.track('sudoku_screen_viewed', {
+        screen: SCREEN_TABLE[screen].analytics,
+      });
+    }
   }, [services, screen, sessionLoaded]);
 }

@@ -5,12 +5,12 @@ import type { RootState } from '../state/rootState';
 import { createRootStore } from '../state/store';
 import {
   answerAt,
-  createFakeServices,
   fillAllBut,
   makeTestGame,
   playingState,
   TEST_STARTED_AT,
-} from '../testing/fakeServices';
+} from '../testing/games';
+import { createFakeServices } from '../testing/fakeServices';
 import { getAnnouncement, useAnnouncements } from './useAnnouncements';
 
 const MESSAGES = getMessagesForLocale('en');

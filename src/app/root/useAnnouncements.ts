@@ -1,10 +1,10 @@
 import { useEffect } from 'react';
-import { isGameLocked } from '../../engine';
+import { COLUMN_BY_INDEX, ROW_BY_INDEX, isGameLocked } from '../../engine';
 import type { MoveEntry, SudokuGame } from '../../engine';
 import { fillPlaceholders } from '../../i18n';
 import type { AccessMessages, GameMessages } from '../../i18n';
 import { describeExplanation } from '../game/hintText';
-import type { AppServices } from '../services';
+import type { AppServices } from './services';
 import { getMistakesPhrase } from '../state/derived';
 import { hasRecordedOutcome } from '../state/handlers';
 import type { RootState } from '../state/rootState';
@@ -32,8 +32,8 @@ function isSameGame(
 }
 
 const cellOf = (index: number) => ({
-  row: Math.floor(index / 9) + 1,
-  column: (index % 9) + 1,
+  row: ROW_BY_INDEX[index] + 1,
+  column: COLUMN_BY_INDEX[index] + 1,
 });
 
 /** The one digit that is in `more` and not in `fewer`, when that is all that differs. */

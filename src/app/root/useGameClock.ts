@@ -1,5 +1,5 @@
 import { useEffect } from 'react';
-import type { AppServices } from '../services';
+import type { AppServices } from './services';
 import { followGameClock, isClockRunning, tick } from '../state/handlers';
 import { GAME_TICK_MS } from '../state/rootState';
 import type { RootState } from '../state/rootState';

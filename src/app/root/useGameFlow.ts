@@ -4,7 +4,7 @@ import type { SudokuSettings } from '../../engine';
 import { recordGameStarted } from '../../storage';
 import { getLinkDestination } from '../../telemetry';
 import type { ToolId } from '../game/panelLook';
-import type { AppServices } from '../services';
+import type { AppServices } from './services';
 import * as handlers from '../state/handlers';
 import type { ScreenId } from '../state/rootState';
 import type { RootStore } from '../state/store';

@@ -1,6 +1,6 @@
 import { useEffect } from 'react';
 import { recordGameCompleted, recordGameFailed } from '../../storage';
-import type { AppServices } from '../services';
+import type { AppServices } from './services';
 import { getPendingOutcome, markOutcomeRecorded } from '../state/handlers';
 import type { RootState } from '../state/rootState';
 import type { RootStore } from '../state/store';

@@ -1,5 +1,5 @@
 import { useCallback, useEffect, useRef } from 'react';
-import type { AppServices } from '../services';
+import type { AppServices } from './services';
 import { setThemePreference } from '../state/handlers';
 import { THEME_PREFERENCE_KEY, isThemePreference } from '../state/rootState';
 import type { RootStore } from '../state/store';

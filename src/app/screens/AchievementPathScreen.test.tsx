@@ -12,7 +12,7 @@ import {
   GROWTH,
   LONG_LOCALES,
   withWins,
-} from './testFixtures';
+} from '../testing/games';
 
 function drawPath(stats: PlayerStats = DEFAULT_PLAYER_STATS, growth = GROWTH) {
   renderWithTheme(

@@ -8,7 +8,7 @@ import type { GameMessages } from '../../i18n';
 import { renderWithTheme } from '../testing/render';
 import { LIGHT_PALETTE } from '../theme/palettes';
 import { DifficultyStartScreen } from './DifficultyStartScreen';
-import { LONG_LOCALES, MESSAGES } from './testFixtures';
+import { LONG_LOCALES, MESSAGES } from '../testing/games';
 
 function drawScreen(
   selectedDifficulty: string,

@@ -2,7 +2,7 @@ import React from 'react';
 import { fireEvent, screen } from '@testing-library/react-native';
 import { renderWithTheme } from '../testing/render';
 import { EmptyGamePanel } from './EmptyGamePanel';
-import { GROWTH } from './testFixtures';
+import { GROWTH } from '../testing/games';
 
 describe('EmptyGamePanel', () => {
   it('says there is no board and offers a new game', () => {

@@ -11,10 +11,10 @@ import {
   ALL_EARNED_STATS,
   GROWTH,
   LONG_LOCALES,
+  makeTestGame,
   MESSAGES,
-  makeGame,
   withWins,
-} from './testFixtures';
+} from '../testing/games';
 
 type Handler =
   'onContinue' | 'onNewGame' | 'onOpenPath' | 'onOpenStats' | 'onOpenSettings';
@@ -122,10 +122,11 @@ describe('HomeScreen without an active game', () => {
 
 describe('HomeScreen with an active game', () => {
   it('names the difficulty and shows time, mistakes and hints of the game', () => {
-    const game = makeGame(
-      { difficultyId: 'normal', mistakeLimit: 5, hintLimit: 4 },
-      { mistakes: 2, hintsUsed: 1 },
-    );
+    const game = makeTestGame({
+      settings: { difficultyId: 'normal', mistakeLimit: 5, hintLimit: 4 },
+      mistakes: 2,
+      hintsUsed: 1,
+    });
     const { onContinue } = drawHome({ activeGame: game });
     expect(screen.getByTestId('home-continue')).toBeEnabled();
     expect(textOf('home-continue-meta')).toBe('Medium');
@@ -141,16 +142,16 @@ describe('HomeScreen with an active game', () => {
 
   it('writes a mistake limit of 0 as ∞', () => {
     drawHome({
-      activeGame: makeGame(
-        { difficultyId: 'training', mistakeLimit: 0 },
-        { mistakes: 2 },
-      ),
+      activeGame: makeTestGame({
+        settings: { difficultyId: 'training', mistakeLimit: 0 },
+        mistakes: 2,
+      }),
     });
     expect(textOf('home-active-mistakes-value')).toBe('2/∞');
   });
 
   it('shows the three board figures on equal compact tiles', () => {
-    drawHome({ activeGame: makeGame() });
+    drawHome({ activeGame: makeTestGame() });
     const tile = styleOf('home-active-time');
     expect(tile.flexGrow).toBe(1);
     expect(tile.flexBasis).toBe(0);
@@ -187,7 +188,7 @@ describe('HomeScreen buttons', () => {
   });
 
   it('sets the eyebrows in capitals', () => {
-    drawHome({ activeGame: makeGame() });
+    drawHome({ activeGame: makeTestGame() });
     for (const text of ['Daily board', 'Current board', 'Next goal']) {
       expect(
         StyleSheet.flatten(screen.getByText(text).props.style).textTransform,
@@ -202,7 +203,7 @@ describe.each(LONG_LOCALES)('HomeScreen in %s', locale => {
     drawHome({
       growthMessages: growth,
       messages: getMessagesForLocale(locale),
-      activeGame: makeGame(),
+      activeGame: makeTestGame(),
       stats: ALL_EARNED_STATS,
     });
     expect(screen.getByText(growth.homeTitle)).toBeTruthy();

@@ -20,7 +20,7 @@ import type { ThemePreference } from '../theme/palettes';
 import { SettingsPanel, TOGGLES, getToggleTestID } from './SettingsPanel';
 import type { SettingsPanelProps } from './SettingsPanel';
 import { getStepperState } from './StepperRow';
-import { ACCESS, LONG_LOCALES, MESSAGES, SUPPLEMENTAL } from './testFixtures';
+import { ACCESS, LONG_LOCALES, MESSAGES, SUPPLEMENTAL } from '../testing/games';
 
 type Handler =
   'onApplyPreset' | 'onChange' | 'onStart' | 'onThemeChange' | 'onOpenLink';

@@ -7,6 +7,7 @@ import {
   DIFFICULTY_PRESETS,
   LIMIT_MAX,
   LIMIT_MIN,
+  SETTINGS_FLAG_FIELDS,
 } from '../../engine';
 import type { DifficultyPreset, SudokuSettings } from '../../engine';
 import { formatCount } from '../../i18n';
@@ -24,8 +25,8 @@ import {
   RUSTORE_URL,
 } from '../../config';
 import { getPressedButtonProps } from '../components/pressedState';
-import { THEME_PREFERENCES } from '../state/rootState';
 import { getTouchSlop } from '../theme/layout';
+import { THEME_PREFERENCES } from '../theme/palettes';
 import type { ThemePreference } from '../theme/palettes';
 import { useTheme } from '../theme/ThemeContext';
 import {
@@ -106,15 +107,7 @@ const STEPPER_BUTTON_NAMES: Readonly<
   hintLimit: ['lowerHintLimitLabel', 'higherHintLimitLabel'],
 };
 
-type SwitchField =
-  | 'autoCheck'
-  | 'highlightPeers'
-  | 'highlightSameNumbers'
-  | 'highlightMistakes'
-  | 'autoEraseNotes'
-  | 'showRemaining'
-  | 'showTimer'
-  | 'startInNoteMode';
+type SwitchField = (typeof SETTINGS_FLAG_FIELDS)[number];
 
 /** One row of the switches table. */
 interface ToggleEntry {
@@ -124,16 +117,21 @@ interface ToggleEntry {
 
 // The conflicts label drives highlightMistakes: that field marks repeats
 // as well as wrong digits.
-export const TOGGLES: readonly ToggleEntry[] = [
-  { field: 'autoCheck', label: 'autoCheckLabel' },
-  { field: 'highlightPeers', label: 'highlightPeersLabel' },
-  { field: 'highlightSameNumbers', label: 'highlightSameNumbersLabel' },
-  { field: 'highlightMistakes', label: 'highlightConflictsLabel' },
-  { field: 'autoEraseNotes', label: 'autoEraseNotesLabel' },
-  { field: 'showRemaining', label: 'showRemainingLabel' },
-  { field: 'showTimer', label: 'showTimerLabel' },
-  { field: 'startInNoteMode', label: 'startInNoteModeLabel' },
-];
+const TOGGLE_LABELS: Readonly<Record<SwitchField, MessageKey>> = {
+  autoCheck: 'autoCheckLabel',
+  highlightPeers: 'highlightPeersLabel',
+  highlightSameNumbers: 'highlightSameNumbersLabel',
+  highlightMistakes: 'highlightConflictsLabel',
+  autoEraseNotes: 'autoEraseNotesLabel',
+  showRemaining: 'showRemainingLabel',
+  showTimer: 'showTimerLabel',
+  startInNoteMode: 'startInNoteModeLabel',
+};
+
+/** A row per settings switch, in the settings' order. */
+export const TOGGLES: readonly ToggleEntry[] = SETTINGS_FLAG_FIELDS.map(
+  field => ({ field, label: TOGGLE_LABELS[field] }),
+);
 
 /** "highlightSameNumbers" → "toggle-highlight-same-numbers". */
 export function getToggleTestID(field: string): string {

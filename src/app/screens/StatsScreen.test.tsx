@@ -6,7 +6,7 @@ import { DEFAULT_PLAYER_STATS } from '../../storage';
 import type { PlayerStats } from '../../storage';
 import { renderWithTheme } from '../testing/render';
 import { StatsScreen } from './StatsScreen';
-import { LONG_LOCALES, MESSAGES, withWins } from './testFixtures';
+import { LONG_LOCALES, MESSAGES, withWins } from '../testing/games';
 
 function drawStats(
   stats: PlayerStats = DEFAULT_PLAYER_STATS,

@@ -18,7 +18,7 @@ import {
   getPrivacyPolicyUrl,
   getTotalMinutes,
 } from './figures';
-import { ALL_EARNED_STATS, GROWTH, MESSAGES, withWins } from './testFixtures';
+import { ALL_EARNED_STATS, GROWTH, MESSAGES, withWins } from '../testing/games';
 
 const row = (
   progress: number,

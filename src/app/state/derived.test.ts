@@ -2,7 +2,7 @@ import { DEFAULT_SETTINGS, getPeers } from '../../engine';
 import type { SudokuGame, SudokuSettings } from '../../engine';
 import { getGrowthMessagesForLocale, getMessagesForLocale } from '../../i18n';
 import type { CountTexts } from '../../i18n';
-import { makeTestGame, fillAllBut, deepFreeze } from '../testing/fakeServices';
+import { deepFreeze, fillAllBut, makeTestGame } from '../testing/games';
 import { getWindowFigures } from '../theme/layout';
 import { DARK_PALETTE, LIGHT_PALETTE, getPalette } from '../theme/palettes';
 import type { Palette, ThemePreference } from '../theme/palettes';
@@ -155,7 +155,7 @@ describe('game line of the header', () => {
       "a game: the game's difficulty and its own givens",
       makeTestGame({ settings: { difficultyId: 'hard' } }),
       { difficultyId: 'easy' },
-      'Hard · 75 givens',
+      'Hard · 74 givens',
     ],
     [
       'a nightmare game that kept 23 givens, over a target of 22',
@@ -246,9 +246,9 @@ describe('game figures', () => {
   });
 
   it('counts the copies of each digit still to place', () => {
-    // The default fixture leaves cells 0, 1, 2, 10, 40 and 80 open: 1, 2, 3, 5, 9, 8.
+    // The default fixture leaves cells 0, 1, 2, 10, 20, 40 and 80 open: 1, 2, 3, 5, 9, 9, 8.
     expect(getRemainingCountsOf(makeTestGame())).toEqual([
-      1, 1, 1, 0, 1, 0, 0, 1, 1,
+      1, 1, 1, 0, 1, 0, 0, 1, 2,
     ]);
   });
 

@@ -11,8 +11,10 @@ import {
 import type { CellValue, SudokuGame, SudokuSettings } from '../../engine';
 import { formatCount, formatScore, getDifficultyMessages } from '../../i18n';
 import type { GameMessages, GrowthMessages } from '../../i18n';
+import type { AllowedValue } from '../../telemetry';
 import type { ThemePreference } from '../theme/palettes';
 import type { ScreenId } from './rootState';
+import { SCREEN_TABLE, getScreenText } from './screens';
 
 const SEPARATOR = ' · ';
 const NO_GAME_COUNTS: readonly number[] = Object.freeze([
@@ -55,20 +57,10 @@ export function getHeaderSubtitle(
   game: SudokuGame | null,
   settings: SudokuSettings,
 ): string {
-  switch (screen) {
-    case 'home':
-      return growthMessages.homeSubtitle;
-    case 'difficulty':
-      return messages.selectDifficultySubtitle;
-    case 'game':
-      return getGameLine(messages, game, settings);
-    case 'path':
-      return growthMessages.pathSubtitle;
-    case 'stats':
-      return growthMessages.statsSubtitle;
-    case 'settings':
-      return messages.helpDisplayTitle;
-  }
+  const { subtitle } = SCREEN_TABLE[screen];
+  return subtitle === 'gameLine'
+    ? getGameLine(messages, game, settings)
+    : getScreenText(subtitle, messages, growthMessages);
 }
 
 /** "2/5 mistakes", or "2 mistakes" without a limit. */
@@ -152,7 +144,13 @@ export function getHintsScore(
   return `${game.hintsUsed}/${settings.hintLimit}`;
 }
 
-export type WindowClass = 'compact' | 'medium' | 'expanded';
+/** The window classes, narrowest first. */
+export const WINDOW_CLASSES = [
+  'compact',
+  'medium',
+  'expanded',
+] as const satisfies readonly AllowedValue<'window_class'>[];
+export type WindowClass = (typeof WINDOW_CLASSES)[number];
 
 export function getWindowClass(width: number): WindowClass {
   if (width >= 840) return 'expanded';

@@ -10,13 +10,18 @@ import {
 } from '../../engine';
 import type { SudokuGame } from '../../engine';
 import {
-  TEST_STARTED_AT,
+  applyKeyboardAction,
+  getKeyboardAction,
+} from '../keyboard/keyboardActions';
+import {
   answerAt,
   deepFreeze,
+  DEFAULT_OPEN_CELLS,
   fillAllBut,
   makeTestGame,
   playingState,
-} from '../testing/fakeServices';
+  TEST_STARTED_AT,
+} from '../testing/games';
 import { getGameLine } from './derived';
 import { getMessagesForLocale } from '../../i18n';
 import {
@@ -157,9 +162,7 @@ describe('applyLoadedSession', () => {
     expect(next.recordedOutcomeStartedAt).toBe(recorded);
     // Saved again at once, the mark goes back with the game.
     expect(getSessionSnapshot(next).outcomeRecorded).toBe(recorded !== null);
-    expect(
-      getPendingOutcome(solveCells(next, [0, 1, 2, 10, 40, 80]), 0),
-    ).toEqual(
+    expect(getPendingOutcome(solveCells(next, DEFAULT_OPEN_CELLS), 0)).toEqual(
       recorded === null ? expect.objectContaining({ kind: 'completed' }) : null,
     );
   });
@@ -820,6 +823,15 @@ const stepArbitrary: fc.Arbitrary<Step> = fc.oneof(
     .map(id => (s: RootState) => pressTool(s, id)),
   fc.constant(openGame),
   fc
+    .constantFrom(
+      ...['1', '9', '0', 'ArrowUp', 'ArrowDown', 'ArrowLeft', 'ArrowRight'],
+      ...['Backspace', 'Delete', 'n', 'N', 'x', 'Enter'],
+    )
+    .map(key => (s: RootState) => {
+      const action = getKeyboardAction(key);
+      return action ? applyKeyboardAction(s, action) : s;
+    }),
+  fc
     .constantFrom<ScreenId>('home', 'game', 'stats')
     .map(screen => (s: RootState) => setScreen(s, screen)),
   fc
@@ -827,6 +839,7 @@ const stepArbitrary: fc.Arbitrary<Step> = fc.oneof(
       mistakeLimit: fc.integer({ min: -2, max: 14 }),
       hintLimit: fc.integer({ min: 0, max: 12 }),
       difficultyId: fc.constantFrom('normal', 'hard', 'custom'),
+      autoCheck: fc.boolean(),
     })
     .map(changes => (s: RootState) => changeSettings(s, changes)),
 );

@@ -1,9 +1,11 @@
 // The root screen's state changes as plain functions over its state. The
 // component wires them to presses and effects; everything here is pure.
 import {
+  GRID_SIZE,
   createSettingsFromPreset,
   explainHint,
   gradePuzzle,
+  isActionAllowed,
   isGameFinished,
   isGameLocked,
   play,
@@ -11,6 +13,7 @@ import {
   sanitizeSettings,
 } from '../../engine';
 import type { PlayAction, SudokuGame, SudokuSettings } from '../../engine';
+import type { GameMessages } from '../../i18n';
 import type { GameSession, PlayerStats } from '../../storage';
 import type { ThemePreference } from '../theme/palettes';
 import type { RootState, ScreenId } from './rootState';
@@ -196,28 +199,95 @@ export function pressDigit(state: RootState, digit: number): RootState {
   return playAction(state, { kind: 'enterDigit', digit });
 }
 
-/** The game panel's tools that change the root state alone (New game also reports and records). */
-export type GameTool =
-  'notes' | 'erase' | 'hint' | 'undo' | 'auto-notes' | 'level';
+/** A text of the game catalogue: what a tool's label names. */
+type MessageKey = {
+  [K in keyof GameMessages]: GameMessages[K] extends string ? K : never;
+}[keyof GameMessages];
 
-/** The tools that play on the game, with the action each one plays. */
-export const TOOL_ACTIONS = {
-  erase: { kind: 'eraseCell' },
-  hint: { kind: 'applyHint' },
-  undo: { kind: 'undoLastMove' },
-  'auto-notes': { kind: 'fillAllNotes' },
-} as const satisfies Partial<Record<GameTool, PlayAction>>;
+interface ToolFacts {
+  readonly id: string;
+  /** Its label; `activeLabel` while it is on (a toggle). */
+  readonly label: MessageKey;
+  readonly activeLabel?: MessageKey;
+  /** Hardware keys (KeyboardEvent.key) that press it. */
+  readonly keys: readonly string[];
+  /** The action it plays on the selection: it is enabled while the engine allows it. */
+  readonly action?: PlayAction;
+  /** Enabled even where its action would do nothing. */
+  readonly alwaysEnabled?: boolean;
+  /** What it changes other than playing an action; always enabled. */
+  readonly change?: (state: RootState) => RootState;
+}
+
+/**
+ * The tools under the board, in drawing order: each tool's label, keys,
+ * enabled rule and change. New game has no change here: the root screen
+ * starts a game, which also reports and records.
+ */
+export const TOOLS = [
+  {
+    id: 'notes',
+    label: 'notesLabel',
+    activeLabel: 'notesOnLabel',
+    keys: ['n', 'N'],
+    change: toggleNoteMode,
+  },
+  {
+    id: 'erase',
+    label: 'eraseLabel',
+    keys: ['Backspace', 'Delete'],
+    action: { kind: 'eraseCell' },
+    alwaysEnabled: true,
+  },
+  { id: 'hint', label: 'hintLabel', keys: [], action: { kind: 'applyHint' } },
+  {
+    id: 'undo',
+    label: 'undoLabel',
+    keys: [],
+    action: { kind: 'undoLastMove' },
+  },
+  {
+    id: 'auto-notes',
+    label: 'autoNotesLabel',
+    keys: [],
+    action: { kind: 'fillAllNotes' },
+  },
+  {
+    id: 'level',
+    label: 'levelLabel',
+    keys: [],
+    change: state => setScreen(state, 'difficulty'),
+  },
+  { id: 'new-game', label: 'newGameLabel', keys: [] },
+] as const satisfies readonly ToolFacts[];
+
+type Tool = (typeof TOOLS)[number];
+export type ToolId = Tool['id'];
+/** The tools that change the root state alone. */
+export type GameTool = Extract<
+  Tool,
+  { change: unknown } | { action: unknown }
+>['id'];
+
+const TOOL_BY_ID: ReadonlyMap<ToolId, ToolFacts> = new Map(
+  TOOLS.map(tool => [tool.id, tool]),
+);
+
+/** Whether the tool can be pressed in this game. */
+export function isToolEnabled(game: SudokuGame, id: ToolId): boolean {
+  const tool = TOOL_BY_ID.get(id);
+  return (
+    !tool?.action ||
+    tool.alwaysEnabled === true ||
+    isActionAllowed(game, tool.action)
+  );
+}
 
 /** A tool press on the selection as it stands; the pad, the tools and the keyboard share these handlers. */
-export function pressTool(state: RootState, tool: GameTool): RootState {
-  switch (tool) {
-    case 'notes':
-      return toggleNoteMode(state);
-    case 'level':
-      return setScreen(state, 'difficulty');
-    default:
-      return playAction(state, TOOL_ACTIONS[tool]);
-  }
+export function pressTool(state: RootState, id: GameTool): RootState {
+  const tool = TOOL_BY_ID.get(id);
+  if (tool?.action) return playAction(state, tool.action);
+  return tool?.change ? tool.change(state) : state;
 }
 
 export function getGameSeconds(game: SudokuGame, now: number): number {
@@ -377,5 +447,5 @@ export function getSessionSnapshot(state: RootState): GameSession {
 
 function clampCellIndex(index: number): number {
   if (!Number.isFinite(index)) return 0;
-  return Math.min(80, Math.max(0, Math.trunc(index)));
+  return Math.min(GRID_SIZE - 1, Math.max(0, Math.trunc(index)));
 }

@@ -7,18 +7,15 @@ import type {
 } from '../../engine';
 import { DEFAULT_PLAYER_STATS } from '../../storage';
 import type { PlayerStats } from '../../storage';
+import { THEME_PREFERENCES } from '../theme/palettes';
 import type { ThemePreference } from '../theme/palettes';
 
-export type ScreenId =
-  'home' | 'difficulty' | 'game' | 'path' | 'stats' | 'settings';
+import type { ScreenId } from './screens';
+
+export type { ScreenId };
 
 export const SPLASH_MIN_DURATION_MS = 450;
 export const THEME_PREFERENCE_KEY = '@sudoku_theme_preference';
-export const THEME_PREFERENCES: readonly ThemePreference[] = [
-  'system',
-  'light',
-  'dark',
-];
 export const SESSION_RETRY_MS = 5000;
 export const AUTOSAVE_STEP_SECONDS = 15;
 export const GAME_TICK_MS = 1000;
@@ -72,7 +69,7 @@ export const INITIAL_ROOT_STATE: RootState = Object.freeze({
   selectedIndex: 0,
   noteMode: DEFAULT_SETTINGS.startInNoteMode,
   screen: 'home',
-  selectedDifficulty: 'normal',
+  selectedDifficulty: DEFAULT_SETTINGS.difficultyId,
   elapsedSeconds: 0,
   stats: DEFAULT_PLAYER_STATS,
   openedReported: false,

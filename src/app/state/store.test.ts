@@ -1,4 +1,4 @@
-import { playingState } from '../testing/fakeServices';
+import { playingState } from '../testing/games';
 import { selectCell } from './handlers';
 import { createRootStore } from './store';
 

@@ -1,99 +1,10 @@
-// Fixtures for the root screen's tests: small hand-made games, root states
-// built around them, and an in-memory stand-in for every service the root
-// screen talks to.
-import { DEFAULT_SETTINGS, createSudokuGameFromStrings } from '../../engine';
-import type { SudokuGame, SudokuSettings } from '../../engine';
+// An in-memory stand-in for every service the root screen talks to (the
+// games and states its tests play are in games.ts).
 import type { LayoutDirection } from '../../i18n';
 import { createMemoryStore } from '../../storage';
 import type { MemoryStore } from '../../storage';
-import type { AppServices } from '../services';
-import { INITIAL_ROOT_STATE } from '../state/rootState';
-import type { RootState } from '../state/rootState';
+import type { AppServices } from '../root/services';
 import type { ThemePreference } from '../theme/palettes';
-
-/** A valid complete grid from a shifting pattern: row r is 1–9 rotated by 3r + ⌊r/3⌋. */
-export const TEST_SOLUTION = Array.from({ length: 81 }, (_, index) => {
-  const row = Math.floor(index / 9);
-  const column = index % 9;
-  return ((row * 3 + Math.floor(row / 3) + column) % 9) + 1;
-}).join('');
-
-export const TEST_STARTED_AT = 1_700_000_000_000;
-
-/** The solution digit of a cell. */
-export function answerAt(index: number): number {
-  return Number(TEST_SOLUTION[index]);
-}
-
-/** The solution with the listed cells left open. */
-export function puzzleWithOpen(open: readonly number[]): string {
-  const chars = TEST_SOLUTION.split('');
-  for (const index of open) chars[index] = '-';
-  return chars.join('');
-}
-
-export interface TestGameOptions {
-  /** Cells left open; the rest are givens. */
-  readonly open?: readonly number[];
-  readonly settings?: Partial<SudokuSettings>;
-  readonly startedAt?: number;
-  readonly mistakes?: number;
-  readonly hintsUsed?: number;
-}
-
-export const DEFAULT_OPEN_CELLS: readonly number[] = [0, 1, 2, 10, 40, 80];
-
-export function makeTestGame({
-  open = DEFAULT_OPEN_CELLS,
-  settings = {},
-  startedAt = TEST_STARTED_AT,
-  mistakes = 0,
-  hintsUsed = 0,
-}: TestGameOptions = {}): SudokuGame {
-  const game = createSudokuGameFromStrings(
-    puzzleWithOpen(open),
-    TEST_SOLUTION,
-    { ...DEFAULT_SETTINGS, ...settings },
-    startedAt,
-  );
-  return { ...game, mistakes, hintsUsed };
-}
-
-/** Every open cell filled with its answer but the listed ones. */
-export function fillAllBut(
-  game: SudokuGame,
-  leave: readonly number[],
-): SudokuGame {
-  const values = game.values.map((value, index) =>
-    value === null && !leave.includes(index) ? answerAt(index) : value,
-  );
-  return { ...game, values };
-}
-
-/** A loaded root state on the game screen holding the game, which carries the state's settings. */
-export function playingState(
-  game: SudokuGame | null = makeTestGame(),
-  overrides: Partial<RootState> = {},
-): RootState {
-  return {
-    ...INITIAL_ROOT_STATE,
-    splashVisible: false,
-    sessionLoaded: true,
-    openedReported: true,
-    settings: game ? game.settings : DEFAULT_SETTINGS,
-    game,
-    screen: 'game',
-    ...overrides,
-  };
-}
-
-export function deepFreeze<T>(value: T): T {
-  if (value !== null && typeof value === 'object' && !Object.isFrozen(value)) {
-    Object.freeze(value);
-    for (const member of Object.values(value as object)) deepFreeze(member);
-  }
-  return value;
-}
 
 export interface TrackedEvent {
   readonly event: string;

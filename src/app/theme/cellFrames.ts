@@ -1,5 +1,5 @@
 import { StyleSheet } from 'react-native';
-import { GRID_SIZE } from '../../engine';
+import { COLUMN_BY_INDEX, GRID_SIZE, ROW_BY_INDEX } from '../../engine';
 
 export interface CellFrame {
   readonly borderTopWidth: number;
@@ -17,8 +17,8 @@ const boxStart = (line: number) => line % 3 === 0;
  */
 export const CELL_FRAME_WIDTHS: readonly CellFrame[] = Object.freeze(
   Array.from({ length: GRID_SIZE }, (_, index) => {
-    const row = Math.floor(index / 9);
-    const column = index % 9;
+    const row = ROW_BY_INDEX[index];
+    const column = COLUMN_BY_INDEX[index];
     return Object.freeze({
       borderTopWidth: boxStart(row) ? 2 : 0,
       borderLeftWidth: boxStart(column) ? 2 : 0,

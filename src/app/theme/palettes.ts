@@ -1,3 +1,4 @@
+import type { AllowedValue } from '../../telemetry';
 export interface Palette {
   readonly background: string;
   readonly backgroundAlt: string;
@@ -128,7 +129,13 @@ export const FIXED_COLORS = Object.freeze({
   switchThumb: '#ffffff',
 });
 
-export type ThemePreference = 'system' | 'light' | 'dark';
+/** The player's theme choices, in the order the options list them. */
+export const THEME_PREFERENCES = [
+  'system',
+  'light',
+  'dark',
+] as const satisfies readonly AllowedValue<'theme'>[];
+export type ThemePreference = (typeof THEME_PREFERENCES)[number];
 
 /** "system" follows the device, and a device that reports no scheme counts as light. */
 export function getPalette(

@@ -1,7 +1,7 @@
 import { createContext, useContext } from 'react';
-import type { LayoutDirection } from '../i18n';
-import type { KeyValueStore } from '../storage';
-import type { ThemePreference } from './theme/palettes';
+import type { LayoutDirection } from '../../i18n';
+import type { KeyValueStore } from '../../storage';
+import type { ThemePreference } from '../theme/palettes';
 
 export type TrackFn = (
   event: string,
