@@ -216,7 +216,7 @@ const el: LocaleTexts = {
       hiddenSingle: 'Κρυφό μονό',
       nakedSingle: 'Γυμνό μονό',
       pointing: 'Δεικτικό ζεύγος',
-      claiming: 'Διεκδίκηση γραμμής',
+      claiming: 'Διεκδίκηση γραμμής ή στήλης',
       nakedPair: 'Γυμνό ζεύγος',
       hiddenPair: 'Κρυφό ζεύγος',
       nakedTriple: 'Γυμνή τριάδα',
@@ -231,16 +231,16 @@ const el: LocaleTexts = {
     },
     row: 'γραμμή {number}',
     column: 'στήλη {number}',
-    box: 'κουτί {number}',
+    box: 'τετράγωνο {number}',
     hiddenSingle: '{house} — το {digit} έχει μόνο μία θέση',
     nakedSingle:
       'Για τη γραμμή {row}, στήλη {column} μένει μόνο το ψηφίο {digit}',
     path: 'Πρώτα {before}. Μετά {step}',
     unreached:
       'Καμία τεχνική των υποδείξεων δεν φτάνει ακόμη σε αυτό το κελί: το ψηφίο του προέρχεται από τη λύση.',
-    boardNeeded: 'Αυτός ο πίνακας χρειάστηκε: {technique}.',
+    boardNeeded: 'Αυτό το πλέγμα χρειάστηκε: {technique}.',
     boardBeyond:
-      'Αυτός ο πίνακας χρειάστηκε περισσότερα από τις τεχνικές που εξηγούν οι υποδείξεις.',
+      'Αυτό το πλέγμα χρειάστηκε περισσότερα από τις τεχνικές που εξηγούν οι υποδείξεις.',
   },
 };
 

@@ -231,7 +231,7 @@ const hr: LocaleTexts = {
       hiddenSingle: 'Skriveni samac',
       nakedSingle: 'Goli samac',
       pointing: 'Pokazni par',
-      claiming: 'Zauzimanje retka',
+      claiming: 'Zauzimanje linije',
       nakedPair: 'Goli par',
       hiddenPair: 'Skriveni par',
       nakedTriple: 'Goli trojac',

@@ -212,7 +212,7 @@ const hu: LocaleTexts = {
       hiddenSingle: 'Rejtett egyes',
       nakedSingle: 'Meztelen egyes',
       pointing: 'Mutató pár',
-      claiming: 'Sorfoglalás',
+      claiming: 'Vonalfoglalás',
       nakedPair: 'Meztelen pár',
       hiddenPair: 'Rejtett pár',
       nakedTriple: 'Meztelen hármas',
@@ -227,7 +227,7 @@ const hu: LocaleTexts = {
     },
     row: '{number}. sor',
     column: '{number}. oszlop',
-    box: '{number}. doboz',
+    box: '{number}. blokk',
     hiddenSingle: '{house} — a(z) {digit} csak egy helyre kerülhet',
     nakedSingle:
       'A(z) {row}. sor {column}. oszlopába már csak a(z) {digit} fér',

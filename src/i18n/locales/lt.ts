@@ -241,7 +241,7 @@ const lt: LocaleTexts = {
       hiddenSingle: 'Paslėptas vienetas',
       nakedSingle: 'Nuogas vienetas',
       pointing: 'Rodanti pora',
-      claiming: 'Eilutės užėmimas',
+      claiming: 'Linijos užėmimas',
       nakedPair: 'Nuoga pora',
       hiddenPair: 'Paslėpta pora',
       nakedTriple: 'Nuogas trejetas',
@@ -256,7 +256,7 @@ const lt: LocaleTexts = {
     },
     row: 'eilutė {number}',
     column: 'stulpelis {number}',
-    box: 'kvadratas {number}',
+    box: 'blokas {number}',
     hiddenSingle: '{house} — skaitmeniui {digit} lieka viena vieta',
     nakedSingle:
       'Eilutės {row}, stulpelio {column} langeliui lieka tik {digit}',

@@ -256,9 +256,9 @@ const ro: LocaleTexts = {
     path: 'Întâi {before}. Apoi {step}',
     unreached:
       'Nicio tehnică a indiciilor nu ajunge încă la această căsuță: cifra ei vine din soluție.',
-    boardNeeded: 'Această tablă a cerut: {technique}.',
+    boardNeeded: 'Această grilă a cerut: {technique}.',
     boardBeyond:
-      'Această tablă a cerut mai mult decât tehnicile pe care le explică indiciile.',
+      'Această grilă a cerut mai mult decât tehnicile pe care le explică indiciile.',
   },
 };
 

@@ -242,7 +242,7 @@ const sk: LocaleTexts = {
       hiddenSingle: 'Skrytý singel',
       nakedSingle: 'Nahý singel',
       pointing: 'Ukazujúca dvojica',
-      claiming: 'Nárokujúci riadok',
+      claiming: 'Nárokujúca línia',
       nakedPair: 'Nahá dvojica',
       hiddenPair: 'Skrytá dvojica',
       nakedTriple: 'Nahá trojica',

@@ -240,7 +240,7 @@ const sl: LocaleTexts = {
       hiddenSingle: 'Skriti samec',
       nakedSingle: 'Goli samec',
       pointing: 'Kazalni par',
-      claiming: 'Zahteva vrstice',
+      claiming: 'Zahteva linije',
       nakedPair: 'Goli par',
       hiddenPair: 'Skriti par',
       nakedTriple: 'Goli trojček',
