@@ -232,9 +232,9 @@ const af: LocaleTexts = {
     path: 'Eers {before}. Dan {step}',
     unreached:
       'Geen tegniek van die wenke bereik hierdie sel nog nie: sy syfer kom uit die oplossing.',
-    boardNeeded: 'Hierdie bord het nodig gehad: {technique}.',
+    boardNeeded: 'Hierdie sudoku het nodig gehad: {technique}.',
     boardBeyond:
-      'Hierdie bord het meer nodig gehad as die tegnieke wat die wenke verduidelik.',
+      'Hierdie sudoku het meer nodig gehad as die tegnieke wat die wenke verduidelik.',
   },
 };
 

@@ -243,15 +243,15 @@ const ca: LocaleTexts = {
       xyzWing: 'XYZ-Wing',
       xChain: 'Cadena X',
     },
-    row: 'fila {number}',
-    column: 'columna {number}',
-    box: 'caixa {number}',
-    hiddenSingle: 'el {digit} només té un lloc a la {house}',
+    row: 'la fila {number}',
+    column: 'la columna {number}',
+    box: 'el quadre {number}',
+    hiddenSingle: 'el {digit} només té un lloc dins {house}',
     nakedSingle:
-      'el {digit} és l’única xifra que queda per a la fila {row}, columna {column}',
+      'el {digit} és l’únic número possible a la fila {row}, columna {column}',
     path: 'Primer {before}. Després {step}',
     unreached:
-      'Cap tècnica de les pistes arriba encara a aquesta casella: la seva xifra ve de la solució.',
+      'Cap tècnica de les pistes arriba encara a aquesta casella: el seu número ve de la solució.',
     boardNeeded: 'Aquest tauler ha necessitat: {technique}.',
     boardBeyond:
       'Aquest tauler ha necessitat més que les tècniques que expliquen les pistes.',

@@ -228,10 +228,10 @@ const da: LocaleTexts = {
     box: 'boks {number}',
     hiddenSingle: '{digit} har kun én plads i {house}',
     nakedSingle:
-      '{digit} er det eneste tal tilbage til række {row}, kolonne {column}',
+      '{digit} er det eneste tal, der kan stå i række {row}, kolonne {column}',
     path: 'Først {before}. Så {step}',
     unreached:
-      'Ingen af tipsenes teknikker når denne celle endnu: dens tal kommer fra løsningen.',
+      'Ingen af tipsenes teknikker når dette felt endnu: dets tal kommer fra løsningen.',
     boardNeeded: 'Denne plade krævede: {technique}.',
     boardBeyond:
       'Denne plade krævede mere end de teknikker, tipsene forklarer.',

@@ -229,7 +229,7 @@ const de: LocaleTexts = {
     nakedSingle: 'Für Zeile {row}, Spalte {column} bleibt nur die {digit}',
     path: 'Zuerst {before}. Dann {step}',
     unreached:
-      'Noch erreicht keine Technik der Tipps dieses Feld: Seine Ziffer stammt aus der Lösung.',
+      'Keine Technik der Tipps erreicht dieses Feld bisher: Seine Zahl stammt aus der Lösung.',
     boardNeeded: 'Dieses Rätsel brauchte: {technique}.',
     boardBeyond:
       'Dieses Rätsel brauchte mehr als die Techniken, die die Tipps erklären.',

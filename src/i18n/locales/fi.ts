@@ -233,7 +233,7 @@ const fi: LocaleTexts = {
     box: 'laatikko {number}',
     hiddenSingle: '{house} — numerolla {digit} on vain yksi paikka',
     nakedSingle:
-      'Rivin {row}, sarakkeen {column} ruutuun sopii enää vain {digit}',
+      'rivin {row}, sarakkeen {column} ruutuun sopii enää vain {digit}',
     path: 'Ensin {before}. Sitten {step}',
     unreached:
       'Mikään vihjeiden tekniikka ei vielä ulotu tähän ruutuun: sen numero tulee ratkaisusta.',

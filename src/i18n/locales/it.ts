@@ -250,10 +250,10 @@ const it: LocaleTexts = {
     box: 'riquadro {number}',
     hiddenSingle: 'il {digit} ha un solo posto in {house}',
     nakedSingle:
-      'il {digit} è l’unica cifra rimasta per riga {row}, colonna {column}',
+      'il {digit} è l’unico numero possibile in riga {row}, colonna {column}',
     path: 'Prima {before}. Poi {step}',
     unreached:
-      'Nessuna tecnica dei suggerimenti arriva ancora a questa casella: la sua cifra viene dalla soluzione.',
+      'Nessuna tecnica dei suggerimenti arriva ancora a questa casella: il suo numero viene dalla soluzione.',
     boardNeeded: 'Questa griglia ha richiesto: {technique}.',
     boardBeyond:
       'Questa griglia ha richiesto più delle tecniche che i suggerimenti spiegano.',

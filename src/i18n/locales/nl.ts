@@ -234,10 +234,10 @@ const nl: LocaleTexts = {
       'de {digit} is het enige cijfer dat overblijft voor rij {row}, kolom {column}',
     path: 'Eerst {before}. Dan {step}',
     unreached:
-      'Nog geen techniek van de tips bereikt dit vakje: het cijfer komt uit de oplossing.',
-    boardNeeded: 'Dit bord vroeg om: {technique}.',
+      'Nog geen techniek van de tips bereikt dit vak: het cijfer komt uit de oplossing.',
+    boardNeeded: 'Deze sudoku vroeg om: {technique}.',
     boardBeyond:
-      'Dit bord vroeg om meer dan de technieken die de tips uitleggen.',
+      'Deze sudoku vroeg om meer dan de technieken die de tips uitleggen.',
   },
 };
 

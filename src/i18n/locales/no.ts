@@ -231,10 +231,10 @@ const no: LocaleTexts = {
     box: 'boks {number}',
     hiddenSingle: '{digit} har bare én plass i {house}',
     nakedSingle:
-      '{digit} er det eneste sifferet som er igjen for rad {row}, kolonne {column}',
+      '{digit} er det eneste tallet som passer i rad {row}, kolonne {column}',
     path: 'Først {before}. Så {step}',
     unreached:
-      'Ingen av tipsenes teknikker når denne ruten ennå: sifferet kommer fra løsningen.',
+      'Ingen av tipsenes teknikker når denne ruten ennå: tallet kommer fra løsningen.',
     boardNeeded: 'Dette brettet trengte: {technique}.',
     boardBeyond: 'Dette brettet trengte mer enn teknikkene tipsene forklarer.',
   },

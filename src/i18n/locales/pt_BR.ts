@@ -256,7 +256,7 @@ const ptBR: LocaleTexts = {
       'o {digit} é o único número que sobra para a linha {row}, coluna {column}',
     path: 'Primeiro {before}. Depois {step}',
     unreached:
-      'Nenhuma técnica das dicas chega ainda a esta casa: o número dela vem da solução.',
+      'Nenhuma técnica das dicas alcança esta célula ainda: o número dela vem da solução.',
     boardNeeded: 'Este tabuleiro precisou de: {technique}.',
     boardBeyond:
       'Este tabuleiro precisou de mais do que as técnicas que as dicas explicam.',

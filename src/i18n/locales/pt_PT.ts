@@ -250,13 +250,13 @@ const ptPT: LocaleTexts = {
     box: 'bloco {number}',
     hiddenSingle: 'o {digit} só tem um lugar ({house})',
     nakedSingle:
-      'o {digit} é o único algarismo que resta para a linha {row}, coluna {column}',
+      'o {digit} é o único número que resta para a linha {row}, coluna {column}',
     path: 'Primeiro {before}. Depois {step}',
     unreached:
-      'Nenhuma técnica das pistas chega ainda a esta quadrícula: o seu algarismo vem da solução.',
-    boardNeeded: 'Este tabuleiro precisou de: {technique}.',
+      'Nenhuma técnica das pistas chega ainda a esta casa: o seu número vem da solução.',
+    boardNeeded: 'Esta grelha precisou de: {technique}.',
     boardBeyond:
-      'Este tabuleiro precisou de mais do que as técnicas que as pistas explicam.',
+      'Esta grelha precisou de mais do que as técnicas que as pistas explicam.',
   },
 };
 

@@ -213,7 +213,7 @@ const sv: LocaleTexts = {
       hiddenSingle: 'Dold singel',
       nakedSingle: 'Naken singel',
       pointing: 'Pekande par',
-      claiming: 'Linje-låda-reduktion',
+      claiming: 'Linje-block-reduktion',
       nakedPair: 'Naket par',
       hiddenPair: 'Dolt par',
       nakedTriple: 'Naken trio',
@@ -228,16 +228,16 @@ const sv: LocaleTexts = {
     },
     row: 'rad {number}',
     column: 'kolumn {number}',
-    box: 'låda {number}',
+    box: 'block {number}',
     hiddenSingle: '{digit} har bara en plats i {house}',
     nakedSingle:
       '{digit} är den enda siffran kvar för rad {row}, kolumn {column}',
     path: 'Först {before}. Sedan {step}',
     unreached:
       'Ingen av ledtrådarnas tekniker når den här rutan än: siffran kommer från lösningen.',
-    boardNeeded: 'Den här brädan krävde: {technique}.',
+    boardNeeded: 'Det här pusslet krävde: {technique}.',
     boardBeyond:
-      'Den här brädan krävde mer än de tekniker som ledtrådarna förklarar.',
+      'Det här pusslet krävde mer än de tekniker som ledtrådarna förklarar.',
   },
 };
 
