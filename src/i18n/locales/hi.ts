@@ -213,7 +213,7 @@ const hi: LocaleTexts = {
       hiddenQuad: 'छिपी चौकड़ी',
       xyWing: 'XY-Wing',
       xyzWing: 'XYZ-Wing',
-      xChain: 'X-श्रृंखला',
+      xChain: 'X-शृंखला',
     },
     row: 'पंक्ति {number}',
     column: 'स्तंभ {number}',

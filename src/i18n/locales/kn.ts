@@ -220,8 +220,8 @@ const kn: LocaleTexts = {
     row: 'ಸಾಲು {number}',
     column: 'ಕಾಲಮ್ {number}',
     box: 'ಚೌಕ {number}',
-    hiddenSingle: '{house}ಯಲ್ಲಿ {digit}ಗೆ ಒಂದೇ ಸ್ಥಳವಿದೆ',
-    nakedSingle: 'ಸಾಲು {row}, ಕಾಲಮ್ {column}ಗೆ ಉಳಿದಿರುವ ಏಕೈಕ ಅಂಕಿ {digit}',
+    hiddenSingle: '{house}ರಲ್ಲಿ {digit} ಬರಲು ಒಂದೇ ಸ್ಥಳವಿದೆ',
+    nakedSingle: 'ಸಾಲು {row}, ಕಾಲಮ್ {column}ರಲ್ಲಿ ಉಳಿದಿರುವ ಏಕೈಕ ಅಂಕಿ {digit}',
     path: 'ಮೊದಲು {before}. ನಂತರ {step}',
     unreached:
       'ಸುಳಿವುಗಳ ಯಾವುದೇ ತಂತ್ರ ಇನ್ನೂ ಈ ಕೋಶವನ್ನು ತಲುಪುವುದಿಲ್ಲ: ಇದರ ಅಂಕಿ ಪರಿಹಾರದಿಂದ ಬರುತ್ತದೆ.',

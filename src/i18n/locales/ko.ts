@@ -226,7 +226,7 @@ const ko: LocaleTexts = {
     row: '{number}행',
     column: '{number}열',
     box: '{number}번 박스',
-    hiddenSingle: '{house}에서 {digit}이(가) 들어갈 곳은 한 곳뿐',
+    hiddenSingle: '{house}에서 {digit}의 자리는 한 곳뿐',
     nakedSingle: '{row}행 {column}열에 남은 숫자는 {digit}뿐',
     path: '먼저 {before}. 그다음 {step}',
     unreached:

@@ -227,9 +227,9 @@ const ml: LocaleTexts = {
     },
     row: 'വരി {number}',
     column: 'നിര {number}',
-    box: 'കള്ളി {number}',
+    box: 'ബോക്സ് {number}',
     hiddenSingle: '{house}-ൽ {digit}-ന് ഒരിടം മാത്രം',
-    nakedSingle: 'വരി {row}, നിര {column}-ന് ബാക്കിയുള്ള ഏക അക്കം {digit}',
+    nakedSingle: 'വരി {row}, നിര {column}-ൽ ബാക്കിയുള്ള ഏക അക്കം {digit}',
     path: 'ആദ്യം {before}. പിന്നെ {step}',
     unreached:
       'സൂചനകളുടെ ഒരു രീതിയും ഇതുവരെ ഈ കളത്തിൽ എത്തുന്നില്ല: ഇതിന്റെ അക്കം പരിഹാരത്തിൽ നിന്നാണ്.',

@@ -230,11 +230,10 @@ const vi: LocaleTexts = {
     column: 'cột {number}',
     box: 'khối {number}',
     hiddenSingle: '{digit} chỉ có một chỗ trong {house}',
-    nakedSingle:
-      '{digit} là chữ số duy nhất còn lại cho hàng {row}, cột {column}',
+    nakedSingle: '{digit} là số duy nhất còn lại cho hàng {row}, cột {column}',
     path: 'Trước hết {before}. Sau đó {step}',
     unreached:
-      'Chưa kỹ thuật nào của gợi ý đến được ô này: chữ số của nó lấy từ lời giải.',
+      'Chưa có kỹ thuật gợi ý nào đến được ô này: số của ô lấy từ lời giải.',
     boardNeeded: 'Bảng này đã cần: {technique}.',
     boardBeyond: 'Bảng này đã cần nhiều hơn các kỹ thuật mà gợi ý giải thích.',
   },
