@@ -261,7 +261,8 @@ const ar: LocaleTexts = {
     column: 'العمود {number}',
     box: 'المربع {number}',
     hiddenSingle: 'للرقم {digit} مكان واحد فقط في {house}',
-    nakedSingle: '{digit} هو الرقم الوحيد المتبقي للصف {row}، العمود {column}',
+    nakedSingle:
+      '{digit} هو الرقم الوحيد المتبقي للخانة في الصف {row}، العمود {column}',
     path: 'أولًا {before}. ثم {step}',
     unreached:
       'لا تصل أي تقنية من تقنيات التلميحات إلى هذه الخانة بعد: رقمها مأخوذ من الحل.',

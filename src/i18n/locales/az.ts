@@ -228,8 +228,7 @@ const az: LocaleTexts = {
     column: 'sütun {number}',
     box: 'blok {number}',
     hiddenSingle: '{house} daxilində {digit} üçün yalnız bir yer var',
-    nakedSingle:
-      'Sətir {row}, sütun {column} üçün qalan yeganə rəqəm {digit}-dir',
+    nakedSingle: 'sətir {row}, sütun {column} üçün yalnız {digit} rəqəmi qalır',
     path: 'Əvvəlcə {before}. Sonra {step}',
     unreached:
       'İpuclarının heç bir üsulu hələ bu xanaya çatmır: onun rəqəmi həlldən gəlir.',

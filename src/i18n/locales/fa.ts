@@ -204,7 +204,7 @@ const fa: LocaleTexts = {
     techniques: {
       hiddenSingle: 'تکی پنهان',
       nakedSingle: 'تکی آشکار',
-      pointing: 'جفت اشاره‌گر',
+      pointing: 'اشاره‌گر',
       claiming: 'ادعای خط',
       nakedPair: 'جفت آشکار',
       hiddenPair: 'جفت پنهان',
@@ -220,11 +220,11 @@ const fa: LocaleTexts = {
     },
     row: 'سطر {number}',
     column: 'ستون {number}',
-    box: 'بلوک {number}',
+    box: 'مربع {number}',
     hiddenSingle: '{digit} در {house} فقط یک جا دارد',
     nakedSingle:
-      '{digit} تنها رقم باقی‌مانده برای سطر {row}، ستون {column} است',
-    path: 'اول {before}. سپس {step}',
+      '{digit} تنها رقم باقی‌مانده برای خانهٔ سطر {row}، ستون {column} است',
+    path: 'ابتدا {before}. سپس {step}',
     unreached:
       'هنوز هیچ روشی از راهنمایی‌ها به این خانه نمی‌رسد: رقم آن از حل می‌آید.',
     boardNeeded: 'این جدول به این نیاز داشت: {technique}.',

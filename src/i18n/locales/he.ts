@@ -237,7 +237,8 @@ const he: LocaleTexts = {
     column: 'עמודה {number}',
     box: 'ריבוע {number}',
     hiddenSingle: 'ל־{digit} יש מקום אחד בלבד ב{house}',
-    nakedSingle: '{digit} היא הספרה היחידה שנותרה לשורה {row}, עמודה {column}',
+    nakedSingle:
+      '{digit} היא הספרה היחידה שנותרה למשבצת בשורה {row}, עמודה {column}',
     path: 'קודם {before}. אחר כך {step}',
     unreached:
       'אף טכניקה של הרמזים עוד לא מגיעה למשבצת הזאת: הספרה שלה באה מהפתרון.',

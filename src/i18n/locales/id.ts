@@ -212,16 +212,16 @@ const id: LocaleTexts = {
   logic: {
     techniques: {
       hiddenSingle: 'Tunggal tersembunyi',
-      nakedSingle: 'Tunggal telanjang',
+      nakedSingle: 'Tunggal terbuka',
       pointing: 'Penunjuk',
       claiming: 'Klaim',
-      nakedPair: 'Pasangan telanjang',
+      nakedPair: 'Pasangan terbuka',
       hiddenPair: 'Pasangan tersembunyi',
-      nakedTriple: 'Tripel telanjang',
+      nakedTriple: 'Tripel terbuka',
       hiddenTriple: 'Tripel tersembunyi',
       xWing: 'X-Wing',
       swordfish: 'Swordfish',
-      nakedQuad: 'Kuartet telanjang',
+      nakedQuad: 'Kuartet terbuka',
       hiddenQuad: 'Kuartet tersembunyi',
       xyWing: 'XY-Wing',
       xyzWing: 'XYZ-Wing',
@@ -232,7 +232,7 @@ const id: LocaleTexts = {
     box: 'kotak {number}',
     hiddenSingle: '{digit} hanya punya satu tempat di {house}',
     nakedSingle:
-      '{digit} satu-satunya angka yang tersisa untuk baris {row}, kolom {column}',
+      '{digit} satu-satunya angka yang tersisa untuk sel baris {row}, kolom {column}',
     path: 'Pertama {before}. Lalu {step}',
     unreached:
       'Belum ada teknik petunjuk yang mencapai sel ini: angkanya berasal dari solusi.',

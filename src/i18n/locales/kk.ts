@@ -227,9 +227,9 @@ const kk: LocaleTexts = {
     },
     row: 'жол {number}',
     column: 'баған {number}',
-    box: 'шаршы {number}',
-    hiddenSingle: '{house} — {digit} үшін бір ғана орын бар',
-    nakedSingle: 'Жол {row}, баған {column} ұяшығына тек {digit} цифры қалды',
+    box: 'блок {number}',
+    hiddenSingle: '{house} ішінде {digit} үшін бір ғана орын бар',
+    nakedSingle: 'жол {row}, баған {column} ұяшығына тек {digit} цифры қалды',
     path: 'Алдымен {before}. Сосын {step}',
     unreached:
       'Кеңестердің ешбір тәсілі бұл ұяшыққа әлі жетпейді: оның цифры шешімнен алынған.',

@@ -226,9 +226,9 @@ const ky: LocaleTexts = {
     },
     row: 'сап {number}',
     column: 'мамыча {number}',
-    box: 'чарчы {number}',
-    hiddenSingle: '{house} — {digit} үчүн бир гана орун бар',
-    nakedSingle: 'Сап {row}, мамыча {column} уячасына {digit} гана калды',
+    box: 'блок {number}',
+    hiddenSingle: '{house} ичинде {digit} үчүн бир гана орун бар',
+    nakedSingle: 'сап {row}, мамыча {column} уячасына {digit} гана калды',
     path: 'Адегенде {before}. Анан {step}',
     unreached:
       'Кеңештердин бир да ыкмасы бул уячага азырынча жетпейт: анын цифрасы чечимден алынды.',

@@ -211,16 +211,16 @@ const ms: LocaleTexts = {
   logic: {
     techniques: {
       hiddenSingle: 'Tunggal tersembunyi',
-      nakedSingle: 'Tunggal bogel',
+      nakedSingle: 'Tunggal terbuka',
       pointing: 'Penunjuk',
       claiming: 'Tuntutan',
-      nakedPair: 'Pasangan bogel',
+      nakedPair: 'Pasangan terbuka',
       hiddenPair: 'Pasangan tersembunyi',
-      nakedTriple: 'Tiga bogel',
+      nakedTriple: 'Tiga terbuka',
       hiddenTriple: 'Tiga tersembunyi',
       xWing: 'X-Wing',
       swordfish: 'Swordfish',
-      nakedQuad: 'Empat bogel',
+      nakedQuad: 'Empat terbuka',
       hiddenQuad: 'Empat tersembunyi',
       xyWing: 'XY-Wing',
       xyzWing: 'XYZ-Wing',
@@ -229,9 +229,9 @@ const ms: LocaleTexts = {
     row: 'baris {number}',
     column: 'lajur {number}',
     box: 'kotak {number}',
-    hiddenSingle: '{digit} hanya ada satu tempat dalam {house}',
+    hiddenSingle: '{digit} hanya mempunyai satu tempat dalam {house}',
     nakedSingle:
-      '{digit} satu-satunya digit yang tinggal untuk baris {row}, lajur {column}',
+      '{digit} ialah satu-satunya digit yang tinggal untuk petak baris {row}, lajur {column}',
     path: 'Mula-mula {before}. Kemudian {step}',
     unreached:
       'Belum ada teknik petunjuk yang sampai ke petak ini: digitnya datang daripada penyelesaian.',

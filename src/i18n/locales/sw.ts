@@ -240,7 +240,7 @@ const sw: LocaleTexts = {
       '{digit} ndiyo tarakimu pekee iliyobaki kwa safu mlalo {row}, safu wima {column}',
     path: 'Kwanza {before}. Kisha {step}',
     unreached:
-      'Hakuna mbinu ya vidokezo inayofika kwenye kisanduku hiki bado: tarakimu yake inatoka kwenye suluhisho.',
+      'Hakuna mbinu ya vidokezo inayofika kwenye seli hii bado: tarakimu yake inatoka kwenye suluhisho.',
     boardNeeded: 'Ubao huu ulihitaji: {technique}.',
     boardBeyond: 'Ubao huu ulihitaji zaidi ya mbinu ambazo vidokezo vinaeleza.',
   },

@@ -230,12 +230,13 @@ const tg: LocaleTexts = {
     },
     row: 'сатри {number}',
     column: 'сутуни {number}',
-    box: 'мураббаи {number}',
-    hiddenSingle: '{house} — барои {digit} танҳо як ҷой ҳаст',
-    nakedSingle: 'Барои сатри {row}, сутуни {column} танҳо рақами {digit} монд',
+    box: 'блоки {number}',
+    hiddenSingle: 'дар {house} барои {digit} танҳо як ҷой ҳаст',
+    nakedSingle:
+      'барои катаки сатри {row}, сутуни {column} танҳо рақами {digit} монд',
     path: 'Аввал {before}. Баъд {step}',
     unreached:
-      'Ҳеҷ усули ишораҳо ҳоло ба ин хона намерасад: рақами он аз ҳал гирифта шудааст.',
+      'Ҳеҷ усули ишораҳо ҳоло ба ин катак намерасад: рақами он аз ҳал гирифта шудааст.',
     boardNeeded: 'Ин тахта ба ин ниёз дошт: {technique}.',
     boardBeyond:
       'Ин тахта ба бештар аз усулҳое ниёз дошт, ки ишораҳо шарҳ медиҳанд.',

@@ -228,14 +228,14 @@ const tk: LocaleTexts = {
     row: 'setir {number}',
     column: 'sütün {number}',
     box: 'blok {number}',
-    hiddenSingle: '{house} — {digit} üçin diňe bir ýer bar',
-    nakedSingle: 'Setir {row}, sütün {column} üçin diňe {digit} sanjy galdy',
+    hiddenSingle: '{house} içinde {digit} üçin diňe bir ýer bar',
+    nakedSingle: 'setir {row}, sütün {column} üçin diňe {digit} sanjy galdy',
     path: 'Ilki {before}. Soňra {step}',
     unreached:
       'Maslahatlaryň hiç bir usuly häzirlikçe bu öýjüge ýetmeýär: onuň sanjy çözgütden alnan.',
-    boardNeeded: 'Bu tagta gerek boldy: {technique}.',
+    boardNeeded: 'Bu meýdança gerek boldy: {technique}.',
     boardBeyond:
-      'Bu tagta maslahatlaryň düşündirýän usullaryndan köpräk gerek boldy.',
+      'Bu meýdança maslahatlaryň düşündirýän usullaryndan köpräk gerek boldy.',
   },
 };
 

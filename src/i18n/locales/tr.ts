@@ -230,14 +230,14 @@ const tr: LocaleTexts = {
     row: 'satır {number}',
     column: 'sütun {number}',
     box: 'kutu {number}',
-    hiddenSingle: '{house} — {digit} için tek bir yer var',
-    nakedSingle: 'Satır {row}, sütun {column} için kalan tek rakam {digit}',
+    hiddenSingle: '{digit} için {house} içinde tek bir yer var',
+    nakedSingle: 'satır {row}, sütun {column} için kalan tek rakam {digit}',
     path: 'Önce {before}. Sonra {step}',
     unreached:
       'İpuçlarının hiçbir tekniği henüz bu hücreye ulaşmıyor: rakamı çözümden geliyor.',
-    boardNeeded: 'Bu tahtanın gerektirdiği: {technique}.',
+    boardNeeded: 'Bu tablonun gerektirdiği: {technique}.',
     boardBeyond:
-      'Bu tahta, ipuçlarının açıkladığı tekniklerden fazlasını gerektirdi.',
+      'Bu tablo, ipuçlarının açıkladığı tekniklerden fazlasını gerektirdi.',
   },
 };
 

@@ -220,9 +220,10 @@ const ur: LocaleTexts = {
     },
     row: 'قطار {number}',
     column: 'کالم {number}',
-    box: 'خانہ {number}',
+    box: 'بلاک {number}',
     hiddenSingle: '{house} میں {digit} کے لیے صرف ایک جگہ ہے',
-    nakedSingle: 'قطار {row}، کالم {column} کے لیے بچا واحد ہندسہ {digit} ہے',
+    nakedSingle:
+      'قطار {row}، کالم {column} کے خانے کے لیے واحد بچا ہوا ہندسہ {digit} ہے',
     path: 'پہلے {before}۔ پھر {step}',
     unreached:
       'اشاروں کی کوئی تکنیک ابھی اس خانے تک نہیں پہنچتی: اس کا ہندسہ حل سے آتا ہے۔',

@@ -211,7 +211,7 @@ const uz: LocaleTexts = {
     techniques: {
       hiddenSingle: 'Yashirin yakka',
       nakedSingle: 'Ochiq yakka',
-      pointing: 'Ko‘rsatuvchi juftlik',
+      pointing: 'Koʻrsatuvchi juftlik',
       claiming: 'Qator talabi',
       nakedPair: 'Ochiq juftlik',
       hiddenPair: 'Yashirin juftlik',
@@ -219,8 +219,8 @@ const uz: LocaleTexts = {
       hiddenTriple: 'Yashirin uchlik',
       xWing: 'X-Wing',
       swordfish: 'Swordfish',
-      nakedQuad: 'Ochiq to‘rtlik',
-      hiddenQuad: 'Yashirin to‘rtlik',
+      nakedQuad: 'Ochiq toʻrtlik',
+      hiddenQuad: 'Yashirin toʻrtlik',
       xyWing: 'XY-Wing',
       xyzWing: 'XYZ-Wing',
       xChain: 'X-zanjir',
@@ -228,14 +228,14 @@ const uz: LocaleTexts = {
     row: 'qator {number}',
     column: 'ustun {number}',
     box: 'blok {number}',
-    hiddenSingle: '{house} — {digit} uchun faqat bitta joy bor',
-    nakedSingle: 'Qator {row}, ustun {column} uchun faqat {digit} raqami qoldi',
+    hiddenSingle: '{house} ichida {digit} uchun faqat bitta joy bor',
+    nakedSingle: 'qator {row}, ustun {column} uchun faqat {digit} raqami qoldi',
     path: 'Avval {before}. Keyin {step}',
     unreached:
       'Maslahatlarning hech bir usuli hali bu katakka yetmaydi: uning raqami yechimdan olingan.',
-    boardNeeded: 'Bu taxtaga kerak bo‘ldi: {technique}.',
+    boardNeeded: 'Bu maydonga kerak boʻldi: {technique}.',
     boardBeyond:
-      'Bu taxtaga maslahatlar tushuntiradigan usullardan ko‘prog‘i kerak bo‘ldi.',
+      'Bu maydonga maslahatlar tushuntiradigan usullardan koʻprogʻi kerak boʻldi.',
   },
 };
 
