@@ -1,5 +1,10 @@
 export { ACHIEVEMENT_IDS } from './keys';
-export type { AchievementId, MessageKey, SupplementalMessageKey } from './keys';
+export type {
+  AchievementId,
+  GrowthMessageKey,
+  MessageKey,
+  SupplementalMessageKey,
+} from './keys';
 export type {
   CountTexts,
   GameMessages,

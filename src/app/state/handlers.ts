@@ -13,7 +13,7 @@ import {
   sanitizeSettings,
 } from '../../engine';
 import type { PlayAction, SudokuGame, SudokuSettings } from '../../engine';
-import type { GameMessages } from '../../i18n';
+import type { MessageKey } from '../../i18n';
 import type { GameSession, PlayerStats } from '../../storage';
 import type { ThemePreference } from '../theme/palettes';
 import type { RootState, ScreenId } from './rootState';
@@ -198,11 +198,6 @@ export function settlePendingLogic(state: RootState): RootState {
 export function pressDigit(state: RootState, digit: number): RootState {
   return playAction(state, { kind: 'enterDigit', digit });
 }
-
-/** A text of the game catalogue: what a tool's label names. */
-type MessageKey = {
-  [K in keyof GameMessages]: GameMessages[K] extends string ? K : never;
-}[keyof GameMessages];
 
 interface ToolFacts {
   readonly id: string;

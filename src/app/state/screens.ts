@@ -1,16 +1,17 @@
 // The screens under the header: each one's header line, its tab and its name
 // in analytics, in one table. Their content is drawn by root/screens.tsx.
-import type { GameMessages, GrowthMessages } from '../../i18n';
+import type {
+  GameMessages,
+  GrowthMessageKey,
+  GrowthMessages,
+  MessageKey,
+} from '../../i18n';
 import type { AllowedValue } from '../../telemetry';
-
-type TextKey<T> = {
-  [K in keyof T]: T[K] extends string ? K : never;
-}[keyof T];
 
 /** A text of one of the two catalogues a screen's header and tab read. */
 type ScreenText =
-  | { readonly from: 'messages'; readonly key: TextKey<GameMessages> }
-  | { readonly from: 'growth'; readonly key: TextKey<GrowthMessages> };
+  | { readonly from: 'messages'; readonly key: MessageKey }
+  | { readonly from: 'growth'; readonly key: GrowthMessageKey };
 
 interface ScreenFacts {
   /** The header's line under the title; the game screen's is its game line. */
