@@ -1,6 +1,4 @@
-import { APPMETRICA_API_KEY, POSTHOG_CONFIG, SENTRY_DSN } from '../../config';
-import { getAppInfo, getPlatformFacts } from './appInfo';
-import { asyncStorageStore } from './keyValueStore';
+import { APP_TELEMETRY_ENVIRONMENT } from './telemetryEnvironment';
 import { telemetrySdk } from './telemetrySdk';
 import { createAppTelemetry } from './telemetryWiring';
 
@@ -16,14 +14,7 @@ export const {
   wrapRoot,
   initAppMetrica,
   runDiagnosticCheck,
-} = createAppTelemetry(telemetrySdk, {
-  getAppInfo,
-  getPlatformFacts,
-  store: asyncStorageStore,
-  posthog: POSTHOG_CONFIG,
-  sentryDsn: SENTRY_DSN,
-  appMetricaApiKey: APPMETRICA_API_KEY,
-});
+} = createAppTelemetry(telemetrySdk, APP_TELEMETRY_ENVIRONMENT);
 
 export {
   flushAnalytics,

@@ -1,7 +1,5 @@
-import { APPMETRICA_API_KEY, POSTHOG_CONFIG, SENTRY_DSN } from '../../config';
-import { getAppInfo, getPlatformFacts } from './appInfo';
 import { deferTelemetrySdk } from './deferredTelemetrySdk';
-import { asyncStorageStore } from './keyValueStore';
+import { APP_TELEMETRY_ENVIRONMENT } from './telemetryEnvironment';
 import { createAppTelemetry } from './telemetryWiring';
 
 // In the browser the SDKs are a chunk of their own, fetched once the splash
@@ -20,14 +18,7 @@ export const {
   wrapRoot,
   initAppMetrica,
   runDiagnosticCheck,
-} = createAppTelemetry(deferred.sdk, {
-  getAppInfo,
-  getPlatformFacts,
-  store: asyncStorageStore,
-  posthog: POSTHOG_CONFIG,
-  sentryDsn: SENTRY_DSN,
-  appMetricaApiKey: APPMETRICA_API_KEY,
-});
+} = createAppTelemetry(deferred.sdk, APP_TELEMETRY_ENVIRONMENT);
 
 export {
   flushAnalytics,
