@@ -6,10 +6,11 @@ import { createRequire } from 'node:module';
 import {
   byId,
   digitOfCellName,
+  fillBoard,
   pageSettled,
   placeDigit,
   pressableDigits,
-  readBoard,
+  readPuzzle,
   setUpApp,
   waitForHome,
   withApp,
@@ -84,9 +85,7 @@ describe('axe finds nothing to mend', () => {
 
           await byId(page, 'difficulty-start').click();
           await byId(page, 'sudoku-board').waitFor();
-          const board = await readBoard(page);
-          const solution = solve(board);
-          const open = board.flatMap((value, index) => (value ? [] : [index]));
+          const { board, solution, open } = await readPuzzle(page);
           await placeDigit(page, open[0], solution[open[0]]);
           const placed = board.map((value, index) =>
             index === open[0] ? solution[index] : value,
@@ -116,9 +115,7 @@ describe('axe finds nothing to mend', () => {
           await byId(page, 'tab-game').click();
           await byId(page, `sudoku-cell-${open[1]}`).click();
           await byId(page, 'tool-erase').click();
-          for (const index of open.slice(1)) {
-            await placeDigit(page, index, solution[index]);
-          }
+          await fillBoard(page, { solution });
           await byId(page, 'completion-panel').waitFor();
           await auditScreen(page, 'solved game', found);
 

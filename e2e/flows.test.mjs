@@ -5,17 +5,18 @@ import { describe, test } from 'node:test';
 import assert from 'node:assert/strict';
 import {
   byId,
+  fillBoard,
   setUpProfile,
   pageText,
   placeDigit,
   readBoard,
+  readPuzzle,
   readStored,
   setUpApp,
   statusText,
   withApp,
   wrongDigitFor,
 } from './harness.mjs';
-import { solve } from './solver.mjs';
 
 const STATS_KEY = 'sudoku.player.progress.v1';
 const SESSION_KEY = 'sudoku.game.session.v1';
@@ -72,10 +73,7 @@ describe('a win, then a loss, in one profile', () => {
     assert.equal(board.filter(Boolean).length, 50);
     assert.match(await statusText(page), /\b0 mistakes · 0\/8 hints$/);
 
-    const solution = solve(board);
-    for (let index = 0; index < 81; index += 1) {
-      if (board[index] === 0) await placeDigit(page, index, solution[index]);
-    }
+    await fillBoard(page);
     await byId(page, 'completion-panel').waitFor();
     assert.match(
       await statusText(page),
@@ -163,7 +161,7 @@ describe('a win, then a loss, in one profile', () => {
     const { page, errors } = session;
     await byId(page, 'tab-home').click();
     await startFromDifficulty(page, 'nightmare');
-    const board = await readBoard(page);
+    const { board, solution, open } = await readPuzzle(page);
     // Removal stops where no given can go without a second solution, so a
     // nightmare board from a 23-given seed may keep 23; the header says
     // what the board holds.
@@ -173,10 +171,9 @@ describe('a win, then a loss, in one profile', () => {
     assert.match(await statusText(page), /0\/1 mistakes · 0\/0 hints/);
     const normalLook = await stripBackground(page);
 
-    const solution = solve(board);
-    const open = board.findIndex(value => value === 0);
-    const wrong = wrongDigitFor(board, solution, open);
-    await placeDigit(page, open, wrong);
+    const [cell] = open;
+    const wrong = wrongDigitFor(board, solution, cell);
+    await placeDigit(page, cell, wrong);
 
     assert.equal(
       await statusText(page),
@@ -202,7 +199,7 @@ describe('a win, then a loss, in one profile', () => {
     }
     await byId(page, 'tool-erase').click();
     assert.equal(
-      (await readBoard(page))[open],
+      (await readBoard(page))[cell],
       wrong,
       'erase does nothing on a locked game',
     );

@@ -7,11 +7,13 @@ import {
   byId,
   cellContent,
   drawnText,
+  fillBoard,
   hideApp,
   keyIsEnabled,
   placeDigit,
   pressableDigits,
   readBoard,
+  readPuzzle,
   readStored,
   screenshot,
   startGameFromHome,
@@ -20,7 +22,6 @@ import {
   setUpApp,
   withApp,
 } from './harness.mjs';
-import { solve } from './solver.mjs';
 
 const app = setUpApp();
 
@@ -67,12 +68,11 @@ describe('playing on a phone', () => {
   test('digits, mistakes, conflicts, undo, hints and notes', async () => {
     await withApp(app, {}, async page => {
       await startGameFromHome(page);
-      const board = await readBoard(page);
+      const { board, solution } = await readPuzzle(page);
       const givens = board.filter(Boolean).length;
       assert.equal(givens, 34, 'a "Medium" game starts with 34 givens');
       assert.match(await statusText(page), /0\/5 mistakes · 0\/4 hints/);
 
-      const solution = solve(board);
       const { index, digit, peer } = findConflictingMove(board);
       await placeDigit(page, index, digit);
       assert.match(await statusText(page), /1\/5 mistakes/);
@@ -126,11 +126,7 @@ describe('playing on a phone', () => {
   test('a puzzle is solved by touch', async () => {
     await withApp(app, {}, async page => {
       await startGameFromHome(page);
-      const board = await readBoard(page);
-      const solution = solve(board);
-      for (let index = 0; index < 81; index += 1) {
-        if (board[index] === 0) await placeDigit(page, index, solution[index]);
-      }
+      await fillBoard(page);
       await byId(page, 'completion-panel').waitFor();
       assert.match(
         await statusText(page),
@@ -196,12 +192,8 @@ describe('playing on a phone', () => {
   test("a solved game's time stays put through a wait and a trip to another screen", async () => {
     await withApp(app, { beforeGoto: p => p.clock.install() }, async page => {
       await startGameFromHome(page);
-      const board = await readBoard(page);
-      const solution = solve(board);
       await page.clock.runFor(65_000);
-      for (let index = 0; index < 81; index += 1) {
-        if (board[index] === 0) await placeDigit(page, index, solution[index]);
-      }
+      await fillBoard(page);
       await byId(page, 'completion-panel').waitFor();
       const shown = async () => ({
         panel: await byId(page, 'completion-panel').textContent(),
@@ -222,17 +214,15 @@ describe('playing on a phone', () => {
   test('a game comes back after a reload once the app left the active state', async () => {
     await withApp(app, {}, async page => {
       await startGameFromHome(page);
-      const board = await readBoard(page);
-      const solution = solve(board);
-      const open = board.findIndex(value => value === 0);
-      await placeDigit(page, open, solution[open]);
+      const { solution, open } = await fillBoard(page, { count: 1 });
+      const [cell] = open;
       const beforeReload = await readBoard(page);
       await hideApp(page);
       await waitUntil(
         async () =>
           (await readStored(page, 'sudoku.game.session.v1'))?.game?.values[
-            open
-          ] === solution[open],
+            cell
+          ] === solution[cell],
         { message: 'the session saved on leaving' },
       );
       await page.reload();
@@ -278,7 +268,7 @@ describe('presses by touch', () => {
     (await byId(page, `sudoku-cell-${index}`).getAttribute('aria-selected')) ===
     'true';
 
-  /** Runs `body` on a touch phone, in a new game, told its board and open cells. */
+  /** Runs `body` on a touch phone, in a new game, told its board, solution and open cells. */
   const withTouchGame = body =>
     withApp(
       app,
@@ -293,18 +283,14 @@ describe('presses by touch', () => {
         await byId(page, 'home-new-game').tap();
         await byId(page, 'difficulty-start').tap();
         await byId(page, 'sudoku-board').waitFor();
-        const board = await readBoard(page);
-        const empty = board
-          .map((value, index) => (value === 0 ? index : -1))
-          .filter(index => index >= 0);
-        await body(page, { board, empty });
+        const { board, solution, open } = await readPuzzle(page);
+        await body(page, { board, solution, empty: open });
       },
     );
 
   test('a tap is one press, made as the finger lifts, with no click after it', () =>
-    withTouchGame(async (page, { board, empty }) => {
+    withTouchGame(async (page, { board, solution, empty }) => {
       const [cell] = empty;
-      const solution = solve(board);
       const [note] = pressableDigits(board);
       const clicksBefore = await page.evaluate(() => window.__clicks);
 

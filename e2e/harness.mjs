@@ -7,6 +7,7 @@ import { execFileSync, spawn } from 'node:child_process';
 import assert from 'node:assert/strict';
 import { after, before } from 'node:test';
 import { chromium } from 'playwright-core';
+import { solve } from './solver.mjs';
 
 const ROOT = resolve(import.meta.dirname, '..');
 export const DIST = process.env.SUDOKU_WEB_DIST
@@ -300,6 +301,30 @@ export async function startGameFromHome(page, difficulty) {
 export async function placeDigit(page, index, digit) {
   await byId(page, `sudoku-cell-${index}`).click();
   await byId(page, `digit-${digit}`).click();
+}
+
+/**
+ * The board as it stands, its solution (`solution` when given, for a board
+ * that may hold wrong digits; else solved from the board) and its open
+ * cells, lowest first.
+ */
+export async function readPuzzle(page, solution) {
+  const board = await readBoard(page);
+  const open = board.flatMap((value, index) => (value ? [] : [index]));
+  return { board, solution: solution ?? solve(board), open };
+}
+
+/**
+ * Places the solution's digits by touch in the open cells, lowest first: in
+ * all of them, or in the first `count`. Resolves with the puzzle as read
+ * before the first press (see readPuzzle).
+ */
+export async function fillBoard(page, { count, solution } = {}) {
+  const puzzle = await readPuzzle(page, solution);
+  for (const index of puzzle.open.slice(0, count)) {
+    await placeDigit(page, index, puzzle.solution[index]);
+  }
+  return puzzle;
 }
 
 /** How many times the digit stands on the board, wrong ones included. */

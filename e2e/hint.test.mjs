@@ -6,14 +6,14 @@ import { test } from 'node:test';
 import assert from 'node:assert/strict';
 import {
   byId,
+  fillBoard,
   placeDigit,
-  readBoard,
+  readPuzzle,
   setUpApp,
   startGameFromHome,
   waitUntil,
   withApp,
 } from './harness.mjs';
-import { solve } from './solver.mjs';
 
 const app = setUpApp();
 
@@ -31,9 +31,7 @@ const PLACEMENT =
 test('a hint explains its digit, marks its step and says it, until the next move', async () => {
   await withApp(app, {}, async page => {
     await startGameFromHome(page);
-    const board = await readBoard(page);
-    const solution = solve(board);
-    const open = board.flatMap((value, index) => (value ? [] : [index]));
+    const { solution, open } = await readPuzzle(page);
     const cell = open[Math.floor(open.length / 2)];
     const boardTop = async () =>
       (await byId(page, 'sudoku-board').boundingBox()).y;
@@ -78,11 +76,7 @@ test('a hint explains its digit, marks its step and says it, until the next move
     assert.equal(await byId(page, 'hint-marks').count(), 0);
 
     // The solved board names what it needed.
-    for (const index of open) {
-      if (index !== cell && index !== next) {
-        await placeDigit(page, index, solution[index]);
-      }
-    }
+    await fillBoard(page, { solution });
     await byId(page, 'completion-panel').waitFor();
     assert.match(
       await byId(page, 'completion-grade').innerText(),

@@ -6,8 +6,10 @@ import assert from 'node:assert/strict';
 import {
   appBackground,
   byId,
+  fillBoard,
   placeDigit,
   readBoard,
+  readPuzzle,
   readStored,
   startGameFromHome,
   statusText,
@@ -17,7 +19,6 @@ import {
   withApp,
   wrongDigitFor,
 } from './harness.mjs';
-import { solve } from './solver.mjs';
 
 const THEME_KEY = '@sudoku_theme_preference';
 const LIGHT_BACKGROUND = 'rgb(245, 239, 230)';
@@ -85,9 +86,7 @@ const expectGame = (page, line = 'Medium · 34 givens') =>
 
 /** Puts one right digit on the board, so that a resumed game can be told from a new one. */
 async function playOneMove(page) {
-  const board = await readBoard(page);
-  const open = board.indexOf(0);
-  await placeDigit(page, open, solve(board)[open]);
+  await fillBoard(page, { count: 1 });
   return readBoard(page);
 }
 
@@ -402,11 +401,8 @@ describe('the options screen', () => {
     await withApp(app, {}, async page => {
       await byId(page, 'tab-settings').click();
       await byId(page, 'preset-card-hard').click();
-      const board = await readBoard(page);
-      const solution = solve(board);
-      const open = board.indexOf(0);
-      const wrong = wrongDigitFor(board, solution, open);
-      await placeDigit(page, open, wrong);
+      const { board, solution, open } = await readPuzzle(page);
+      await placeDigit(page, open[0], wrongDigitFor(board, solution, open[0]));
       assert.match(await statusText(page), /1\/4 mistakes/);
 
       await byId(page, 'tab-settings').click();

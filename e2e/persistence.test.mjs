@@ -7,6 +7,7 @@ import {
   appBackground,
   byId,
   drawnText,
+  fillBoard,
   hideApp,
   pageSettled,
   pageText,
@@ -14,6 +15,7 @@ import {
   pressableDigits,
   readBoard,
   readCells,
+  readPuzzle,
   readStored,
   seedStorage,
   setUpApp,
@@ -25,7 +27,6 @@ import {
   withApp,
   wrongDigitFor,
 } from './harness.mjs';
-import { solve } from './solver.mjs';
 
 const SESSION_KEY = 'sudoku.game.session.v1';
 const STATS_KEY = 'sudoku.player.progress.v1';
@@ -53,11 +54,7 @@ async function shownSeconds(page) {
 
 /** A few moves of every kind; leaves note mode on and a fresh cell selected. */
 async function playSomeMoves(page) {
-  const board = await readBoard(page);
-  const solution = solve(board);
-  const open = board
-    .map((value, index) => (value === 0 ? index : -1))
-    .filter(index => index >= 0);
+  const { board, solution, open } = await readPuzzle(page);
   const [right, wrong, hinted, noted, selected] = open;
   await placeDigit(page, right, solution[right]);
   const placed = board.map((value, index) =>
@@ -796,10 +793,8 @@ test('a store that fails to write loses nothing the player sees, and catches up'
       assert.notEqual(dark, LIGHT_BACKGROUND, 'the theme changes in memory');
       await byId(page, 'tab-home').click();
       await startGameFromHome(page);
-      const board = await readBoard(page);
-      const solution = solve(board);
-      const open = board.findIndex(value => value === 0);
-      await placeDigit(page, open, solution[open]);
+      const { solution, open } = await fillBoard(page, { count: 1 });
+      const [cell] = open;
       const failedWrites = () => page.evaluate(() => window.__failedWrites);
       const failedBefore = await failedWrites();
       await hideApp(page);
@@ -808,7 +803,7 @@ test('a store that fails to write loses nothing the player sees, and catches up'
       });
       assert.equal(await readStored(page, SESSION_KEY), null);
       assert.equal(await readStored(page, STATS_KEY), null);
-      assert.equal((await readBoard(page))[open], solution[open]);
+      assert.equal((await readBoard(page))[cell], solution[cell]);
       assert.match(await statusText(page), /0\/5 mistakes · 0\/4 hints/);
 
       await page.evaluate(() => {
@@ -818,7 +813,7 @@ test('a store that fails to write loses nothing the player sees, and catches up'
       const session = await waitUntil(() => readStored(page, SESSION_KEY), {
         message: 'the next save',
       });
-      assert.equal(session.game.values[open], solution[open]);
+      assert.equal(session.game.values[cell], solution[cell]);
       await byId(page, 'tool-new-game').click();
       const stats = await waitUntil(() => readStored(page, STATS_KEY), {
         message: 'the next statistics save',

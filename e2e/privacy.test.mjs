@@ -8,9 +8,8 @@ import { join, resolve } from 'node:path';
 import {
   buildWeb,
   byId,
+  fillBoard,
   hideApp,
-  placeDigit,
-  readBoard,
   readStored,
   setUpApp,
   showApp,
@@ -20,7 +19,6 @@ import {
   withApp,
 } from './harness.mjs';
 import { startPostHogIngest, startSentryIngest } from './ingest.mjs';
-import { solve } from './solver.mjs';
 
 const ROOT = resolve(import.meta.dirname, '..');
 const TELEMETRY_DIST = join(ROOT, 'build', 'web-telemetry');
@@ -198,15 +196,13 @@ const stubWindowOpen = () => {
 async function scriptedRun(page) {
   await waitForHome(page);
   await startGameFromHome(page);
-  const board = await readBoard(page);
-  const solution = solve(board);
-  const open = board.findIndex(value => value === 0);
-  await placeDigit(page, open, solution[open]);
+  const { solution, open } = await fillBoard(page, { count: 1 });
+  const [cell] = open;
   await hideApp(page);
   await waitUntil(
     async () =>
-      (await readStored(page, 'sudoku.game.session.v1'))?.game?.values[open] ===
-      solution[open],
+      (await readStored(page, 'sudoku.game.session.v1'))?.game?.values[cell] ===
+      solution[cell],
     { message: 'the session saved on leaving' },
   );
   await showApp(page);

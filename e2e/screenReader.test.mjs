@@ -4,16 +4,16 @@
 import { test } from 'node:test';
 import {
   byId,
+  fillBoard,
   placeDigit,
   pressableDigits,
-  readBoard,
+  readPuzzle,
   startGameFromHome,
   waitUntil,
   setUpApp,
   withApp,
   wrongDigitFor,
 } from './harness.mjs';
-import { solve } from './solver.mjs';
 
 const app = setUpApp();
 
@@ -46,9 +46,7 @@ const position = index =>
 test('the live region says what each move did and drops what went stale', async () => {
   await withApp(app, {}, async page => {
     await startGameFromHome(page);
-    const board = await readBoard(page);
-    const solution = solve(board);
-    const open = board.flatMap((value, index) => (value ? [] : [index]));
+    const { board, solution, open } = await readPuzzle(page);
     const [first, second] = open;
 
     await placeDigit(page, first, wrongDigitFor(board, solution, first));
@@ -75,7 +73,7 @@ test('the live region says what each move did and drops what went stale', async 
     await hears(page, '');
     await byId(page, 'tab-game').click();
 
-    for (const index of open) await placeDigit(page, index, solution[index]);
+    await fillBoard(page, { solution });
     await byId(page, 'completion-panel').waitFor();
     const last = open[open.length - 1];
     await hears(
