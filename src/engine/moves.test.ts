@@ -1,6 +1,6 @@
 import fc from 'fast-check';
 
-import { createSudokuGameFromStrings, parsePuzzle } from './create';
+import { parsePuzzle } from './create';
 import { isSolved } from './grid';
 import {
   applyHint,
@@ -14,8 +14,13 @@ import {
   undoLastMove,
 } from './moves';
 import { isGameLocked } from './queries';
-import { DEFAULT_SETTINGS, createSettingsFromPreset } from './settings';
-import { CLASSIC_PUZZLE, SOLVED_GRID, deepFreeze } from './testSupport';
+import { createSettingsFromPreset } from './settings';
+import {
+  CLASSIC_PUZZLE,
+  SOLVED_GRID,
+  deepFreeze,
+  newGame,
+} from './testSupport';
 import type { CellValue, SudokuGame, SudokuSettings } from './types';
 
 // Cell 2 is the first open cell of the classic puzzle; its answer is 4 and its
@@ -28,17 +33,6 @@ const GIVEN = 0;
 const openCells = parsePuzzle(CLASSIC_PUZZLE).flatMap((value, i) =>
   value === null ? [i] : [],
 );
-
-function newGame(settings: Partial<SudokuSettings> = {}): SudokuGame {
-  return deepFreeze(
-    createSudokuGameFromStrings(
-      CLASSIC_PUZZLE,
-      SOLVED_GRID,
-      { ...DEFAULT_SETTINGS, ...settings },
-      0,
-    ),
-  );
-}
 
 /** Applies the steps in turn, freezing every record so that a change of an input throws. */
 function play(

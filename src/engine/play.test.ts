@@ -1,6 +1,5 @@
 import fc from 'fast-check';
 
-import { createSudokuGameFromStrings } from './create';
 import {
   applyHint,
   enterDigit,
@@ -10,20 +9,8 @@ import {
 } from './moves';
 import { isActionAllowed, play } from './play';
 import type { PlayAction, PlaySelection } from './play';
-import { DEFAULT_SETTINGS } from './settings';
-import { CLASSIC_PUZZLE, SOLVED_GRID, deepFreeze } from './testSupport';
-import type { SudokuGame, SudokuSettings } from './types';
-
-function newGame(settings: Partial<SudokuSettings> = {}): SudokuGame {
-  return deepFreeze(
-    createSudokuGameFromStrings(
-      CLASSIC_PUZZLE,
-      SOLVED_GRID,
-      { ...DEFAULT_SETTINGS, ...settings },
-      0,
-    ),
-  );
-}
+import { deepFreeze, newGame } from './testSupport';
+import type { SudokuGame } from './types';
 
 // Cell 2 is the classic puzzle's first open cell; its answer is 4.
 const OPEN = 2;

@@ -1,5 +1,8 @@
 /* eslint-disable no-bitwise -- the reference counter works on unit bit masks */
 // Shared fixtures for the engine's tests; nothing in the app imports this.
+import { createSudokuGameFromStrings } from './create';
+import { DEFAULT_SETTINGS } from './settings';
+import type { SudokuGame, SudokuSettings } from './types';
 
 /** A complete valid grid. */
 export const SOLVED_GRID =
@@ -33,6 +36,21 @@ export function deepFreeze<T>(value: T): T {
     }
   }
   return value;
+}
+
+/**
+ * A fresh, frozen game of the classic puzzle, started at time 0 with the
+ * default settings but those given.
+ */
+export function newGame(settings: Partial<SudokuSettings> = {}): SudokuGame {
+  return deepFreeze(
+    createSudokuGameFromStrings(
+      CLASSIC_PUZZLE,
+      SOLVED_GRID,
+      { ...DEFAULT_SETTINGS, ...settings },
+      0,
+    ),
+  );
 }
 
 const BIT_COUNT = Array.from({ length: 1024 }, (_, mask) => {
