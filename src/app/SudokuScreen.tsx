@@ -14,107 +14,126 @@ import { DirectionRoot } from './components/DirectionRoot';
 import { ScreenFrame } from './components/ScreenFrame';
 import { GameScreen } from './game/GameScreen';
 import { useHardwareKeyboard } from './keyboard/useHardwareKeyboard';
+import { createAppRuntime, getClockSettle } from './root/appRuntime';
 import { SCREENS } from './root/screens';
-import { useAnalyticsViews } from './root/useAnalyticsViews';
-import { useAnnouncements } from './root/useAnnouncements';
-import { getClockSettle, useGameClock } from './root/useGameClock';
-import { useGameFlow } from './root/useGameFlow';
-import { useLogicNotes } from './root/useLogicNotes';
-import { useOutcomeRecording } from './root/useOutcomeRecording';
-import { usePlayerStats } from './root/usePlayerStats';
-import { useSessionLoad, useSessionSaving } from './root/sessionPersistence';
-import { useSplashTimer } from './root/useSplashTimer';
-import { useThemePreference } from './root/useThemePreference';
-import { SplashScreen } from './screens/SplashScreen';
+import type { ScreenInputs } from './root/screens';
 import { useServices } from './root/services';
+import { SplashScreen } from './screens/SplashScreen';
 import { getHeaderSubtitle } from './state/derived';
-import { SCREEN_TABLE, TAB_IDS, getScreenText } from './state/screens';
+import { setDisplay } from './state/handlers';
 import { INITIAL_ROOT_STATE } from './state/rootState';
+import type { RootState } from './state/rootState';
+import { SCREEN_TABLE, TAB_IDS, getScreenText } from './state/screens';
 import { createRootStore } from './state/store';
-import { useRootState } from './state/useRootState';
+import type { RootStore } from './state/store';
+import { useRootSelector, useRootState } from './state/useRootState';
 import { ThemeProvider, getTheme } from './theme/ThemeContext';
 import { getWindowFigures } from './theme/layout';
 import { DARK_PALETTE, getPalette } from './theme/palettes';
 
-/** The one screen object: it owns every piece of application state. */
+const selectScreen = (state: RootState) => state.screen;
+const selectReady = (state: RootState) =>
+  !state.splashVisible && state.sessionLoaded;
+const selectHasGame = (state: RootState) => state.game !== null;
+const selectThemePreference = (state: RootState) => state.themePreference;
+
+/** The texts of one run: chosen once, by the locale of the start. */
+function getRunTexts(systemLocale: string | undefined) {
+  return {
+    messages: getMessagesForLocale(systemLocale),
+    growthMessages: getGrowthMessagesForLocale(systemLocale),
+    accessMessages: getAccessMessagesForLocale(systemLocale),
+    supplementalMessages: getSupplementalMessages(systemLocale),
+    // The screens' direction comes from the same locale as their texts, for
+    // the whole run: a screen is never drawn in another language's direction.
+    direction: getLayoutDirection(systemLocale),
+  };
+}
+
+/** The content under the header of a screen other than the game, drawn from the whole state. */
+function ScreenContent({
+  store,
+  inputs,
+}: {
+  store: RootStore;
+  inputs: Omit<ScreenInputs, 'state'>;
+}): React.ReactNode {
+  const state = useRootState(store);
+  return SCREENS[state.screen]({ ...inputs, state });
+}
+
+/**
+ * The one screen object: it owns every piece of application state, in one
+ * store, and draws again only for what it reads itself (the screen, whether
+ * the app is ready, the theme, the header line).
+ */
 export function SudokuScreen(): React.JSX.Element {
   const services = useServices();
-  const [store] = useState(() =>
-    createRootStore(
-      // The theme the launch window was painted in, until the stored one is read.
+  const { width, height } = useWindowDimensions();
+  const colorScheme = useColorScheme();
+  const [run] = useState(() => {
+    const systemLocale = services.getSystemLocale();
+    const texts = getRunTexts(systemLocale);
+    const store = createRootStore(
       {
         ...INITIAL_ROOT_STATE,
+        // The theme the launch window was painted in, until the stored one is read.
         themePreference:
           services.launchTheme ?? INITIAL_ROOT_STATE.themePreference,
+        display: { width, height, systemScheme: colorScheme ?? null },
       },
       getClockSettle(services),
-    ),
-  );
-  const state = useRootState(store);
-  const { game, screen, sessionLoaded } = state;
+    );
+    const runtime = createAppRuntime(services, store, {
+      messages: texts.messages,
+      access: texts.accessMessages,
+      systemLocale,
+    });
+    return { systemLocale, texts, store, runtime };
+  });
+  const { systemLocale, texts, store, runtime } = run;
+  const { messages, growthMessages, direction } = texts;
+  const { flow } = runtime;
 
-  const [systemLocale] = useState(() => services.getSystemLocale());
-  const messages = useMemo(
-    () => getMessagesForLocale(systemLocale),
-    [systemLocale],
+  useEffect(() => runtime.start(), [runtime]);
+  useEffect(
+    () =>
+      store.update(current =>
+        setDisplay(current, {
+          width,
+          height,
+          systemScheme: colorScheme ?? null,
+        }),
+      ),
+    [store, width, height, colorScheme],
   );
-  const growthMessages = useMemo(
-    () => getGrowthMessagesForLocale(systemLocale),
-    [systemLocale],
-  );
-  const accessMessages = useMemo(
-    () => getAccessMessagesForLocale(systemLocale),
-    [systemLocale],
-  );
-  const supplementalMessages = useMemo(
-    () => getSupplementalMessages(systemLocale),
-    [systemLocale],
-  );
-  // The screens' direction comes from the same locale as their texts, for
-  // the whole run: a screen is never drawn in another language's direction.
-  const direction = getLayoutDirection(systemLocale);
   const { keepLayoutDirection } = services;
   useEffect(
     () => keepLayoutDirection(direction),
     [keepLayoutDirection, direction],
   );
 
-  const { width, height } = useWindowDimensions();
+  const screen = useRootSelector(store, selectScreen);
+  const ready = useRootSelector(store, selectReady);
+  const hasGame = useRootSelector(store, selectHasGame);
+  const themePreference = useRootSelector(store, selectThemePreference);
+  const subtitle = useRootSelector(store, state =>
+    getHeaderSubtitle(
+      state.screen,
+      messages,
+      growthMessages,
+      state.game,
+      state.settings,
+    ),
+  );
+  useHardwareKeyboard(ready && screen === 'game' && hasGame, store);
+
   const { isWide, contentMaxWidth, boardSize } = useMemo(
     () => getWindowFigures(width, height),
     [width, height],
   );
-  const colorScheme = useColorScheme();
-  const { themePreference } = state;
   const isDarkMode = getPalette(themePreference, colorScheme) === DARK_PALETTE;
   const { styles } = getTheme(isDarkMode);
-
-  // The reactions to a change. The game takes new settings within the change
-  // itself (changeSettings), and a new game record its shown time (the
-  // store's settle, above). The announcements listen to the store, so they
-  // run inside the update, before the drawing; the rest are effects, run
-  // after the drawing in the order of the calls below (all of them at the
-  // first show).
-  useAnalyticsViews(services, store, state, {
-    systemLocale,
-    themePreference,
-    isDarkMode,
-    width,
-    height,
-  });
-  useSplashTimer(store);
-  const changeTheme = useThemePreference(services, store);
-  useSessionLoad(services, store);
-  const updateStats = usePlayerStats(services.store, store);
-  useGameClock(services, store, state);
-  useSessionSaving(services, store, state);
-  useOutcomeRecording(services, store, state, updateStats);
-  useAnnouncements(services, store, messages, accessMessages);
-  useLogicNotes(store);
-
-  const flow = useGameFlow(services, store, updateStats);
-  const ready = !state.splashVisible && sessionLoaded;
-  useHardwareKeyboard(ready && screen === 'game' && game !== null, store);
 
   // The header and the column are drawn again only when what they show
   // changes, not at every move or clock tick.
@@ -148,21 +167,32 @@ export function SudokuScreen(): React.JSX.Element {
 
   // The game screen reads the store itself, so a move leaves this element,
   // and the frame around it, as they were.
-  const gameScreen = useMemo(
+  const content = useMemo(
     () => (
-      <GameScreen
+      <ScreenContent
         store={store}
-        messages={messages}
-        accessMessages={accessMessages}
-        growthMessages={growthMessages}
-        boardSize={boardSize}
-        onDigitPress={flow.pressDigit}
-        onToolPress={flow.pressTool}
-        setSelectedIndex={flow.selectCell}
-        onChooseDifficulty={() => flow.setScreen('difficulty')}
+        inputs={{
+          ...texts,
+          systemLocale,
+          buildCode: getBuildCode(services.versionCode),
+          flow,
+          gameScreen: (
+            <GameScreen
+              store={store}
+              messages={texts.messages}
+              accessMessages={texts.accessMessages}
+              growthMessages={texts.growthMessages}
+              boardSize={boardSize}
+              onDigitPress={flow.pressDigit}
+              onToolPress={flow.pressTool}
+              setSelectedIndex={flow.selectCell}
+              onChooseDifficulty={() => flow.setScreen('difficulty')}
+            />
+          ),
+        }}
       />
     ),
-    [store, messages, accessMessages, growthMessages, boardSize, flow],
+    [store, texts, systemLocale, services, flow, boardSize],
   );
 
   return (
@@ -177,28 +207,11 @@ export function SudokuScreen(): React.JSX.Element {
             screen={screen}
             shellStyle={shellStyle}
             title={messages.appTitle}
-            subtitle={getHeaderSubtitle(
-              screen,
-              messages,
-              growthMessages,
-              game,
-              state.settings,
-            )}
+            subtitle={subtitle}
             tabs={tabs}
             onTabPress={onTabPress}
           >
-            {SCREENS[screen]({
-              state,
-              messages,
-              growthMessages,
-              supplementalMessages,
-              accessMessages,
-              systemLocale,
-              buildCode: getBuildCode(services.versionCode),
-              flow,
-              changeTheme,
-              gameScreen,
-            })}
+            {content}
           </ScreenFrame>
         ) : (
           <>

@@ -12,8 +12,7 @@ import { SettingsPanel } from '../screens/SettingsPanel';
 import { StatsScreen } from '../screens/StatsScreen';
 import { getActiveGame, getLocalizedDifficultyTitle } from '../state/derived';
 import type { RootState, ScreenId } from '../state/rootState';
-import type { ThemePreference } from '../theme/palettes';
-import type { GameFlow } from './useGameFlow';
+import type { GameFlow } from './gameFlow';
 
 /** What the screens are drawn from. */
 export interface ScreenInputs {
@@ -25,7 +24,6 @@ export interface ScreenInputs {
   readonly systemLocale: string | undefined;
   readonly buildCode: number;
   readonly flow: GameFlow;
-  readonly changeTheme: (preference: ThemePreference) => void;
   /** The game screen's content: the same element through moves and clock ticks. */
   readonly gameScreen: React.ReactNode;
 }
@@ -87,7 +85,6 @@ export const SCREENS: Readonly<
     systemLocale,
     buildCode,
     flow,
-    changeTheme,
   }) => (
     <SettingsPanel
       settings={state.settings}
@@ -100,7 +97,7 @@ export const SCREENS: Readonly<
       onApplyPreset={flow.applyPreset}
       onChange={flow.changeSettings}
       onStart={() => flow.startNewGame()}
-      onThemeChange={changeTheme}
+      onThemeChange={flow.changeTheme}
       onOpenLink={flow.openLink}
     />
   ),

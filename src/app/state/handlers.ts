@@ -16,7 +16,7 @@ import type { PlayAction, SudokuGame, SudokuSettings } from '../../engine';
 import type { MessageKey } from '../../i18n';
 import type { GameSession, PlayerStats } from '../../storage';
 import type { ThemePreference } from '../theme/palettes';
-import type { RootState, ScreenId } from './rootState';
+import type { DisplayFacts, RootState, ScreenId } from './rootState';
 
 export function isLocked(state: RootState): boolean {
   return state.game !== null && isGameLocked(state.game);
@@ -56,6 +56,15 @@ export function setThemePreference(
   return state.themePreference === themePreference
     ? state
     : { ...state, themePreference };
+}
+
+export function setDisplay(state: RootState, display: DisplayFacts): RootState {
+  const { width, height, systemScheme } = state.display;
+  return width === display.width &&
+    height === display.height &&
+    systemScheme === display.systemScheme
+    ? state
+    : { ...state, display };
 }
 
 export function setScreen(state: RootState, screen: ScreenId): RootState {

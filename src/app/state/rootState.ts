@@ -36,11 +36,20 @@ export interface BoardGrade {
   readonly grade: PuzzleGrade;
 }
 
+/** The window and the system's colour scheme, as the platform last gave them. */
+export interface DisplayFacts {
+  readonly width: number;
+  readonly height: number;
+  /** "dark", "light", or null where the system tells none. */
+  readonly systemScheme: string | null;
+}
+
 /** Everything the root screen owns. */
 export interface RootState {
   readonly splashVisible: boolean;
   readonly sessionLoaded: boolean;
   readonly themePreference: ThemePreference;
+  readonly display: DisplayFacts;
   /** The settings new games follow; a running game always carries the same record. */
   readonly settings: SudokuSettings;
   readonly game: SudokuGame | null;
@@ -50,7 +59,7 @@ export interface RootState {
   /** The card highlighted on the difficulty screen: a preset id or "custom". */
   readonly selectedDifficulty: string;
   readonly elapsedSeconds: number;
-  /** The player's statistics as last read or changed (see usePlayerStats). */
+  /** The player's statistics as last read or changed (see statsKeeper). */
   readonly stats: PlayerStats;
   readonly openedReported: boolean;
   /** `startedAt` of the game whose win or failure has been recorded. */
@@ -64,6 +73,7 @@ export const INITIAL_ROOT_STATE: RootState = Object.freeze({
   splashVisible: true,
   sessionLoaded: false,
   themePreference: 'system',
+  display: { width: 0, height: 0, systemScheme: null },
   settings: DEFAULT_SETTINGS,
   game: null,
   selectedIndex: 0,

@@ -52,4 +52,21 @@ describe('createRootStore', () => {
     store.update(state => selectCell(state, 2));
     expect(calls).toEqual(['first 1', 'first 2']);
   });
+
+  it('tells every listener of a change made by a listener after the round in progress, in turn', () => {
+    const store = createRootStore(playingState());
+    const seen: string[] = [];
+    store.subscribe(() => {
+      const { selectedIndex } = store.getState();
+      seen.push(`first ${selectedIndex}`);
+      if (selectedIndex === 1) store.update(state => selectCell(state, 2));
+    });
+    store.subscribe(() =>
+      seen.push(`second ${store.getState().selectedIndex}`),
+    );
+    store.update(state => selectCell(state, 1));
+    // The second listener still hears the first round, though the state moved on.
+    expect(seen).toEqual(['first 1', 'second 2', 'first 2', 'second 2']);
+    expect(store.getState().selectedIndex).toBe(2);
+  });
 });

@@ -26,6 +26,10 @@ export function createRootStore(
 ): RootStore {
   let state = initial;
   const listeners = new Set<() => void>();
+  // A change made by a listener is applied at once; the listeners hear of it
+  // after the round in progress, so each round sees every change in turn.
+  let notifying = false;
+  let changedMeanwhile = false;
   return {
     getState: () => state,
     subscribe(listener) {
@@ -39,9 +43,21 @@ export function createRootStore(
       const next = settle(previous, change(previous));
       if (next === previous) return;
       state = next;
-      // A listener may unsubscribe itself or another while it runs.
-      for (const listener of [...listeners]) {
-        if (listeners.has(listener)) listener();
+      if (notifying) {
+        changedMeanwhile = true;
+        return;
+      }
+      notifying = true;
+      try {
+        do {
+          changedMeanwhile = false;
+          // A listener may unsubscribe itself or another while it runs.
+          for (const listener of [...listeners]) {
+            if (listeners.has(listener)) listener();
+          }
+        } while (changedMeanwhile);
+      } finally {
+        notifying = false;
       }
     },
   };

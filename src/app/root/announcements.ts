@@ -1,14 +1,11 @@
-import { useEffect } from 'react';
 import { COLUMN_BY_INDEX, ROW_BY_INDEX, isGameLocked } from '../../engine';
 import type { MoveEntry, SudokuGame } from '../../engine';
 import { fillPlaceholders } from '../../i18n';
 import type { AccessMessages, GameMessages } from '../../i18n';
 import { describeExplanation } from '../game/hintText';
-import type { AppServices } from './services';
 import { getMistakesPhrase } from '../state/derived';
 import { hasRecordedOutcome } from '../state/handlers';
 import type { RootState } from '../state/rootState';
-import type { RootStore } from '../state/store';
 
 type AnnouncedState = Pick<
   RootState,
@@ -152,25 +149,4 @@ export function getAnnouncement(
     parts.push(messages.lockedStatus);
   }
   return parts.length > 0 ? parts.join(' ') : null;
-}
-
-/**
- * Each change of the store that tells something goes to the screen reader,
- * and each that makes what was said stale clears it.
- */
-export function useAnnouncements(
-  services: AppServices,
-  store: RootStore,
-  messages: GameMessages,
-  access: AccessMessages,
-): void {
-  useEffect(() => {
-    let previous = store.getState();
-    return store.subscribe(() => {
-      const next = store.getState();
-      const text = getAnnouncement(previous, next, messages, access);
-      previous = next;
-      if (text !== null) services.announce(text);
-    });
-  }, [services, store, messages, access]);
 }

@@ -1,4 +1,3 @@
-import { act, renderHook } from '@testing-library/react-native';
 import {
   DEFAULT_PLAYER_STATS,
   PLAYER_STATS_KEY,
@@ -10,7 +9,7 @@ import {
 import type { MemoryStore, PlayerStats } from '../../storage';
 import { INITIAL_ROOT_STATE } from '../state/rootState';
 import { createRootStore } from '../state/store';
-import { usePlayerStats } from './usePlayerStats';
+import { createStatsKeeper } from './statsKeeper';
 
 const STARTED_AT = Date.UTC(2025, 0, 2, 3, 4, 5, 6);
 
@@ -39,18 +38,18 @@ function startGame(stats: PlayerStats): PlayerStats {
 
 /** Lets the store's promises settle and moves the fake clock. */
 async function advance(ms = 0): Promise<void> {
-  await act(() => jest.advanceTimersByTimeAsync(ms));
+  await jest.advanceTimersByTimeAsync(ms);
 }
 
-/** The hook over a fresh root store; `stats()` reads what the store holds. */
-function renderStats(store: MemoryStore) {
+/** The keeper over a fresh root store, loading; `stats()` reads what the store holds. */
+function loadStats(store: MemoryStore) {
   const root = createRootStore(INITIAL_ROOT_STATE);
-  const hook = renderHook(() => usePlayerStats(store, root));
+  const keeper = createStatsKeeper(store, root);
+  const cancel = keeper.load();
   return {
-    updateStats: (...args: Parameters<typeof hook.result.current>) =>
-      hook.result.current(...args),
+    updateStats: keeper.update,
     stats: () => root.getState().stats,
-    cancel: () => hook.unmount(),
+    cancel,
   };
 }
 
@@ -62,10 +61,10 @@ afterEach(() => {
   jest.useRealTimers();
 });
 
-describe('usePlayerStats', () => {
+describe('the statistics keeper', () => {
   it('shows the stored record and writes nothing at load', async () => {
     const store = storeWith(STORED);
-    const player = renderStats(store);
+    const player = loadStats(store);
     await advance();
     expect(player.stats()).toEqual(STORED);
     expect(store.writes).toHaveLength(0);
@@ -73,10 +72,10 @@ describe('usePlayerStats', () => {
 
   it('applies each later change to the current record and writes it whole', async () => {
     const store = storeWith(STORED);
-    const player = renderStats(store);
+    const player = loadStats(store);
     await advance();
-    act(() => player.updateStats(startGame));
-    act(() => player.updateStats(recordGameFailed));
+    player.updateStats(startGame);
+    player.updateStats(recordGameFailed);
     await advance();
     const expected = recordGameFailed(startGame(STORED));
     expect(player.stats()).toEqual(expected);
@@ -85,8 +84,8 @@ describe('usePlayerStats', () => {
 
   it('holds a change made before the read ends and applies it to the stored record', async () => {
     const store = storeWith(STORED);
-    const player = renderStats(store);
-    act(() => player.updateStats(startGame));
+    const player = loadStats(store);
+    player.updateStats(startGame);
     expect(store.writes).toHaveLength(0);
     await advance();
     expect(player.stats()).toEqual(startGame(STORED));
@@ -97,20 +96,18 @@ describe('usePlayerStats', () => {
     const store = storeWith(STORED);
     store.failReads = true;
     const reads = jest.spyOn(store, 'getItem');
-    const player = renderStats(store);
+    const player = loadStats(store);
     await advance();
     expect(reads).toHaveBeenCalledTimes(1);
 
-    act(() => player.updateStats(startGame));
-    act(() =>
-      player.updateStats(stats =>
-        recordGameCompleted(stats, {
-          difficultyId: 'easy',
-          elapsedSeconds: 90,
-          hintsUsed: 1,
-          mistakes: 0,
-        }),
-      ),
+    player.updateStats(startGame);
+    player.updateStats(stats =>
+      recordGameCompleted(stats, {
+        difficultyId: 'easy',
+        elapsedSeconds: 90,
+        hintsUsed: 1,
+        mistakes: 0,
+      }),
     );
     await advance(4999);
     expect(reads).toHaveBeenCalledTimes(1);
@@ -139,8 +136,8 @@ describe('usePlayerStats', () => {
 
   it('starts from the defaults when nothing is stored', async () => {
     const store = storeWith();
-    const player = renderStats(store);
-    act(() => player.updateStats(startGame));
+    const player = loadStats(store);
+    player.updateStats(startGame);
     await advance();
     expect(statsWrites(store)).toEqual([startGame(DEFAULT_PLAYER_STATS)]);
     expect(player.stats().gamesStarted).toBe(1);
@@ -148,27 +145,27 @@ describe('usePlayerStats', () => {
 
   it('replaces damaged stored text with the defaults at the next change', async () => {
     const store = storeWith('{not json');
-    const player = renderStats(store);
+    const player = loadStats(store);
     await advance();
     expect(player.stats()).toBe(DEFAULT_PLAYER_STATS);
     expect(store.writes).toHaveLength(0);
-    act(() => player.updateStats(startGame));
+    player.updateStats(startGame);
     await advance();
     expect(statsWrites(store)).toEqual([startGame(DEFAULT_PLAYER_STATS)]);
   });
 
   it('keeps a change whose save failed and writes it with the next one', async () => {
     const store = storeWith(STORED);
-    const player = renderStats(store);
+    const player = loadStats(store);
     await advance();
     store.failWrites = true;
-    act(() => player.updateStats(startGame));
+    player.updateStats(startGame);
     await advance();
     expect(store.writes).toHaveLength(0);
     expect(player.stats()).toEqual(startGame(STORED));
 
     store.failWrites = false;
-    act(() => player.updateStats(recordGameFailed));
+    player.updateStats(recordGameFailed);
     await advance();
     expect(statsWrites(store)).toEqual([recordGameFailed(startGame(STORED))]);
   });
@@ -177,9 +174,9 @@ describe('usePlayerStats', () => {
     const store = storeWith(STORED);
     store.failReads = true;
     const reads = jest.spyOn(store, 'getItem');
-    const player = renderStats(store);
+    const player = loadStats(store);
     await advance();
-    act(() => player.updateStats(startGame));
+    player.updateStats(startGame);
     player.cancel();
     store.failReads = false;
     await advance(30_000);
@@ -190,7 +187,7 @@ describe('usePlayerStats', () => {
 
   it('drops a read that arrives after cancelling', async () => {
     const store = storeWith(STORED);
-    const player = renderStats(store);
+    const player = loadStats(store);
     player.cancel();
     await advance();
     expect(player.stats()).toBe(DEFAULT_PLAYER_STATS);

@@ -1,17 +1,13 @@
-import { renderHook } from '@testing-library/react-native';
 import { getAccessMessagesForLocale, getMessagesForLocale } from '../../i18n';
 import * as handlers from '../state/handlers';
 import type { RootState } from '../state/rootState';
-import { createRootStore } from '../state/store';
 import {
   answerAt,
   fillAllBut,
   makeTestGame,
   playingState,
-  TEST_STARTED_AT,
 } from '../testing/games';
-import { createFakeServices } from '../testing/fakeServices';
-import { getAnnouncement, useAnnouncements } from './useAnnouncements';
+import { getAnnouncement } from './announcements';
 
 const MESSAGES = getMessagesForLocale('en');
 const ACCESS = getAccessMessagesForLocale('en');
@@ -151,43 +147,5 @@ describe('announcements', () => {
   ])('tell %s', (_, before, change, expected) => {
     const after = change(before);
     expect(getAnnouncement(before, after, MESSAGES, ACCESS)).toBe(expected);
-  });
-
-  it('go to the screen reader as the store changes', () => {
-    const services = createFakeServices();
-    const store = createRootStore(at(0));
-    renderHook(() => useAnnouncements(services, store, MESSAGES, ACCESS));
-    store.update(state => handlers.pressDigit(state, answerAt(0)));
-    store.update(state => handlers.selectCell(state, 1));
-    store.update(state => handlers.pressDigit(state, wrongAt(1)));
-    store.update(s => handlers.pressTool(s, 'undo'));
-    store.update(state => handlers.setScreen(state, 'home'));
-    expect(services.announcements).toEqual([
-      `${answerAt(0)} in row 1, column 1`,
-      'Wrong number, 1/5 mistakes',
-      // The mistakes told above no longer hold once the digit is taken back.
-      'Undone: row 1, column 2',
-      '',
-    ]);
-  });
-
-  it('tell the Undo that reopens a solved game, which is still the same game', () => {
-    const services = createFakeServices();
-    let now = TEST_STARTED_AT + 60_000;
-    const store = createRootStore(
-      playingState(fillAllBut(makeTestGame(), [80]), { selectedIndex: 80 }),
-      (previous, next) => handlers.followGameClock(previous, next, now),
-    );
-    renderHook(() => useAnnouncements(services, store, MESSAGES, ACCESS));
-    store.update(state => handlers.pressDigit(state, answerAt(80)));
-    store.update(state => handlers.markOutcomeRecorded(state, TEST_STARTED_AT));
-    // Undone a minute later: the clock goes on from the win, so the start moves.
-    now += 60_000;
-    store.update(s => handlers.pressTool(s, 'undo'));
-    expect(store.getState().game?.startedAt).not.toBe(TEST_STARTED_AT);
-    expect(services.announcements).toEqual([
-      `${answerAt(80)} in row 9, column 9 ${MESSAGES.solvedStatus}`,
-      'Undone: row 9, column 9',
-    ]);
   });
 });
