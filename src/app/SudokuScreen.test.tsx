@@ -24,11 +24,20 @@ import {
 } from '../storage';
 import type { GameSession, PlayerStats } from '../storage';
 import { SudokuScreen } from './SudokuScreen';
+import { useHardwareKeyboard } from './keyboard/useHardwareKeyboard';
 import { ServicesProvider } from './root/services';
 import { THEME_PREFERENCE_KEY } from './state/rootState';
 import { answerAt, makeTestGame } from './testing/games';
 import { createFakeServices, eventNames } from './testing/fakeServices';
 import type { FakeServices, FakeServicesOptions } from './testing/fakeServices';
+
+// Called through, and counted: the root screen calls it once per drawing.
+jest.mock('./keyboard/useHardwareKeyboard', () => {
+  const actual = jest.requireActual<
+    typeof import('./keyboard/useHardwareKeyboard')
+  >('./keyboard/useHardwareKeyboard');
+  return { useHardwareKeyboard: jest.fn(actual.useHardwareKeyboard) };
+});
 
 // Each test renders the whole app under fake timers; on a loaded machine the
 // first render alone can take seconds.
@@ -716,6 +725,24 @@ describe('analytics', () => {
 });
 
 describe('the game on screen', () => {
+  it('leaves the root screen undrawn through moves, selections and clock ticks', async () => {
+    await renderReady({ stored: await storedSession({ game: runningGame() }) });
+    press('tab-game');
+    const rootDrawings = jest.mocked(useHardwareKeyboard);
+    rootDrawings.mockClear();
+    placeDigit(OPEN[0], answerAt(OPEN[0]));
+    placeDigit(OPEN[1], (answerAt(OPEN[1]) % 9) + 1);
+    press('tool-undo');
+    await advance(3000);
+    expect(
+      within(screen.getByTestId('score-time')).getByText('0:03'),
+    ).toBeTruthy();
+    expect(rootDrawings).not.toHaveBeenCalled();
+    // What it shows itself does draw it again.
+    press('tab-home');
+    expect(rootDrawings).toHaveBeenCalled();
+  });
+
   it('times a new game by the services clock', async () => {
     const { services } = await renderReady();
     services.now.mockImplementation(() => Date.now() + 3_600_000);
