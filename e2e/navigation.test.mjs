@@ -288,8 +288,8 @@ describe('the game panel', () => {
 
 /**
  * Sets the root screen's screen to "game" while it holds no game, through
- * the root store found on the React fiber of the drawn tree, so later
- * presses see the same state.
+ * the root store found on the React fiber of the drawn tree (a hook's state,
+ * or a member of one), so later presses see the same state.
  */
 async function showGameScreenWithoutGame(page) {
   await page.evaluate(() => {
@@ -302,10 +302,14 @@ async function showGameScreenWithoutGame(page) {
       typeof value === 'object' &&
       typeof value.getState === 'function' &&
       typeof value.update === 'function';
+    const storesIn = value =>
+      value !== null && typeof value === 'object'
+        ? [value, ...Object.values(value)].filter(isRootStore)
+        : [];
     for (let fiber = node[key]; fiber; fiber = fiber.return) {
       for (let hook = fiber.memoizedState; hook; hook = hook.next) {
-        const store = hook.memoizedState;
-        if (isRootStore(store)) {
+        const [store] = storesIn(hook.memoizedState);
+        if (store) {
           if (store.getState().game !== null) throw new Error('a game exists');
           store.update(current => ({ ...current, screen: 'game' }));
           return;
