@@ -83,7 +83,7 @@ async function startRun(game: SudokuGame, selectedIndex = 0) {
   runtime.flow.openGame();
   log.length = 0;
   fake.announcements.length = 0;
-  return { services: fake, store, flow: runtime.flow, log, stop };
+  return { services: fake, store, runtime, flow: runtime.flow, log, stop };
 }
 
 beforeEach(() => {
@@ -163,5 +163,30 @@ describe('the reactions of a run', () => {
     await jest.advanceTimersByTimeAsync(30_000);
     expect(run.store.getState().elapsedSeconds).toBe(elapsed);
     expect(run.log).toEqual([]);
+  });
+
+  it('go on with the clock when the run starts again, reading nothing twice', async () => {
+    const run = await startRun(makeTestGame());
+    run.flow.pressDigit(answerAt(0));
+    run.stop();
+    const reads = jest.spyOn(run.services.store, 'getItem');
+    const stopAgain = run.runtime.start();
+    await jest.advanceTimersByTimeAsync(3000);
+    expect(reads).not.toHaveBeenCalled();
+    expect(run.store.getState().game?.values[0]).toBe(answerAt(0));
+    expect(run.store.getState().elapsedSeconds).toBeGreaterThanOrEqual(3);
+    stopAgain();
+  });
+
+  it("go on with a hint's reason when the run starts again", async () => {
+    const run = await startRun(makeTestGame());
+    run.flow.pressTool('hint');
+    // Off the game screen nothing changes by itself: no tick brings it about.
+    run.flow.setScreen('home');
+    run.stop();
+    const stopAgain = run.runtime.start();
+    await jest.advanceTimersByTimeAsync(50);
+    expect(run.store.getState().hintNote?.explanation).not.toBeNull();
+    stopAgain();
   });
 });

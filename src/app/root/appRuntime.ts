@@ -3,7 +3,9 @@ import { recordGameCompleted, recordGameFailed } from '../../storage';
 import { getAnalyticsContextFields, isDarkTheme } from '../state/derived';
 import {
   followGameClock,
+  hasPendingLogic,
   hideSplash,
+  isClockRunning,
   markOpenedReported,
   markOutcomeRecorded,
   settlePendingLogic,
@@ -35,7 +37,9 @@ export interface AppRuntime {
   /**
    * Starts the run: the splash timer, the reads of the stored theme, session
    * and statistics, and the reactions to every later change of the store;
-   * returns the stop, which cancels whatever is under way.
+   * returns the stop, which cancels whatever is under way. Started again
+   * after its stop, it goes on with the clock and the logic under way and
+   * reads nothing it has read before.
    */
   start(): () => void;
 }
@@ -145,6 +149,9 @@ export function createAppRuntime(
       previous = next;
       for (const reaction of reactions) perform(reaction);
     });
+    // A run started again (after a stop) goes on with what was under way.
+    if (hasPendingLogic(previous)) perform({ kind: 'settleLogic' });
+    if (isClockRunning(previous)) perform({ kind: 'runClock' });
     const splash = setTimeout(
       () => store.update(hideSplash),
       SPLASH_MIN_DURATION_MS,

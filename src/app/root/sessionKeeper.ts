@@ -23,6 +23,8 @@ export function createSessionKeeper(
   };
   return {
     load() {
+      // Once read, it is never read over the state again.
+      if (store.getState().sessionLoaded) return () => {};
       let alive = true;
       let retry: ReturnType<typeof setTimeout> | undefined;
       const attempt = () => {

@@ -36,6 +36,7 @@ export function createStatsKeeper(
 
   return {
     load() {
+      if (held === null) return () => {};
       let alive = true;
       let retry: ReturnType<typeof setTimeout> | undefined;
       const attempt = () => {

@@ -22,12 +22,15 @@ export function createThemeKeeper(
 ): ThemeKeeper {
   // A choice made while the read was under way is newer than what it read.
   let chosen = false;
+  let read = false;
   return {
     load() {
+      if (read) return () => {};
       let alive = true;
       services.store.getItem(THEME_PREFERENCE_KEY).then(
         stored => {
           if (!alive || chosen) return;
+          read = true;
           const preference = isThemePreference(stored) ? stored : 'system';
           store.update(current => setThemePreference(current, preference));
           // The launch window of the next start follows what is stored.
