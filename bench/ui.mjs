@@ -406,7 +406,7 @@ async function timedPress(page, cdp, game, id) {
       setTimeout(() => fail(new Error(`No paint after ${id}.`)), 10000),
     ),
   ]);
-  // Let the move's follow-up work (effects, the clock) settle; Event Timing
+  // Let the move's follow-up work (reactions, the clock) settle; Event Timing
   // reports the press meanwhile.
   await page.waitForTimeout(60);
   const timing = await page.evaluate(since => {

@@ -495,7 +495,7 @@ export function seedStorage(entries) {
 
 /**
  * Resolves once the page has drawn two more frames and run the tasks queued
- * before them: a press's redraw and the effects after it (saves included)
+ * before them: a press's redraw and the work it set off (saves included)
  * are done. For checks that something did not happen.
  */
 export async function pageSettled(page) {

@@ -86,7 +86,7 @@ export function SudokuScreen(): React.JSX.Element {
     );
     const runtime = createAppRuntime(services, store, {
       messages: texts.messages,
-      access: texts.accessMessages,
+      accessMessages: texts.accessMessages,
       systemLocale,
     });
     return { systemLocale, texts, store, runtime };

@@ -75,7 +75,7 @@ async function startRun(game: SudokuGame, selectedIndex = 0) {
   );
   const runtime = createAppRuntime(services, store, {
     messages: MESSAGES,
-    access: ACCESS,
+    accessMessages: ACCESS,
     systemLocale: 'en-US',
   });
   const stop = runtime.start();

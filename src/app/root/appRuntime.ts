@@ -26,7 +26,7 @@ import { createThemeKeeper } from './themeKeeper';
 /** The texts and facts fixed for one run of the app. */
 export interface RunFacts {
   readonly messages: GameMessages;
-  readonly access: AccessMessages;
+  readonly accessMessages: AccessMessages;
   /** The device locale tag the texts were chosen by. */
   readonly systemLocale: string | undefined;
 }
@@ -143,7 +143,7 @@ export function createAppRuntime(
       const next = store.getState();
       const reactions = getReactions(previous, next, {
         messages: facts.messages,
-        access: facts.access,
+        access: facts.accessMessages,
         now: services.now(),
       });
       previous = next;

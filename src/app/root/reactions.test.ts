@@ -136,7 +136,7 @@ describe('isSessionSaveDue', () => {
     ['the mark of its outcome', won, recorded, false],
     ['a finished game opening again', recorded, reopened, true],
     [
-      'a move of the reopened game',
+      'another change of the reopened game',
       reopened,
       handlers.selectCell(reopened, 0),
       false,

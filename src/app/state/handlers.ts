@@ -1,5 +1,6 @@
 // The root screen's state changes as plain functions over its state. The
-// component wires them to presses and effects; everything here is pure.
+// flow wires them to presses and the runtime to its reactions; everything
+// here is pure.
 import {
   GRID_SIZE,
   createSettingsFromPreset,

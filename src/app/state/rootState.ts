@@ -40,7 +40,7 @@ export interface BoardGrade {
 export interface DisplayFacts {
   readonly width: number;
   readonly height: number;
-  /** "dark", "light", or null where the system tells none. */
+  /** As the platform names it ("dark", "light", …); null where it tells none. */
   readonly systemScheme: string | null;
 }
 

@@ -69,4 +69,20 @@ describe('createRootStore', () => {
     expect(seen).toEqual(['first 1', 'second 2', 'first 2', 'second 2']);
     expect(store.getState().selectedIndex).toBe(2);
   });
+
+  it('fails, rather than runs on, when listeners change the state in every round', () => {
+    const store = createRootStore(playingState());
+    const stop = store.subscribe(() =>
+      store.update(state => selectCell(state, (state.selectedIndex + 1) % 81)),
+    );
+    expect(() => store.update(state => selectCell(state, 1))).toThrow(
+      'every round',
+    );
+    // Its listeners hear of the changes after that again.
+    stop();
+    const seen: number[] = [];
+    store.subscribe(() => seen.push(store.getState().selectedIndex));
+    store.update(state => selectCell(state, 80));
+    expect(seen).toEqual([80]);
+  });
 });

@@ -10,10 +10,15 @@ export type RootChange = (current: RootState) => RootState;
  */
 export interface RootStore {
   getState(): RootState;
-  /** Calls the listener after each change; returns the unsubscribe. */
+  /**
+   * Calls the listener after each change (once for all the changes that
+   * listeners make during one round of calls); returns the unsubscribe.
+   */
   subscribe(listener: () => void): () => void;
   update(change: RootChange): void;
 }
+
+const MAX_ROUNDS = 50;
 
 /**
  * `settle` completes each change before anyone sees it (the root screen
@@ -49,7 +54,15 @@ export function createRootStore(
       }
       notifying = true;
       try {
+        let rounds = 0;
         do {
+          // Listeners that change the state at every call would never end.
+          rounds += 1;
+          if (rounds > MAX_ROUNDS) {
+            throw new Error(
+              'The root state changed in every round of its listeners.',
+            );
+          }
           changedMeanwhile = false;
           // A listener may unsubscribe itself or another while it runs.
           for (const listener of [...listeners]) {
