@@ -29,7 +29,7 @@ import type { RootStore } from './state/store';
 import { useRootSelector, useRootState } from './state/useRootState';
 import { ThemeProvider, getTheme } from './theme/ThemeContext';
 import { getWindowFigures } from './theme/layout';
-import { DARK_PALETTE, getPalette } from './theme/palettes';
+import { isDarkTheme } from './theme/palettes';
 
 const selectScreen = (state: RootState) => state.screen;
 const selectReady = (state: RootState) =>
@@ -71,6 +71,10 @@ export function SudokuScreen(): React.JSX.Element {
   const services = useServices();
   const { width, height } = useWindowDimensions();
   const colorScheme = useColorScheme();
+  const display = useMemo(
+    () => ({ width, height, systemScheme: colorScheme ?? null }),
+    [width, height, colorScheme],
+  );
   const [run] = useState(() => {
     const systemLocale = services.getSystemLocale();
     const texts = getRunTexts(systemLocale);
@@ -80,7 +84,7 @@ export function SudokuScreen(): React.JSX.Element {
         // The theme the launch window was painted in, until the stored one is read.
         themePreference:
           services.launchTheme ?? INITIAL_ROOT_STATE.themePreference,
-        display: { width, height, systemScheme: colorScheme ?? null },
+        display,
       },
       getClockSettle(services),
     );
@@ -97,15 +101,8 @@ export function SudokuScreen(): React.JSX.Element {
 
   useEffect(() => runtime.start(), [runtime]);
   useEffect(
-    () =>
-      store.update(current =>
-        setDisplay(current, {
-          width,
-          height,
-          systemScheme: colorScheme ?? null,
-        }),
-      ),
-    [store, width, height, colorScheme],
+    () => store.update(current => setDisplay(current, display)),
+    [store, display],
   );
   const { keepLayoutDirection } = services;
   useEffect(
@@ -132,7 +129,7 @@ export function SudokuScreen(): React.JSX.Element {
     () => getWindowFigures(width, height),
     [width, height],
   );
-  const isDarkMode = getPalette(themePreference, colorScheme) === DARK_PALETTE;
+  const isDarkMode = isDarkTheme(themePreference, colorScheme);
   const { styles } = getTheme(isDarkMode);
 
   // The header and the column are drawn again only when what they show

@@ -1,6 +1,6 @@
 import type { AccessMessages, GameMessages } from '../../i18n';
 import { recordGameCompleted, recordGameFailed } from '../../storage';
-import { getAnalyticsContextFields, isDarkTheme } from '../state/derived';
+import { getAnalyticsContextFields } from '../state/derived';
 import {
   followGameClock,
   hasPendingLogic,
@@ -14,6 +14,7 @@ import {
 import { GAME_TICK_MS, SPLASH_MIN_DURATION_MS } from '../state/rootState';
 import type { RootState } from '../state/rootState';
 import type { RootStore } from '../state/store';
+import { isDarkTheme } from '../theme/palettes';
 import { createGameFlow } from './gameFlow';
 import type { GameFlow } from './gameFlow';
 import { getReactions } from './reactions';
@@ -92,7 +93,10 @@ export function createAppRuntime(
             getAnalyticsContextFields({
               systemLocale: facts.systemLocale,
               themePreference: state.themePreference,
-              isDarkMode: isDarkTheme(state),
+              isDarkMode: isDarkTheme(
+                state.themePreference,
+                state.display.systemScheme,
+              ),
               width: state.display.width,
               height: state.display.height,
               getFormFactor: services.getAnalyticsFormFactor,

@@ -1,7 +1,6 @@
 import { isGameFinished } from '../../engine';
 import type { AccessMessages, GameMessages } from '../../i18n';
 import type { AllowedValue } from '../../telemetry';
-import { isDarkTheme } from '../state/derived';
 import {
   getPendingOutcome,
   getReopenedGameStart,
@@ -12,6 +11,7 @@ import type { GameOutcome } from '../state/handlers';
 import { AUTOSAVE_STEP_SECONDS } from '../state/rootState';
 import type { RootState } from '../state/rootState';
 import { SCREEN_TABLE } from '../state/screens';
+import { isDarkTheme } from '../theme/palettes';
 import { getAnnouncement } from './announcements';
 
 /** What the app does in answer to a change of the root state. */
@@ -40,13 +40,16 @@ type Rule = (
   context: ReactionContext,
 ) => Reaction | null;
 
+const isDark = (state: RootState) =>
+  isDarkTheme(state.themePreference, state.display.systemScheme);
+
 function isLayoutChanged(previous: RootState, next: RootState): boolean {
   return (
     !previous.sessionLoaded ||
     previous.display.width !== next.display.width ||
     previous.display.height !== next.display.height ||
     previous.themePreference !== next.themePreference ||
-    isDarkTheme(previous) !== isDarkTheme(next)
+    isDark(previous) !== isDark(next)
   );
 }
 

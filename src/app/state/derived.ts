@@ -12,9 +12,8 @@ import type { CellValue, SudokuGame, SudokuSettings } from '../../engine';
 import { formatCount, formatScore, getDifficultyMessages } from '../../i18n';
 import type { GameMessages, GrowthMessages } from '../../i18n';
 import type { AllowedValue } from '../../telemetry';
-import { DARK_PALETTE, getPalette } from '../theme/palettes';
 import type { ThemePreference } from '../theme/palettes';
-import type { RootState, ScreenId } from './rootState';
+import type { ScreenId } from './rootState';
 import { SCREEN_TABLE, getScreenText } from './screens';
 
 const SEPARATOR = ' · ';
@@ -173,16 +172,6 @@ export interface LayoutContextInput {
   readonly width: number;
   readonly height: number;
   readonly getFormFactor: (isLarge: boolean) => string;
-}
-
-/** Whether the screens are drawn in the dark palette. */
-export function isDarkTheme(
-  state: Pick<RootState, 'themePreference' | 'display'>,
-): boolean {
-  return (
-    getPalette(state.themePreference, state.display.systemScheme) ===
-    DARK_PALETTE
-  );
 }
 
 /** The six context properties set before every layout view. */

@@ -146,3 +146,11 @@ export function getPalette(
   if (preference === 'light') return LIGHT_PALETTE;
   return systemScheme === 'dark' ? DARK_PALETTE : LIGHT_PALETTE;
 }
+
+/** Whether the screens are drawn in the dark palette. */
+export function isDarkTheme(
+  preference: ThemePreference,
+  systemScheme: string | null | undefined,
+): boolean {
+  return getPalette(preference, systemScheme) === DARK_PALETTE;
+}
