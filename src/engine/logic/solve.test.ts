@@ -112,11 +112,15 @@ describe('the logic solver on real games', () => {
         ({ seed, settingsIndex, share }, pick) => {
           const game = gameFrom(seed, settingsIndex);
           const solution = digitsOfText(game.solution);
-          const start = positionFromDigits(partway(game, share, seed));
-          const empty = Array.from(start.values.keys()).filter(
-            i => !start.values[i],
+          // The hinted cell is one of the puzzle's open cells, kept empty: a
+          // share of the others filled may leave no empty cell otherwise.
+          const open = digitsOfText(game.puzzle).flatMap((digit, i) =>
+            digit ? [] : [i],
           );
-          const cell = empty[pick % empty.length];
+          const cell = open[pick % open.length];
+          const digits = partway(game, share, seed);
+          digits[cell] = 0;
+          const start = positionFromDigits(digits);
           const explanation = explainHint(start, cell);
           if (explanation.kind === 'unreached') {
             // The solver stalls before the cell is placed.
